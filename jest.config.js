@@ -1,0 +1,19 @@
+/** Unit and component tests: the app under jest-expo, the local store under plain node. */
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/src'],
+      setupFiles: ['<rootDir>/jest.setup.ts'],
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|mobx|mobx-react-lite|react-native-svg|react-native-toast-message|lossless-json|@noble/.*|htmlparser2|domhandler|domutils|dom-serializer|entities|date-fns))',
+      ],
+    },
+    {
+      displayName: 'store',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/dev-store'],
+    },
+  ],
+};

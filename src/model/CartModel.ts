@@ -1,0 +1,4 @@
+// Placeholder until the cart records land.
+export interface CartModel {
+  proId?: number;
+}

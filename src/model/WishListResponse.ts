@@ -1,0 +1,4 @@
+// Placeholder until the wish-list records land.
+export interface WishListResponse {
+  proId?: number;
+}

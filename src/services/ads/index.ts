@@ -1,0 +1,2 @@
+/** Ads run in the phone apps only. */
+export function startAds(): void {}

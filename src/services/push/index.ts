@@ -1,0 +1,4 @@
+/** Push notifications: nothing to switch outside the phone apps. */
+export function initPush(): void {}
+
+export function setPushEnabled(_enabled: boolean): void {}

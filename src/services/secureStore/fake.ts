@@ -1,0 +1,5 @@
+import { createMemorySecureStore } from './memorySecureStore';
+
+export type { SecureStore } from './types';
+
+export const secureStore = createMemorySecureStore();

@@ -1,0 +1,109 @@
+import { makeAutoObservable, type IObservableArray, observable } from 'mobx';
+import type { CartModel } from '../model/CartModel';
+import type { WishListResponse } from '../model/WishListResponse';
+import { setPushEnabled } from '../services/push';
+import { appPrimaryColor, appTextPrimaryColor, appTextSecondaryColor, palette } from '../utils/colors';
+import { getLanguages, type LanguageEntry } from '../utils/languages';
+import { getString, setValue } from '../utils/sharedPref';
+import { applyStatusBarColor } from '../utils/statusBar';
+
+/** The app's one observable state holder; see `appStore`. */
+export class AppStore {
+  isLoading = false;
+  isLoggedIn = false;
+  isGuestUserLoggedIn = false;
+  isDarkModeOn = false;
+  count: number | undefined = 0;
+  mIsUserExistInReview = false;
+  isNotificationOn = true;
+  isDarkMode: boolean | undefined = false;
+  mIsInWishList = false;
+  mIsInCartList = false;
+  selectedLanguageCode = 'en';
+  readonly mWishList: IObservableArray<WishListResponse> = observable.array([], { deep: false });
+  readonly mCartList: IObservableArray<CartModel> = observable.array([], { deep: false });
+  cancelOrderIndex = 0;
+  isWishlist = false;
+
+  /** The text colours of the current mode: primary and secondary texts. */
+  defaultTextPrimaryColor: string = appTextPrimaryColor;
+  defaultTextSecondaryColor: string = appTextSecondaryColor;
+  /** The language-list entry of the selected language, when it is one of the list. */
+  selectedLanguage: LanguageEntry | undefined = undefined;
+
+  constructor() {
+    makeAutoObservable(this, { mWishList: false, mCartList: false }, { autoBind: true });
+  }
+
+  setLoading(value: boolean): void {
+    this.isLoading = value;
+  }
+
+  setLoggedIn(): void {
+    this.isLoggedIn = true;
+    void setValue('IS_LOGGED_IN', true);
+  }
+
+  setCount(value: number | undefined): void {
+    this.count = value;
+  }
+
+  increment(): void {
+    this.count = (this.count ?? 0) + 1;
+  }
+
+  decrement(): void {
+    this.count = (this.count ?? 0) - 1;
+  }
+
+  setNotification(value: boolean): void {
+    this.isNotificationOn = value;
+    void setValue('IS_NOTIFICATION_ON', value);
+    setPushEnabled(value);
+  }
+
+  async setDarkMode(value: boolean): Promise<void> {
+    this.isDarkMode = value;
+    if (this.isDarkMode) {
+      this.defaultTextPrimaryColor = palette.white54;
+      this.defaultTextSecondaryColor = palette.white70;
+      applyStatusBarColor(palette.darkCard);
+    } else {
+      this.defaultTextPrimaryColor = appTextPrimaryColor;
+      this.defaultTextSecondaryColor = appTextSecondaryColor;
+      applyStatusBarColor(appPrimaryColor);
+    }
+  }
+
+  async setLanguage(code: string): Promise<void> {
+    this.selectedLanguageCode = code;
+    const stored = getString('selected_language_code');
+    this.selectedLanguage = getLanguages()
+      .filter((entry) => entry.code === stored)
+      .pop();
+  }
+
+  addToMyWishList(item: WishListResponse): void {
+    this.mWishList.push(item);
+  }
+
+  removeFromMyWishList(item: WishListResponse): void {
+    const kept = this.mWishList.filter((entry) => entry.proId !== item.proId);
+    if (kept.length !== this.mWishList.length) this.mWishList.replace(kept);
+  }
+
+  addToCartList(line: CartModel): void {
+    this.mCartList.push(line);
+  }
+
+  removeFromCartList(line: CartModel): void {
+    const kept = this.mCartList.filter((entry) => entry.proId !== line.proId);
+    if (kept.length !== this.mCartList.length) this.mCartList.replace(kept);
+  }
+
+  setCancelItemIndex(value: number): void {
+    this.cancelOrderIndex = value;
+  }
+}
+
+export const appStore = new AppStore();

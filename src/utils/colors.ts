@@ -1,0 +1,85 @@
+/**
+ * Colours. Store and configuration colours are written as hexadecimal ARGB texts ("#FFBF00",
+ * "8C3D47A0"); React Native wants "#RRGGBBAA", so every colour is turned into that form here.
+ */
+
+/** Reads a colour text as a 32-bit ARGB value; `undefined` when it is not hexadecimal. */
+export function parseColorText(text: string, defaultArgb: number): number | undefined {
+  if (text === '') return defaultArgb;
+  let hex = text.toUpperCase().replace(/#/g, '');
+  if (hex.length === 6) hex = 'FF' + hex;
+  if (!/^[0-9A-F]{8}$/.test(hex)) return undefined;
+  return parseInt(hex, 16) >>> 0;
+}
+
+/** ARGB value to the "#RRGGBBAA" form React Native takes. */
+export function argbToColor(argb: number): string {
+  const hex = (argb >>> 0).toString(16).toUpperCase().padStart(8, '0');
+  return `#${hex.slice(2)}${hex.slice(0, 2)}`;
+}
+
+/** A colour text in React Native form; the default when the text is empty or not a colour. */
+export function colorFromText(text: string | null | undefined, defaultArgb: number): string {
+  return argbToColor(parseColorText(text ?? '', defaultArgb) ?? defaultArgb);
+}
+
+/** Applies an opacity (0..1) to a "#RRGGBBAA" or "#RRGGBB" colour. */
+export function withOpacity(color: string, opacity: number): string {
+  const rgb = color.slice(1, 7);
+  const alpha = Math.round(Math.max(0, Math.min(1, opacity)) * 255)
+    .toString(16)
+    .toUpperCase()
+    .padStart(2, '0');
+  return `#${rgb}${alpha}`;
+}
+
+export const DEFAULT_PRIMARY_ARGB = 0xffffbf00;
+export const DEFAULT_SECONDARY_ARGB = 0xffffbf00;
+export const DEFAULT_TEXT_PRIMARY_ARGB = 0xff212121;
+export const DEFAULT_TEXT_SECONDARY_ARGB = 0xff757575;
+export const DEFAULT_BACKGROUND_ARGB = 0xfffcfdfd;
+
+// The five brand colours, set once at start-up from the configuration and only read afterwards.
+export let appPrimaryColor = argbToColor(DEFAULT_PRIMARY_ARGB);
+export let appSecondaryColor = argbToColor(DEFAULT_SECONDARY_ARGB);
+export let appTextPrimaryColor = argbToColor(DEFAULT_TEXT_PRIMARY_ARGB);
+export let appTextSecondaryColor = argbToColor(DEFAULT_TEXT_SECONDARY_ARGB);
+export let appBackgroundColor = argbToColor(DEFAULT_BACKGROUND_ARGB);
+
+export interface AppColors {
+  primary: string;
+  secondary: string;
+  textPrimary: string;
+  textSecondary: string;
+  background: string;
+}
+
+export function setAppColors(colors: AppColors): void {
+  appPrimaryColor = colors.primary;
+  appSecondaryColor = colors.secondary;
+  appTextPrimaryColor = colors.textPrimary;
+  appTextSecondaryColor = colors.textSecondary;
+  appBackgroundColor = colors.background;
+}
+
+/** Fixed colours used across the app. */
+export const palette = {
+  white: '#FFFFFFFF',
+  black: '#000000FF',
+  /** White at 54 %: primary texts in dark mode. */
+  white54: '#FFFFFF8A',
+  /** White at 70 %: secondary texts and icons in dark mode. */
+  white70: '#FFFFFFB3',
+  darkScaffold: '#131D25FF',
+  darkCard: '#1D2939FF',
+  darkError: '#CF6676FF',
+  red: '#F44336FF',
+  grey: '#9E9E9EFF',
+  blue: '#2196F3FF',
+  splash: '#FE7D6AFF',
+  lineThroughText: '#2E3033FF',
+  deepOrangeAccent: '#FF6E40FF',
+} as const;
+
+/** Label colours of category strips, by index modulo 3 (light mode only). */
+export const categoryColors = ['#8C3D47A0', '#8CC44044', '#8C3C8FCA'] as const;

@@ -1,0 +1,20 @@
+import { setStatusBarBackgroundColor, setStatusBarStyle } from 'expo-status-bar';
+import { Platform } from 'react-native';
+
+function isDark(color: string): boolean {
+  const r = parseInt(color.slice(1, 3), 16);
+  const g = parseInt(color.slice(3, 5), 16);
+  const b = parseInt(color.slice(5, 7), 16);
+  return 0.299 * r + 0.587 * g + 0.114 * b < 150;
+}
+
+/** Colours the status bar, with light icons on a dark colour and dark icons on a light one. */
+export function applyStatusBarColor(color: string): void {
+  if (Platform.OS === 'web') return;
+  try {
+    if (Platform.OS === 'android') setStatusBarBackgroundColor(color, false);
+    setStatusBarStyle(isDark(color) ? 'light' : 'dark');
+  } catch {
+    // No status bar to colour (tests, headless runs).
+  }
+}
