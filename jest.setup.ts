@@ -7,3 +7,6 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 // Platform services run against their in-memory fakes.
 jest.mock('./src/services/secureStore', () => require('./src/services/secureStore/fake'));
+jest.mock('./src/services/firebase', () => require('./src/services/firebase/fake'));
+jest.mock('./src/services/ads', () => require('./src/services/ads/fake'));
+jest.mock('./src/services/push', () => require('./src/services/push/fake'));

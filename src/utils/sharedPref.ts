@@ -12,6 +12,9 @@ export type PrefValue = string | number | boolean;
 
 export const PROTECTED_KEYS: ReadonlySet<string> = new Set(['TOKEN', 'USER_EMAIL', 'PASSWORD']);
 
+/** The store's REST key and secret come from the packaged configuration at every start: memory only. */
+export const MEMORY_ONLY_KEYS: ReadonlySet<string> = new Set(['consumerKey', 'consumerSecret']);
+
 /** Keys whose default is not the kind's plain default ("", 0, false). */
 const KEY_DEFAULTS: Readonly<Record<string, PrefValue>> = {
   theme_mode_index: 0,
@@ -40,7 +43,7 @@ export async function loadPreferences(): Promise<void> {
   const keys = await AsyncStorage.getAllKeys();
   const pairs = await AsyncStorage.multiGet(keys);
   for (const [key, text] of pairs) {
-    if (PROTECTED_KEYS.has(key)) continue;
+    if (PROTECTED_KEYS.has(key) || MEMORY_ONLY_KEYS.has(key)) continue;
     const value = decodeStored(text);
     if (value !== undefined) cache.set(key, value);
   }
@@ -90,6 +93,7 @@ export function setValue(key: string, value: PrefValue | null | undefined): Prom
   if (value === null || value === undefined) return removeKey(key);
   if (typeof value === 'number' && !Number.isFinite(value)) return removeKey(key);
   cache.set(key, value);
+  if (MEMORY_ONLY_KEYS.has(key)) return Promise.resolve();
   if (PROTECTED_KEYS.has(key)) {
     return secureStore.setItem(key, String(value));
   }
@@ -98,6 +102,7 @@ export function setValue(key: string, value: PrefValue | null | undefined): Prom
 
 export function removeKey(key: string): Promise<void> {
   cache.delete(key);
+  if (MEMORY_ONLY_KEYS.has(key)) return Promise.resolve();
   if (PROTECTED_KEYS.has(key)) return secureStore.deleteItem(key);
   return AsyncStorage.removeItem(key);
 }

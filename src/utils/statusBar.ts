@@ -1,4 +1,4 @@
-import { setStatusBarBackgroundColor, setStatusBarStyle } from 'expo-status-bar';
+import { setStatusBarStyle } from 'expo-status-bar';
 import { Platform } from 'react-native';
 
 function isDark(color: string): boolean {
@@ -8,13 +8,15 @@ function isDark(color: string): boolean {
   return 0.299 * r + 0.587 * g + 0.114 * b < 150;
 }
 
-/** Colours the status bar, with light icons on a dark colour and dark icons on a light one. */
+/**
+ * Matches the status bar to the colour behind it: light icons on a dark colour, dark icons on a
+ * light one. The app draws edge to edge, so the colour itself is the app bar's, under the bar.
+ */
 export function applyStatusBarColor(color: string): void {
   if (Platform.OS === 'web') return;
   try {
-    if (Platform.OS === 'android') setStatusBarBackgroundColor(color, false);
     setStatusBarStyle(isDark(color) ? 'light' : 'dark');
   } catch {
-    // No status bar to colour (tests, headless runs).
+    // No status bar (tests, headless runs).
   }
 }

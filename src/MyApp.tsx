@@ -1,0 +1,85 @@
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useEffect, useMemo } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { AppLocalizations, isSupportedLocale, LocalizationContext } from './AppLocalizations';
+import { type AppThemeValue, darkTheme, lightTheme, ThemeContext, useAppTheme } from './AppTheme';
+import { RootNavigator } from './navigation/RootNavigator';
+import { appStore } from './store/AppStore';
+import { canonicalLanguageCode, RTL_LANGUAGE_CODES } from './utils/languages';
+
+function navigationTheme(theme: AppThemeValue): Theme {
+  const base = theme.dark ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    dark: theme.dark,
+    colors: {
+      ...base.colors,
+      primary: theme.primaryColor,
+      background: theme.scaffoldBackground,
+      card: theme.appBar.background,
+      text: theme.text.titleSmall,
+    },
+  };
+}
+
+/**
+ * The theme of the current mode and the texts of the selected language, for everything under it.
+ * A change of either in the app store redraws the whole tree.
+ */
+export const AppProviders = observer(function AppProviders({ children }: { children: ReactNode }) {
+  const dark = appStore.isDarkMode === true;
+  const requested = appStore.selectedLanguageCode;
+  const languageCode = canonicalLanguageCode(requested);
+  const theme = dark ? darkTheme() : lightTheme();
+  const localizations = useMemo(
+    () => AppLocalizations.forLocale(isSupportedLocale(requested) ? requested : 'en'),
+    [requested],
+  );
+  const direction = RTL_LANGUAGE_CODES.has(languageCode) ? 'rtl' : 'ltr';
+
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+    document.documentElement.lang = languageCode;
+    document.documentElement.dir = direction;
+    document.documentElement.style.colorScheme = dark ? 'dark' : 'light';
+  }, [languageCode, direction, dark]);
+
+  return (
+    <ThemeContext.Provider value={theme}>
+      <LocalizationContext.Provider value={localizations}>
+        <View
+          testID="app-root"
+          style={[styles.root, { backgroundColor: theme.scaffoldBackground, direction }]}
+        >
+          {children}
+        </View>
+      </LocalizationContext.Provider>
+    </ThemeContext.Provider>
+  );
+});
+
+function ThemedNavigation() {
+  const theme = useAppTheme();
+  return (
+    <NavigationContainer theme={navigationTheme(theme)}>
+      <RootNavigator />
+    </NavigationContainer>
+  );
+}
+
+/** The root view: providers, the navigation stack (splash screen first) and the toast host. */
+export function MyApp() {
+  return (
+    <SafeAreaProvider>
+      <AppProviders>
+        <ThemedNavigation />
+        <Toast />
+      </AppProviders>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

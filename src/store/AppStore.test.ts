@@ -1,0 +1,67 @@
+import { autorun } from 'mobx';
+import { pushFake } from '../services/push/fake';
+import { getBool } from '../utils/sharedPref';
+import { AppStore } from './AppStore';
+
+describe('AppStore', () => {
+  it('keeps duplicates in the guest lists and removes every line of a product', () => {
+    const store = new AppStore();
+    store.addToMyWishList({ proId: 7 });
+    store.addToMyWishList({ proId: 7 });
+    store.addToMyWishList({ proId: 8 });
+    expect(store.mWishList).toHaveLength(3);
+    store.removeFromMyWishList({ proId: 7 });
+    expect(store.mWishList.map((item) => item.proId)).toEqual([8]);
+
+    store.addToCartList({ proId: 3 });
+    store.addToCartList({ proId: 3 });
+    store.removeFromCartList({ proId: 3 });
+    store.removeFromCartList({ proId: 99 });
+    expect(store.mCartList).toHaveLength(0);
+  });
+
+  it('counts without bounds and treats an unset count as 0', () => {
+    const store = new AppStore();
+    store.decrement();
+    expect(store.count).toBe(-1);
+    store.setCount(undefined);
+    expect(store.count).toBeUndefined();
+    store.increment();
+    expect(store.count).toBe(1);
+  });
+
+  it('redraws observers once per action', () => {
+    const store = new AppStore();
+    const seen: (number | undefined)[] = [];
+    const stop = autorun(() => seen.push(store.count));
+    store.setCount(5);
+    store.increment();
+    stop();
+    expect(seen).toEqual([0, 5, 6]);
+  });
+
+  it('stores the notification switch and tells the push service', () => {
+    const store = new AppStore();
+    store.setNotification(false);
+    expect([store.isNotificationOn, getBool('IS_NOTIFICATION_ON'), pushFake.enabled]).toEqual([false, false, false]);
+  });
+
+  it('switches the text colours with dark mode', async () => {
+    const store = new AppStore();
+    await store.setDarkMode(true);
+    await store.setDarkMode(true);
+    expect([store.isDarkMode, store.defaultTextPrimaryColor, store.defaultTextSecondaryColor]).toEqual([
+      true,
+      '#FFFFFF8A',
+      '#FFFFFFB3',
+    ]);
+    await store.setDarkMode(false);
+    expect(store.defaultTextPrimaryColor).toBe('#212121FF');
+  });
+
+  it('signs in and marks the preference', () => {
+    const store = new AppStore();
+    store.setLoggedIn();
+    expect([store.isLoggedIn, getBool('IS_LOGGED_IN')]).toEqual([true, true]);
+  });
+});
