@@ -1,4 +1,30 @@
-// Placeholder until the cart records land.
-export interface CartModel {
-  proId?: number;
-}
+import { anyJson, bool, codec, int, recordList, text, textList, type RecordOf } from './codec';
+
+/** A cart line: from the server cart, or built by the app for a guest's cart. */
+export const CartModel = codec({
+  cartId: text('cart_id'),
+  proId: int('pro_id'),
+  name: text('name'),
+  sku: text('sku'),
+  price: text('price'),
+  onSale: bool('on_sale'),
+  regularPrice: text('regular_price'),
+  salePrice: text('sale_price'),
+  stockQuantity: anyJson('stock_quantity'),
+  stockStatus: text('stock_status'),
+  thumbnail: text('thumbnail'),
+  full: text('full'),
+  gallery: textList('gallery', { required: true }),
+  createdAt: text('created_at'),
+  quantity: text('quantity'),
+  shippingClass: text('shipping_class'),
+  shippingClassId: int('shipping_class_id'),
+});
+export type CartModel = RecordOf<typeof CartModel>;
+
+/** The server cart: its total quantity and lines. */
+export const CartResponse = codec({
+  totalQuantity: int('total_quantity'),
+  data: recordList('data', CartModel),
+});
+export type CartResponse = RecordOf<typeof CartResponse>;

@@ -1,4 +1,19 @@
-// Placeholder until the wish-list records land.
-export interface WishListResponse {
-  proId?: number;
-}
+import { bool, codec, int, text, textList, type RecordOf } from './codec';
+
+/** A wish-list item: from the server, or built by the app for a guest's wish list. */
+export const WishListResponse = codec({
+  proId: int('pro_id'),
+  name: text('name'),
+  sku: text('sku'),
+  price: text('price'),
+  regularPrice: text('regular_price'),
+  salePrice: text('sale_price'),
+  stockQuantity: int('stock_quantity'),
+  thumbnail: text('thumbnail'),
+  full: text('full'),
+  gallery: textList('gallery', { required: true }),
+  createdAt: text('created_at'),
+  // Read last, and never sent back.
+  inStock: bool('in_stock', { write: 'never' }),
+});
+export type WishListResponse = RecordOf<typeof WishListResponse>;

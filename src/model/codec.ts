@@ -63,7 +63,10 @@ declare const held: unique symbol;
 
 /** One row of a field table. `V` is the field's value type; `Kept` whether the record has it. */
 export interface Field<V = unknown, Kept extends boolean = boolean> {
+  /** The key the field is read from. */
   readonly key: string;
+  /** The key the field is written under. */
+  readonly writeKey: string;
   readonly kind: Kind;
   readonly read: Read;
   readonly write: Write;
@@ -109,6 +112,8 @@ interface FieldOptions {
   /** 'check': the value is type-tested and not kept. */
   readonly read?: 'keep' | 'check';
   readonly write?: Write;
+  /** Written under this key instead of the one it is read from. */
+  readonly writeAs?: string;
   /** Values of these JSON types are accepted and leave the field unset. */
   readonly tolerate?: readonly Tolerated[];
 }
@@ -130,6 +135,7 @@ function field<V, K extends boolean>(
 ): Field<V, K> {
   return {
     key,
+    writeKey: options?.writeAs ?? key,
     kind,
     read: options?.read ?? 'keep',
     write: options?.write ?? defaultWrite,
@@ -368,16 +374,16 @@ function encodeRecord<T extends Table>(of: RecordShape<T>, r: Fields<T>): JsonOu
     const f = of.fields[name];
     if (f.write === 'never') continue;
     if (f.kind === 'null') {
-      out[f.key] = null;
+      out[f.writeKey] = null;
       continue;
     }
     const value = values[name] ?? undefined;
     if (value === undefined) {
-      if (f.write === 'always') out[f.key] = null;
+      if (f.write === 'always') out[f.writeKey] = null;
       continue;
     }
     if (f.write === 'notEmpty' && isEmpty(value)) continue;
-    out[f.key] = encodeValue(f, value);
+    out[f.writeKey] = encodeValue(f, value);
   }
   return out;
 }
