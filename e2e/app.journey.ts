@@ -27,6 +27,11 @@ describe('start-up', () => {
   ])('applies the stored choices %j', async (preferences, lang, dir, scheme) => {
     const app = await openApp(browser, { preferences });
     await app.page.getByTestId('splash-screen').waitFor();
+    await app.page
+      .waitForFunction((expected) => document.documentElement.lang === expected, lang, {
+        timeout: 5000,
+      })
+      .catch(() => undefined);
     const root = await app.page.evaluate(() => ({
       lang: document.documentElement.lang,
       dir: document.documentElement.dir,

@@ -8,10 +8,14 @@ export const STATE_FILE = resolve(__dirname, '../dist-web/.journeys.json');
 export default async function globalSetup(): Promise<void> {
   const root = resolve(__dirname, '../dist-web');
   if (!existsSync(resolve(root, 'index.html'))) {
-    throw new Error('No web build in dist-web: run `npx expo export --platform web --output-dir dist-web`.');
+    throw new Error(
+      'No web build in dist-web: run `npx expo export --platform web --output-dir dist-web`.',
+    );
   }
   const web = await serveStatic(root);
-  const store = existsSync(resolve(__dirname, '../dev-store/main.ts')) ? await startLocalStore() : undefined;
+  const store = existsSync(resolve(__dirname, '../dev-store/main.ts'))
+    ? await startLocalStore()
+    : undefined;
   const shared = globalThis as { journeyServers?: unknown };
   shared.journeyServers = { web, store };
   writeFileSync(STATE_FILE, JSON.stringify({ appUrl: web.url, storeOrigin: store?.origin ?? '' }));

@@ -27,7 +27,9 @@ export function chromiumPath(): string {
       // not on PATH under this name
     }
   }
-  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
+  throw new Error(
+    'Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH.',
+  );
 }
 
 export function launchBrowser(): Promise<Browser> {
@@ -76,11 +78,13 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
     });
   }
   const preferences = options.preferences ?? {};
-  await context.addInitScript((entries: [string, string][]) => {
-    if (sessionStorage.getItem('journey-preferences-set')) return;
+  // Written as text: the test code is compiled, and a compiled function would not run in the page.
+  const entries = Object.entries(preferences).map(([key, value]) => [key, JSON.stringify(value)]);
+  await context.addInitScript(`(() => {
+    if (window.location.protocol !== 'http:' || sessionStorage.getItem('journey-preferences-set')) return;
     sessionStorage.setItem('journey-preferences-set', '1');
-    for (const [key, value] of entries) localStorage.setItem(key, value);
-  }, Object.entries(preferences).map(([key, value]) => [key, JSON.stringify(value)] as [string, string]));
+    for (const [key, value] of ${JSON.stringify(entries)}) localStorage.setItem(key, value);
+  })();`);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));

@@ -21,7 +21,9 @@ function sourceFiles(dir: string): string[] {
 describe('translation files', () => {
   it('exist for exactly the sixteen languages', () => {
     const files = readdirSync(langDir).filter((name) => name.endsWith('.json'));
-    expect(files.map((name) => name.replace('.json', '')).sort()).toEqual([...LANGUAGE_CODES].sort());
+    expect(files.map((name) => name.replace('.json', '')).sort()).toEqual(
+      [...LANGUAGE_CODES].sort(),
+    );
   });
 
   it.each(LANGUAGE_CODES)('%s.json holds every key with a text', (code) => {
@@ -35,7 +37,9 @@ describe('translation files', () => {
   it('cover every key the code looks up', () => {
     const known = new Set<string>(TRANSLATION_KEYS);
     const used = sourceFiles(__dirname).flatMap((file) =>
-      [...readFileSync(file, 'utf8').matchAll(/\btranslate\(\s*'([a-zA-Z0-9_]+)'\s*\)/g)].map((match) => match[1]),
+      [...readFileSync(file, 'utf8').matchAll(/\btranslate\(\s*'([a-zA-Z0-9_]+)'\s*\)/g)].map(
+        (match) => match[1],
+      ),
     );
     expect(used.filter((key) => !known.has(key))).toEqual([]);
   });
@@ -58,7 +62,9 @@ describe('AppLocalizations', () => {
   it('falls back to English, then to the key, and never fails', () => {
     const unknownLanguage = AppLocalizations.forLocale('xx');
     expect(isSupportedLocale('xx')).toBe(false);
-    expect(unknownLanguage.translate('lbl_home')).toBe(AppLocalizations.forLocale('en').translate('lbl_home'));
+    expect(unknownLanguage.translate('lbl_home')).toBe(
+      AppLocalizations.forLocale('en').translate('lbl_home'),
+    );
     expect(unknownLanguage.translate('no_such_key')).toBe('no_such_key');
   });
 

@@ -83,7 +83,9 @@ export class AppLocalizations {
   }
 }
 
-export const LocalizationContext = createContext<AppLocalizations>(AppLocalizations.forLocale('en'));
+export const LocalizationContext = createContext<AppLocalizations>(
+  AppLocalizations.forLocale('en'),
+);
 
 /** The translations the root view installed. */
 export function useLocalizations(): AppLocalizations {

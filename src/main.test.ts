@@ -61,12 +61,12 @@ describe('start-up', () => {
       colors.appTextSecondaryColor,
       colors.appBackgroundColor,
     ]).toEqual(['#FE7D6AFF', '#FFBF00FF', '#212121FF', '#75757580', '#FCFDFDFF']);
-    expect([appStore.count, appStore.isDarkMode, appStore.selectedLanguageCode, appStore.isNotificationOn]).toEqual([
-      3,
-      true,
-      'fr',
-      true,
-    ]);
+    expect([
+      appStore.count,
+      appStore.isDarkMode,
+      appStore.selectedLanguageCode,
+      appStore.isNotificationOn,
+    ]).toEqual([3, true, 'fr', true]);
     expect(getBool('IS_NOTIFICATION_ON')).toBe(true);
   });
 
@@ -76,13 +76,21 @@ describe('start-up', () => {
     ['no appSetUp', () => config({ appSetUp: undefined }), '"appSetUp"'],
     ['a missing URL', () => config({}, { appUrl: undefined }), '"appSetUp.appUrl"'],
     ['a null secret', () => config({}, { consumerSecret: null }), '"appSetUp.consumerSecret"'],
-    ['a colour of 5 digits', () => config({}, { secondaryColor: '#12345' }), '"appSetUp.secondaryColor"'],
+    [
+      'a colour of 5 digits',
+      () => config({}, { secondaryColor: '#12345' }),
+      '"appSetUp.secondaryColor"',
+    ],
     ['a colour name', () => config({}, { backgroundColor: 'white' }), '"appSetUp.backgroundColor"'],
     ['a number for the key', () => config({}, { consumerKey: 12 }), 'consumerKey'],
     ['no dashboard', () => config({ dashboard: undefined }), '"dashboard"'],
-    ['an unreadable file', () => {
-      throw new Error('gone');
-    }, 'cannot be read'],
+    [
+      'an unreadable file',
+      () => {
+        throw new Error('gone');
+      },
+      'cannot be read',
+    ],
   ])('stops on %s, naming the problem but no value', async (_name, readConfig, expected) => {
     const result = await main(readConfig);
     expect(result.ok).toBe(false);
@@ -101,7 +109,11 @@ describe('start-up', () => {
   it('stores the fetched festival flag on phones, and keeps it when nothing was activated', async () => {
     firebaseFake.festival = true;
     await main(() => config());
-    expect([firebaseFake.initialised, getBool('festival'), adsFake.started]).toEqual([true, true, 1]);
+    expect([firebaseFake.initialised, getBool('festival'), adsFake.started]).toEqual([
+      true,
+      true,
+      1,
+    ]);
 
     firebaseFake.festival = undefined;
     await main(() => config());
@@ -119,12 +131,12 @@ describe('start-up', () => {
     setPlatform('web');
     firebaseFake.festival = true;
     await main(() => config());
-    expect([firebaseFake.initialised, firebaseFake.fetched, adsFake.started, getBool('festival')]).toEqual([
-      false,
-      false,
-      0,
-      false,
-    ]);
+    expect([
+      firebaseFake.initialised,
+      firebaseFake.fetched,
+      adsFake.started,
+      getBool('festival'),
+    ]).toEqual([false, false, 0, false]);
   });
 
   it('leaves dark mode to the splash screen when following the system', async () => {

@@ -144,6 +144,9 @@ export async function main(readConfig: () => unknown = loadBuilderData): Promise
     return { ok: true };
   } catch (error) {
     if (error instanceof ConfigurationError) return { ok: false, message: error.message };
-    return { ok: false, message: 'The app could not start. Please reinstall it or try again later.' };
+    return {
+      ok: false,
+      message: 'The app could not start. Please reinstall it or try again later.',
+    };
   }
 }

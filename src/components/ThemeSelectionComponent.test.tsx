@@ -15,13 +15,20 @@ describe('ThemeSelectionComponent', () => {
     [0, 'dark', false],
     [2, 'dark', true],
     [2, 'light', false],
-  ] as const)('choosing %i with a %s system stores it, applies it and closes', (value, system, dark) => {
-    jest.spyOn(Appearance, 'getColorScheme').mockReturnValue(system);
-    const onClose = jest.fn();
-    render(<ThemeSelectionComponent onClose={onClose} />);
-    fireEvent.press(screen.getByTestId(`theme-choice-${value}`));
-    expect([getInt('theme_mode_index'), appStore.isDarkMode, onClose.mock.calls.length]).toEqual([value, dark, 1]);
-  });
+  ] as const)(
+    'choosing %i with a %s system stores it, applies it and closes',
+    (value, system, dark) => {
+      jest.spyOn(Appearance, 'getColorScheme').mockReturnValue(system);
+      const onClose = jest.fn();
+      render(<ThemeSelectionComponent onClose={onClose} />);
+      fireEvent.press(screen.getByTestId(`theme-choice-${value}`));
+      expect([getInt('theme_mode_index'), appStore.isDarkMode, onClose.mock.calls.length]).toEqual([
+        value,
+        dark,
+        1,
+      ]);
+    },
+  );
 
   it('starts on the stored choice, and choosing it again stores it again', async () => {
     await setValue('theme_mode_index', 1);

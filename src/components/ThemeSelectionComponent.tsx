@@ -49,10 +49,19 @@ export function ThemeSelectionComponent({ onClose }: ThemeSelectionProps) {
             onPress={() => choose(choice.value)}
             style={styles.row}
           >
-            <View style={[styles.radio, { borderColor: selected ? appPrimaryColor : theme.text.titleMedium }]}>
-              {selected ? <View style={[styles.dot, { backgroundColor: appPrimaryColor }]} /> : null}
+            <View
+              style={[
+                styles.radio,
+                { borderColor: selected ? appPrimaryColor : theme.text.titleMedium },
+              ]}
+            >
+              {selected ? (
+                <View style={[styles.dot, { backgroundColor: appPrimaryColor }]} />
+              ) : null}
             </View>
-            <Text style={[styles.title, { color: theme.text.titleSmall, fontFamily: theme.fontFamily }]}>
+            <Text
+              style={[styles.title, { color: theme.text.titleSmall, fontFamily: theme.fontFamily }]}
+            >
               {translate(choice.label)}
             </Text>
           </Pressable>

@@ -43,18 +43,22 @@ describe('AppStore', () => {
   it('stores the notification switch and tells the push service', () => {
     const store = new AppStore();
     store.setNotification(false);
-    expect([store.isNotificationOn, getBool('IS_NOTIFICATION_ON'), pushFake.enabled]).toEqual([false, false, false]);
+    expect([store.isNotificationOn, getBool('IS_NOTIFICATION_ON'), pushFake.enabled]).toEqual([
+      false,
+      false,
+      false,
+    ]);
   });
 
   it('switches the text colours with dark mode', async () => {
     const store = new AppStore();
     await store.setDarkMode(true);
     await store.setDarkMode(true);
-    expect([store.isDarkMode, store.defaultTextPrimaryColor, store.defaultTextSecondaryColor]).toEqual([
-      true,
-      '#FFFFFF8A',
-      '#FFFFFFB3',
-    ]);
+    expect([
+      store.isDarkMode,
+      store.defaultTextPrimaryColor,
+      store.defaultTextSecondaryColor,
+    ]).toEqual([true, '#FFFFFF8A', '#FFFFFFB3']);
     await store.setDarkMode(false);
     expect(store.defaultTextPrimaryColor).toBe('#212121FF');
   });

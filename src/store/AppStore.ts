@@ -2,7 +2,12 @@ import { makeAutoObservable, type IObservableArray, observable } from 'mobx';
 import type { CartModel } from '../model/CartModel';
 import type { WishListResponse } from '../model/WishListResponse';
 import { setPushEnabled } from '../services/push';
-import { appPrimaryColor, appTextPrimaryColor, appTextSecondaryColor, palette } from '../utils/colors';
+import {
+  appPrimaryColor,
+  appTextPrimaryColor,
+  appTextSecondaryColor,
+  palette,
+} from '../utils/colors';
 import { getLanguages, type LanguageEntry } from '../utils/languages';
 import { getString, setValue } from '../utils/sharedPref';
 import { applyStatusBarColor } from '../utils/statusBar';

@@ -12,9 +12,12 @@ describe('colour texts', () => {
     expect(parseColorText(text, 0xff123456)).toBe(argb);
   });
 
-  it.each(['#12345', '#1234567', 'red', '#GG0000', '0x123456', ' 123456'])('%j is not a colour', (text) => {
-    expect(parseColorText(text, 0)).toBeUndefined();
-  });
+  it.each(['#12345', '#1234567', 'red', '#GG0000', '0x123456', ' 123456'])(
+    '%j is not a colour',
+    (text) => {
+      expect(parseColorText(text, 0)).toBeUndefined();
+    },
+  );
 
   it('turns ARGB into the RRGGBBAA form of React Native', () => {
     expect(argbToColor(0x8c3d47a0)).toBe('#3D47A08C');

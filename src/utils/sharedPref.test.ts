@@ -37,12 +37,12 @@ describe('reads', () => {
     await setValue('FIRST_NAME', 3);
     await setValue('IS_LOGGED_IN', 'true');
     await setValue('CARTCOUNT', 2.5);
-    expect([getInt('USER_ID'), getString('FIRST_NAME'), getBool('IS_LOGGED_IN'), getInt('CARTCOUNT')]).toEqual([
-      0,
-      '',
-      false,
-      0,
-    ]);
+    expect([
+      getInt('USER_ID'),
+      getString('FIRST_NAME'),
+      getBool('IS_LOGGED_IN'),
+      getInt('CARTCOUNT'),
+    ]).toEqual([0, '', false, 0]);
   });
 
   it('ignore stored entries that are not ours', async () => {
@@ -60,7 +60,11 @@ describe('writes', () => {
     await setValue('USER_ID', 42);
     await setValue('IS_LOGGED_IN', true);
     await loadPreferences();
-    expect([getString('FIRST_NAME'), getInt('USER_ID'), getBool('IS_LOGGED_IN')]).toEqual(['Ada', 42, true]);
+    expect([getString('FIRST_NAME'), getInt('USER_ID'), getBool('IS_LOGGED_IN')]).toEqual([
+      'Ada',
+      42,
+      true,
+    ]);
   });
 
   it('remove a key, also when asked to store an absent value', async () => {
@@ -108,6 +112,10 @@ describe('shopper states', () => {
   ])('IS_LOGGED_IN %s and IS_GUEST_USER %s', async (loggedIn, guest, expected) => {
     if (loggedIn !== undefined) await setValue('IS_LOGGED_IN', loggedIn);
     if (guest !== undefined) await setValue('IS_GUEST_USER', guest);
-    expect({ loggedIn: isLoggedIn(), guest: isGuestUser(), registered: isRegisteredUser() }).toEqual(expected);
+    expect({
+      loggedIn: isLoggedIn(),
+      guest: isGuestUser(),
+      registered: isRegisteredUser(),
+    }).toEqual(expected);
   });
 });
