@@ -1,0 +1,34 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { darkTheme, lightTheme, useAppTheme } from './AppTheme';
+import { AppProviders } from './MyApp';
+import { appStore } from './store/AppStore';
+
+function Probe() {
+  const theme = useAppTheme();
+  return <Text testID="probe">{theme.scaffoldBackground}</Text>;
+}
+
+describe('themes', () => {
+  it('redraw the whole tree when dark mode changes', async () => {
+    await appStore.setDarkMode(false);
+    render(
+      <AppProviders>
+        <Probe />
+      </AppProviders>,
+    );
+    expect(screen.getByTestId('probe')).toHaveTextContent(lightTheme().scaffoldBackground);
+    await act(() => appStore.setDarkMode(true));
+    expect(screen.getByTestId('probe')).toHaveTextContent('#131D25FF');
+    expect(screen.getByTestId('app-root')).toHaveStyle({ backgroundColor: '#131D25FF' });
+    await act(() => appStore.setDarkMode(false));
+  });
+
+  it('give the dark app bar and cards their fixed colours', () => {
+    expect([darkTheme().appBar.background, darkTheme().cardColor, darkTheme().errorColor]).toEqual([
+      '#1D2939FF',
+      '#1D2939FF',
+      '#CF6676FF',
+    ]);
+  });
+});
