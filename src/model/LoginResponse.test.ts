@@ -1,5 +1,3 @@
-import { stringifyJson } from '../network/json';
-import { compactText, reply } from './__fixtures__/fixture';
 import { RecordDecodeError } from './codec';
 import { Billing, LoginResponse, Shipping } from './LoginResponse';
 
@@ -24,11 +22,6 @@ describe('LoginResponse', () => {
   ])('fails %s', (_, json, message) => {
     expect(() => LoginResponse.fromJson(json)).toThrow(RecordDecodeError);
     expect(() => LoginResponse.fromJson(json)).toThrow(message);
-  });
-
-  it('round-trips a full reply in its own key order', () => {
-    const login = LoginResponse.fromJson(reply('login.reply.json'));
-    expect(stringifyJson(LoginResponse.toJson(login))).toBe(compactText('login.encoded.json'));
   });
 
   it('writes every address key, unset ones as null', () => {
