@@ -30,7 +30,10 @@ describe('translation files', () => {
     const content = JSON.parse(readFileSync(join(langDir, `${code}.json`), 'utf8'));
     expect(Object.keys(content).sort()).toEqual([...TRANSLATION_KEYS].sort());
     for (const key of TRANSLATION_KEYS) {
-      expect(typeof content[key] === 'string' && content[key].trim() !== '').toBe(true);
+      // A real text, not an empty value or the key standing in for one.
+      expect(
+        typeof content[key] === 'string' && content[key].trim() !== '' && content[key] !== key,
+      ).toBe(true);
     }
   });
 
