@@ -1,2 +1,158 @@
+import { LoginResponse } from '../model/LoginResponse';
+import { appStore } from '../store/AppStore';
+import { isNetworkAvailable } from '../utils/connectivity';
+import { getBool, getString, removeKey, setValue } from '../utils/sharedPref';
+import { toast } from '../utils/toast';
+import { isJsonObject, parseJson, type JsonValue } from './json';
+import { MarVaneAPI } from './MarVaneAPI';
+
 export { parseJson } from './json';
 export type { JsonObject, JsonValue } from './json';
+
+export const NOT_CONNECTED_MESSAGE = 'You are not connected to Internet';
+export const TRY_AGAIN_MESSAGE = 'Please try again later.';
+export const TOKEN_EXPIRED_MESSAGE = 'Your token has been Expired. Please login again.';
+/** The error code with which the token plug-in refuses an expired or unknown token. */
+const EXPIRED_TOKEN_MARKER = 'jwt_auth_invalid_token';
+export const TOKEN_PATH = 'jwt-auth/v1/token';
+
+/** A reply as the handling reads it: a fetch `Response` or anything shaped like one. */
+export interface HttpReply {
+  readonly status: number;
+  text(): Promise<string>;
+}
+
+/**
+ * Sends one request from scratch: a new transport, the preferences and the token as they are now.
+ * Calling it again sends the same request once more.
+ */
+export type Send = () => Promise<HttpReply>;
+
+/** The keys of a session, removed by the forced sign-out in this order. */
+const SESSION_KEYS = [
+  'TOKEN',
+  'USERNAME',
+  'FIRST_NAME',
+  'LAST_NAME',
+  'USER_DISPLAY_NAME',
+  'USER_ID',
+  'USER_EMAIL',
+  'USER_ROLE',
+  'AVATAR',
+  'PROFILE_IMAGE',
+] as const;
+
+export function isSuccess(status: number): boolean {
+  return status >= 200 && status <= 206;
+}
+
+/** The text of a failure, for a toast. */
+export function errorMessage(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * Sends a request when the device has a connection. A request that cannot go out for lack of one
+ * fails with the not-connected text; any other send failure keeps the HTTP client's own error.
+ */
+export async function sendRequest(send: Send): Promise<HttpReply> {
+  if (!(await isNetworkAvailable())) throw new Error(NOT_CONNECTED_MESSAGE);
+  try {
+    return await send();
+  } catch (error) {
+    if (!(await isNetworkAvailable())) throw new Error(NOT_CONNECTED_MESSAGE);
+    throw error;
+  }
+}
+
+/**
+ * What a reply means to its caller. A status of 200 to 206 gives the body decoded as JSON (a body
+ * that is not JSON fails with the decoder's error). Any other status fails with the server's
+ * "message", or "Please try again later." when it has none.
+ *
+ * A refusal of an expired token renews the session silently, once for all requests waiting on it,
+ * and then sends the request again through `resend`: that reply is the result. When the session
+ * cannot be renewed the shopper is signed out and the call fails with the expiry text, as it does
+ * when there is no `resend` or the repeated request is refused for its token again.
+ */
+export async function handleResponse(response: HttpReply, resend?: Send): Promise<JsonValue> {
+  const body = await response.text();
+  if (isSuccess(response.status)) return parseJson(body);
+  if (body.includes(EXPIRED_TOKEN_MARKER)) {
+    if (!resend || !(await renewSession())) throw new Error(TOKEN_EXPIRED_MESSAGE);
+    return handleResponse(await sendRequest(resend));
+  }
+  const message = await isJsonValid(body);
+  throw new Error(message === '' ? TRY_AGAIN_MESSAGE : message);
+}
+
+/** Sends a request and handles its reply, sending it again after a silent re-login. */
+export async function callStore(send: Send): Promise<JsonValue> {
+  return handleResponse(await sendRequest(send), send);
+}
+
+/** The server's "message" of an error body, or "" when the body holds no such text. */
+export async function isJsonValid(body: string): Promise<string> {
+  try {
+    const json = parseJson(body);
+    if (isJsonObject(json) && typeof json.message === 'string') return json.message;
+  } catch {
+    // Not JSON: an HTML error page, an empty body.
+  }
+  return '';
+}
+
+let renewal: Promise<boolean> | undefined;
+
+/**
+ * Signs the shopper in again with the stored e-mail and password. Requests that meet an expired
+ * token while a renewal is running wait for that same one. True when a new token is stored; false
+ * after the forced sign-out.
+ */
+export function renewSession(): Promise<boolean> {
+  renewal ??= reLogin().finally(() => {
+    renewal = undefined;
+  });
+  return renewal;
+}
+
+async function reLogin(): Promise<boolean> {
+  const username = getString('USER_EMAIL');
+  const password = getString('PASSWORD');
+  if (username !== '' && password !== '') {
+    try {
+      // Without a resend: an expiry reply to the sign-in itself must not wait on this renewal.
+      const send = () => new MarVaneAPI().postAsync(TOKEN_PATH, { username, password });
+      const reply = await handleResponse(await sendRequest(send));
+      if (isJsonObject(reply)) {
+        const login = LoginResponse.fromJson(reply);
+        if (login.token && login.userId !== undefined) {
+          await setValue('TOKEN', login.token);
+          await setValue('IS_LOGGED_IN', true);
+          await setValue('USER_ID', login.userId);
+          return true;
+        }
+      }
+    } catch {
+      // Refused, offline or an unreadable reply: the session ends below.
+    }
+  }
+  await openSignInScreen();
+  return false;
+}
+
+/**
+ * The forced sign-out after an expired session: a toast, the session keys removed, the sign-in
+ * flags cleared and the cart count zeroed. The password stays only for a remembered password
+ * sign-in. Opens no screen.
+ */
+export async function openSignInScreen(): Promise<void> {
+  const keepPassword = getBool('IS_REMEMBERED') && !getBool('IS_SOCIAL_LOGIN');
+  toast(TOKEN_EXPIRED_MESSAGE, { long: true, position: 'bottom' });
+  for (const key of SESSION_KEYS) await removeKey(key);
+  if (!keepPassword) await removeKey('PASSWORD');
+  await setValue('IS_GUEST_USER', false);
+  await setValue('IS_LOGGED_IN', false);
+  await setValue('IS_SOCIAL_LOGIN', false);
+  appStore.setCount(0);
+}

@@ -1,0 +1,261 @@
+import { appStore } from '../store/AppStore';
+import { isNetworkAvailable } from '../utils/connectivity';
+import { getBool, getInt, getString } from '../utils/sharedPref';
+import { toast } from '../utils/toast';
+import { type FakeReply, installFakeFetch, json, resetPreferences } from './__fixtures__/fakeFetch';
+import { MarVaneAPI } from './MarVaneAPI';
+import {
+  callStore,
+  handleResponse,
+  isJsonValid,
+  NOT_CONNECTED_MESSAGE,
+  openSignInScreen,
+  TOKEN_EXPIRED_MESSAGE,
+  TRY_AGAIN_MESSAGE,
+} from './NetworkUtils';
+
+jest.mock('../utils/connectivity', () => ({ isNetworkAvailable: jest.fn(async () => true) }));
+jest.mock('../utils/toast', () => ({ toast: jest.fn() }));
+
+const online = jest.mocked(isNetworkAvailable);
+const ROOT = 'https://shop.example.com/wp-json/';
+const EXPIRED = json(403, {
+  code: 'jwt_auth_invalid_token',
+  message: 'Expired token',
+  data: { status: 403 },
+});
+const SESSION = {
+  appUrl: ROOT,
+  consumerKey: 'ck',
+  consumerSecret: 'cs',
+  TOKEN: 'old',
+  USER_ID: 7,
+  USER_EMAIL: 'ann@example.com',
+  PASSWORD: 'secret',
+  IS_LOGGED_IN: true,
+  USERNAME: 'ann',
+  FIRST_NAME: 'Ann',
+  AVATAR: 'a.png',
+  BILLING: '{}',
+  CARTCOUNT: 3,
+};
+
+function reply(status: number, body: string) {
+  return { status, text: async () => body };
+}
+
+/** A GET with the token, as the endpoint functions send it. */
+const getCart = () =>
+  new MarVaneAPI().getAsync('marvane-api/api/v1/cart/get-cart/', { requireToken: true });
+
+beforeEach(async () => {
+  online.mockReset().mockResolvedValue(true);
+  jest.mocked(toast).mockClear();
+  appStore.setCount(3);
+  await resetPreferences(SESSION);
+});
+
+describe('handleResponse', () => {
+  it.each([
+    [200, '{"a":1}', { a: expect.anything() }],
+    [201, '[]', []],
+    [206, '"done"', 'done'],
+    [200, '{"code":"jwt_auth_invalid_token"}', { code: 'jwt_auth_invalid_token' }],
+  ])('answers the JSON of status %i', async (status, body, expected) => {
+    await expect(handleResponse(reply(status, body))).resolves.toEqual(expected);
+  });
+
+  it('keeps the written form of numbers', async () => {
+    const value = await handleResponse(reply(200, '{"price":2.50}'));
+    expect(String((value as { price: unknown }).price)).toBe('2.50');
+  });
+
+  it.each([
+    [207, '{"message":"Multi"}', 'Multi'],
+    [400, '{"code":"rest_invalid","message":"Bad <b>id</b>"}', 'Bad <b>id</b>'],
+    [500, '<html><body>Fatal error</body></html>', TRY_AGAIN_MESSAGE],
+    [404, '', TRY_AGAIN_MESSAGE],
+    [400, '{"message":null}', TRY_AGAIN_MESSAGE],
+  ])('fails status %i with the server message or the fallback', async (status, body, text) => {
+    await expect(handleResponse(reply(status, body))).rejects.toThrow(new Error(text));
+  });
+
+  it('fails a success reply that is not JSON with the decoder error', async () => {
+    const failure = await handleResponse(reply(200, '')).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(SyntaxError);
+  });
+
+  it('fails an expiry reply that cannot be sent again with the expiry text', async () => {
+    await expect(handleResponse(reply(403, EXPIRED.body))).rejects.toThrow(TOKEN_EXPIRED_MESSAGE);
+    expect(getString('TOKEN')).toBe('old');
+  });
+});
+
+describe('isJsonValid', () => {
+  it.each([
+    ['{"message":"Nope"}', 'Nope'],
+    ['{"message":3}', ''],
+    ['{"message":null}', ''],
+    ['["message"]', ''],
+    ['"message"', ''],
+    ['<html>', ''],
+  ])('of %s is %j', async (body, message) => {
+    await expect(isJsonValid(body)).resolves.toBe(message);
+  });
+});
+
+describe('connectivity', () => {
+  it('sends nothing while offline', async () => {
+    online.mockResolvedValue(false);
+    const sent = installFakeFetch();
+    await expect(callStore(getCart)).rejects.toThrow(NOT_CONNECTED_MESSAGE);
+    expect(sent).toHaveLength(0);
+  });
+
+  it.each([
+    [false, NOT_CONNECTED_MESSAGE],
+    [true, 'connect ECONNREFUSED'],
+  ])('fails a send that rejects with connection %s with %j', async (connected, text) => {
+    online.mockResolvedValueOnce(true).mockResolvedValue(connected);
+    installFakeFetch(() => Promise.reject(new TypeError('connect ECONNREFUSED')));
+    await expect(callStore(getCart)).rejects.toThrow(text);
+  });
+
+  it('handles a reply that arrived even when the connection dropped since', async () => {
+    online.mockResolvedValueOnce(true).mockResolvedValue(false);
+    installFakeFetch(() => json(200, { ok: true }));
+    await expect(callStore(getCart)).resolves.toEqual({ ok: true });
+  });
+});
+
+describe('an expired token', () => {
+  const LOGIN = {
+    token: 'new',
+    user_id: 8,
+    user_email: 'ann@example.com',
+    user_role: ['customer'],
+  };
+
+  /** The store: the token call answers `login`; other calls want the token "new". */
+  function store(login: FakeReply = json(200, LOGIN)) {
+    return installFakeFetch(({ url, headers }) => {
+      if (url.includes('jwt-auth/v1/token')) return login;
+      return headers.Authorization === 'Bearer new' ? json(200, { data: [] }) : EXPIRED;
+    });
+  }
+
+  it('renews the session once for every waiting request and sends each again', async () => {
+    const sent = store();
+    const results = await Promise.all([callStore(getCart), callStore(getCart), callStore(getCart)]);
+    expect(results).toEqual([{ data: [] }, { data: [] }, { data: [] }]);
+    const tokenCalls = sent.filter((r) => r.url.includes('jwt-auth/v1/token'));
+    expect(tokenCalls).toHaveLength(1);
+    expect(JSON.parse(String(tokenCalls[0].body))).toEqual({
+      username: 'ann@example.com',
+      password: 'secret',
+    });
+    expect(tokenCalls[0].headers.Authorization).toBeUndefined();
+    expect(sent.filter((r) => r.headers.Authorization === 'Bearer new')).toHaveLength(3);
+    expect([getString('TOKEN'), getBool('IS_LOGGED_IN'), getInt('USER_ID')]).toEqual([
+      'new',
+      true,
+      8,
+    ]);
+    // Nothing else of the session changes.
+    expect([getString('FIRST_NAME'), appStore.count]).toEqual(['Ann', 3]);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('fails, without looping, when the new token is refused too', async () => {
+    const sent = installFakeFetch(({ url }) =>
+      url.includes('jwt-auth/v1/token') ? json(200, LOGIN) : EXPIRED,
+    );
+    await expect(callStore(getCart)).rejects.toThrow(TOKEN_EXPIRED_MESSAGE);
+    expect(sent.map((r) => r.url.includes('jwt-auth'))).toEqual([false, true, false]);
+  });
+
+  it('answers the repeated request as any reply, a refusal included', async () => {
+    let calls = 0;
+    installFakeFetch(({ url }) => {
+      if (url.includes('jwt-auth/v1/token')) return json(200, LOGIN);
+      calls += 1;
+      return calls === 1 ? EXPIRED : json(400, { message: 'Out of stock' });
+    });
+    await expect(callStore(getCart)).rejects.toThrow('Out of stock');
+  });
+
+  it.each([
+    ['no password is stored', { PASSWORD: '' }, json(200, LOGIN)],
+    ['no e-mail is stored', { USER_EMAIL: '' }, json(200, LOGIN)],
+    [
+      'the store refuses the password',
+      {},
+      json(403, { code: '[jwt_auth] incorrect_password', message: 'Wrong password' }),
+    ],
+    ['the sign-in reply has no token', {}, json(200, { user_id: 8, user_role: [] })],
+    ['the sign-in reply is not a sign-in', {}, json(200, [1, 2])],
+  ])('signs out once and fails every waiting request when %s', async (_, prefs, login) => {
+    await resetPreferences({ ...SESSION, ...prefs });
+    store(login);
+    const results = await Promise.allSettled([callStore(getCart), callStore(getCart)]);
+    expect(results.map((r) => r.status === 'rejected' && String(r.reason.message))).toEqual([
+      TOKEN_EXPIRED_MESSAGE,
+      TOKEN_EXPIRED_MESSAGE,
+    ]);
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(getString('TOKEN')).toBe('');
+    expect(getBool('IS_LOGGED_IN')).toBe(false);
+  });
+});
+
+describe('openSignInScreen', () => {
+  const REMOVED = [
+    'TOKEN',
+    'USERNAME',
+    'FIRST_NAME',
+    'LAST_NAME',
+    'USER_DISPLAY_NAME',
+    'USER_ID',
+    'USER_EMAIL',
+    'USER_ROLE',
+    'AVATAR',
+    'PROFILE_IMAGE',
+  ];
+
+  it('ends the session and keeps the addresses', async () => {
+    await resetPreferences({
+      ...Object.fromEntries(REMOVED.map((key) => [key, 'x'])),
+      IS_GUEST_USER: true,
+      IS_LOGGED_IN: true,
+      IS_SOCIAL_LOGIN: false,
+      BILLING: '{"city":"Pune"}',
+      SHIPPING: '{}',
+    });
+    await openSignInScreen();
+    expect(toast).toHaveBeenCalledWith(TOKEN_EXPIRED_MESSAGE, { long: true, position: 'bottom' });
+    expect(REMOVED.map((key) => getString(key, 'unset'))).toEqual(REMOVED.map(() => 'unset'));
+    expect(
+      ['IS_GUEST_USER', 'IS_LOGGED_IN', 'IS_SOCIAL_LOGIN'].map((k) => getBool(k, true)),
+    ).toEqual([false, false, false]);
+    expect([getString('BILLING'), getString('SHIPPING')]).toEqual(['{"city":"Pune"}', '{}']);
+    expect(appStore.count).toBe(0);
+  });
+
+  it.each([
+    [true, false, 'secret'],
+    [false, false, ''],
+    [true, true, ''],
+  ])(
+    'with remembered %s and social %s leaves the password %j',
+    async (remembered, social, left) => {
+      await resetPreferences({
+        PASSWORD: 'secret',
+        IS_REMEMBERED: remembered,
+        IS_SOCIAL_LOGIN: social,
+      });
+      await openSignInScreen();
+      expect(getString('PASSWORD')).toBe(left);
+      expect(getBool('IS_REMEMBERED')).toBe(remembered);
+    },
+  );
+});
