@@ -146,8 +146,8 @@ function field<V, K extends boolean>(
   };
 }
 
-// The options are unions of literals so that `{ read: 'check' }` drops the field from the record
-// type; `const` keeps them literal where they are written.
+// `const` keeps the options literal, so that `{ read: 'check' }` drops the field from the record
+// type and `{ checked: true }` gives a typed list.
 
 export function text<const O extends FieldOptions = object>(key: string, options?: O) {
   return field<string, KeptBy<O>>(key, 'text', options, 'always');
@@ -200,7 +200,10 @@ export function intList<const O extends ListOptions = object>(key: string, optio
 }
 
 /** A list of any JSON values, written as it is. */
-export function valueList<const O extends ListOptions = object>(key: string, options?: O) {
+export function valueList<const O extends Omit<ListOptions, 'checked'> = object>(
+  key: string,
+  options?: O,
+) {
   return field<AnyJson[], KeptBy<O>>(key, 'values', options, 'always');
 }
 
@@ -244,8 +247,8 @@ export function codec<T extends Table>(fields: T, order?: WriteOrder<T>): Codec<
   return { ...s, fromJson: (json) => decodeRecord(s, json, ''), toJson: (r) => encodeRecord(s, r) };
 }
 
-export function decoder<T extends Table>(fields: T, order?: WriteOrder<T>): Decoder<T> {
-  const s = shape(fields, order);
+export function decoder<T extends Table>(fields: T): Decoder<T> {
+  const s = shape(fields);
   return { ...s, fromJson: (json) => decodeRecord(s, json, '') };
 }
 
