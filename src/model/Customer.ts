@@ -1,7 +1,7 @@
 import { anyJson, codec, record, text, type RecordOf } from './codec';
 
-/** A customer's billing address; "country" and "state" hold WooCommerce codes. */
-export const CustomerBilling = codec({
+/** The keys of a shipping address; the sign-in reply's addresses use the same. */
+export const shippingAddressFields = {
   firstName: text('first_name'),
   lastName: text('last_name'),
   company: text('company'),
@@ -11,22 +11,20 @@ export const CustomerBilling = codec({
   postcode: text('postcode'),
   country: text('country'),
   state: text('state'),
+};
+
+/** The keys of a billing address: those of a shipping address, then e-mail and phone. */
+export const billingAddressFields = {
+  ...shippingAddressFields,
   email: text('email'),
   phone: text('phone'),
-});
+};
+
+/** A customer's billing address; "country" and "state" hold WooCommerce codes. */
+export const CustomerBilling = codec(billingAddressFields);
 export type CustomerBilling = RecordOf<typeof CustomerBilling>;
 
-const shippingCodec = codec({
-  firstName: text('first_name'),
-  lastName: text('last_name'),
-  company: text('company'),
-  address1: text('address_1'),
-  address2: text('address_2'),
-  city: text('city'),
-  postcode: text('postcode'),
-  country: text('country'),
-  state: text('state'),
-});
+const shippingCodec = codec(shippingAddressFields);
 export type CustomerShipping = RecordOf<typeof shippingCodec>;
 
 export const CustomerShipping = {

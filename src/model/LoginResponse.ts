@@ -1,33 +1,12 @@
 import { codec, int, record, text, textList, type RecordOf } from './codec';
+import { billingAddressFields, shippingAddressFields } from './Customer';
 
 /** The billing address of a sign-in reply; same keys as `CustomerBilling`. */
-export const Billing = codec({
-  firstName: text('first_name'),
-  lastName: text('last_name'),
-  company: text('company'),
-  address1: text('address_1'),
-  address2: text('address_2'),
-  city: text('city'),
-  postcode: text('postcode'),
-  country: text('country'),
-  state: text('state'),
-  email: text('email'),
-  phone: text('phone'),
-});
+export const Billing = codec(billingAddressFields);
 export type Billing = RecordOf<typeof Billing>;
 
 /** The shipping address of a sign-in reply; same keys as `CustomerShipping`. */
-export const Shipping = codec({
-  firstName: text('first_name'),
-  lastName: text('last_name'),
-  company: text('company'),
-  address1: text('address_1'),
-  address2: text('address_2'),
-  city: text('city'),
-  postcode: text('postcode'),
-  country: text('country'),
-  state: text('state'),
-});
+export const Shipping = codec(shippingAddressFields);
 export type Shipping = RecordOf<typeof Shipping>;
 
 /** The reply of the token sign-in and of the social sign-in. */

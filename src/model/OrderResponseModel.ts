@@ -10,6 +10,7 @@ import {
   type RecordOf,
 } from './codec';
 import { CustomerBilling, CustomerShipping } from './Customer';
+import { Images } from './ProductResponse';
 
 /** A date of an order, as the store writes a PHP date object. */
 export const DateCreated = codec({
@@ -27,15 +28,8 @@ export const MetaData = codec({
 });
 export type MetaData = RecordOf<typeof MetaData>;
 
-export const ProductImages = codec({
-  id: int('id'),
-  dateCreated: text('date_created'),
-  dateModified: text('date_modified'),
-  src: text('src'),
-  name: text('name'),
-  alt: text('alt'),
-  position: int('position'),
-});
+/** A picture of an order line: the keys of a product list picture. */
+export const ProductImages = codec(Images.fields);
 export type ProductImages = RecordOf<typeof ProductImages>;
 
 /** A line of an order. */

@@ -11,6 +11,7 @@ import {
   textList,
   type RecordOf,
 } from './codec';
+import { Address } from './VendorResponse';
 
 /** An attribute of the product page's product: options on a parent, option on a variation. */
 export const DetailAttribute = codec(
@@ -74,14 +75,8 @@ export const UpsellId = codec(
 );
 export type UpsellId = RecordOf<typeof UpsellId>;
 
-export const StoreAddress = codec({
-  city: text('city'),
-  country: text('country'),
-  state: text('state'),
-  street1: text('street_1'),
-  street2: text('street_2'),
-  zip: text('zip'),
-});
+/** The address of a product's store: the keys of a vendor address. */
+export const StoreAddress = codec(Address.fields);
 export type StoreAddress = RecordOf<typeof StoreAddress>;
 
 /** The vendor's store of a product. */
