@@ -1,0 +1,426 @@
+import { signOutFirebaseAuth } from '../services/firebaseAuth';
+import { appStore } from '../store/AppStore';
+import * as sharedPref from '../utils/sharedPref';
+import { getBool, getInt, getString } from '../utils/sharedPref';
+import { toast } from '../utils/toast';
+import { installFakeFetch, json, resetPreferences } from './__fixtures__/fakeFetch';
+import type { HttpMethod } from './MarVaneAPI';
+import * as api from './restApis';
+
+jest.mock('../utils/connectivity', () => ({ isNetworkAvailable: jest.fn(async () => true) }));
+jest.mock('../utils/toast', () => ({ toast: jest.fn() }));
+jest.mock('../services/firebaseAuth', () => ({ signOutFirebaseAuth: jest.fn(async () => {}) }));
+
+const ROOT = 'https://shop.example.com/wp-json/';
+const CREDENTIALS = { appUrl: ROOT, consumerKey: 'ck', consumerSecret: 'cs', TOKEN: 'tok' };
+const BODY = { pro_id: 12, note: 'Zoë' };
+
+type Rule = 'always' | 'never' | 'registered';
+type Case = [name: string, call: () => Promise<unknown>, HttpMethod, path: string, Rule];
+
+const endpoints: Case[] = [
+  ['login', () => api.login(BODY), 'POST', 'jwt-auth/v1/token', 'never'],
+  [
+    'createCustomer',
+    () => api.createCustomer(BODY),
+    'POST',
+    'marvane-api/api/v1/auth/registration',
+    'never',
+  ],
+  [
+    'forgetPassword',
+    () => api.forgetPassword(BODY),
+    'POST',
+    'marvane-api/api/v1/customer/forget-password',
+    'never',
+  ],
+  [
+    'changePassword',
+    () => api.changePassword(BODY),
+    'POST',
+    'marvane-api/api/v1/customer/change-password',
+    'always',
+  ],
+  ['getCustomer', () => api.getCustomer(7), 'GET', 'wc/v3/customers/7', 'never'],
+  ['updateCustomer', () => api.updateCustomer(7, BODY), 'POST', 'wc/v3/customers/7', 'never'],
+  ['getCountries', () => api.getCountries(), 'GET', 'wc/v3/data/countries', 'never'],
+  [
+    'getDashboardApi',
+    () => api.getDashboardApi(),
+    'GET',
+    'marvane-api/api/v1/woocommerce/get-dashboard?per_page=4',
+    'registered',
+  ],
+  [
+    'getCategories',
+    () => api.getCategories(3),
+    'GET',
+    'wc/v3/products/categories?page=3&per_page=50&parent=0',
+    'never',
+  ],
+  [
+    'getSubCategories',
+    () => api.getSubCategories(15, 2),
+    'GET',
+    'wc/v3/products/categories?page=2&parent=15',
+    'never',
+  ],
+  [
+    'getProductAttribute',
+    () => api.getProductAttribute(),
+    'GET',
+    'marvane-api/api/v1/woocommerce/get-product-attributes',
+    'never',
+  ],
+  [
+    'searchProduct',
+    () => api.searchProduct(BODY),
+    'POST',
+    'marvane-api/api/v1/woocommerce/get-product',
+    'registered',
+  ],
+  [
+    'offerProductList',
+    () => api.offerProductList(),
+    'GET',
+    'marvane-api/api/v1/woocommerce/get-product?special_product=offer',
+    'never',
+  ],
+  [
+    'getProductDetail',
+    () => api.getProductDetail(31),
+    'GET',
+    'marvane-api/api/v1/woocommerce/get-product-details?product_id=31',
+    'registered',
+  ],
+  [
+    'getProductReviews',
+    () => api.getProductReviews(31),
+    'GET',
+    'wc/v1/products/31/reviews',
+    'never',
+  ],
+  ['postReview', () => api.postReview(BODY), 'POST', 'wc/v3/products/reviews', 'never'],
+  ['updateReview', () => api.updateReview(4, BODY), 'POST', 'wc/v3/products/reviews/4', 'never'],
+  ['deleteReview', () => api.deleteReview(4), 'DELETE', 'wc/v3/products/reviews/4', 'never'],
+  [
+    'getVendor',
+    () => api.getVendor(),
+    'GET',
+    'marvane-api/api/v1/woocommerce/get-vendors',
+    'never',
+  ],
+  ['getVendorProfile', () => api.getVendorProfile(9), 'GET', 'dokan/v1/stores/9', 'never'],
+  [
+    'getVendorProduct',
+    () => api.getVendorProduct(9),
+    'GET',
+    'marvane-api/api/v1/woocommerce/get-vendor-products?vendor_id=9',
+    'registered',
+  ],
+  [
+    'getWishList',
+    () => api.getWishList(),
+    'GET',
+    'marvane-api/api/v1/wishlist/get-wishlist/',
+    'always',
+  ],
+  [
+    'addWishList',
+    () => api.addWishList(BODY),
+    'POST',
+    'marvane-api/api/v1/wishlist/add-wishlist/',
+    'always',
+  ],
+  [
+    'removeWishList',
+    () => api.removeWishList(BODY),
+    'POST',
+    'marvane-api/api/v1/wishlist/delete-wishlist/',
+    'always',
+  ],
+  ['getCartList', () => api.getCartList(), 'GET', 'marvane-api/api/v1/cart/get-cart/', 'always'],
+  ['addToCart', () => api.addToCart(BODY), 'POST', 'marvane-api/api/v1/cart/add-cart/', 'always'],
+  [
+    'updateCartItem',
+    () => api.updateCartItem(BODY),
+    'POST',
+    'marvane-api/api/v1/cart/update-cart/',
+    'always',
+  ],
+  [
+    'removeCartItem',
+    () => api.removeCartItem(BODY),
+    'POST',
+    'marvane-api/api/v1/cart/delete-cart/',
+    'always',
+  ],
+  [
+    'clearCartItems',
+    () => api.clearCartItems(),
+    'GET',
+    'marvane-api/api/v1/cart/clear-cart/',
+    'always',
+  ],
+  [
+    'getShippingMethod',
+    () => api.getShippingMethod(BODY),
+    'POST',
+    'marvane-api/api/v1/woocommerce/get-shipping-methods',
+    'never',
+  ],
+  ['createOrderApi', () => api.createOrderApi(BODY), 'POST', 'wc/v3/orders', 'never'],
+  [
+    'getCheckOutUrl',
+    () => api.getCheckOutUrl(BODY),
+    'POST',
+    'marvane-api/api/v1/woocommerce/get-checkout-url',
+    'always',
+  ],
+  ['deleteOrder', () => api.deleteOrder(5), 'DELETE', 'wc/v3/orders/5', 'never'],
+  [
+    'getOrders',
+    () => api.getOrders(),
+    'GET',
+    'marvane-api/api/v1/woocommerce/get-customer-orders',
+    'always',
+  ],
+  ['cancelOrder', () => api.cancelOrder(5, BODY), 'POST', 'wc/v3/orders/5', 'never'],
+  [
+    'createOrderNotes',
+    () => api.createOrderNotes(5, BODY),
+    'POST',
+    'wc/v3/orders/5/notes',
+    'never',
+  ],
+  ['getOrdersTracking', () => api.getOrdersTracking(5), 'GET', 'wc/v3/orders/5/notes', 'never'],
+  [
+    'getTrackingInfo',
+    () => api.getTrackingInfo(5),
+    'GET',
+    'wc/v3/orders/5/shipment-trackings/',
+    'never',
+  ],
+  [
+    'getBlogList',
+    () => api.getBlogList(2),
+    'GET',
+    'marvane-api/api/v1/blog/get-blog-list?paged=2&posts_per_page=6',
+    'never',
+  ],
+  [
+    'getBlogDetail',
+    () => api.getBlogDetail(44),
+    'GET',
+    'marvane-api/api/v1/blog/get-blog-detail?post_id=44',
+    'never',
+  ],
+];
+
+beforeEach(() => {
+  jest.mocked(toast).mockClear();
+  jest.mocked(signOutFirebaseAuth).mockClear();
+});
+
+describe('the endpoint functions', () => {
+  it('cover every endpoint', () => {
+    const names = Object.entries(api).filter(([, value]) => typeof value === 'function');
+    expect(names.map(([name]) => name).sort()).toEqual(
+      [...endpoints.map(([name]) => name), 'login1', 'updateProfile', 'errorMessage'].sort(),
+    );
+  });
+
+  it.each(endpoints)('%s sends %s %s', async (_, call, method, path, rule) => {
+    for (const shopper of ['registered', 'guest', 'signed out'] as const) {
+      await resetPreferences({
+        ...CREDENTIALS,
+        IS_LOGGED_IN: shopper !== 'signed out',
+        IS_GUEST_USER: shopper === 'guest',
+      });
+      const sent = installFakeFetch(() => json(200, { ok: true }));
+      await expect(call()).resolves.toEqual({ ok: true });
+      expect(sent).toHaveLength(1);
+      const [request] = sent;
+      const joiner = path.includes('?') ? '&' : '?';
+      expect([request.method, request.url]).toEqual([
+        method,
+        `${ROOT}${path}${joiner}consumer_key=ck&consumer_secret=cs`,
+      ]);
+      const token = rule === 'always' || (rule === 'registered' && shopper === 'registered');
+      expect(request.headers.Authorization).toBe(token ? 'Bearer tok' : undefined);
+      expect(request.body).toBe(method === 'POST' ? '{"pro_id":12,"note":"Zoë"}' : undefined);
+    }
+  });
+});
+
+describe('login1', () => {
+  const REPLY = {
+    token: 'jwt',
+    user_email: 'ann@example.com',
+    user_nicename: 'ann',
+    user_display_name: 'Ann B',
+    first_name: 'Ann',
+    last_name: 'B',
+    user_id: 7,
+    user_role: ['customer'],
+    avatar: 'https://img/a.png',
+    billing: { first_name: 'Ann', city: 'Pune' },
+    marvane_profile_image: 'https://img/p.png',
+  };
+
+  beforeEach(() => resetPreferences({ ...CREDENTIALS, TOKEN: '', PROFILE_IMAGE: 'old.png' }));
+
+  it('stores the session of a password sign-in, each write after the last', async () => {
+    const sent = installFakeFetch(() => json(200, REPLY));
+    const writes = jest.spyOn(sharedPref, 'setValue');
+    const login = await api.login1({ username: 'ann', password: 'typed secret' });
+    expect(login.token).toBe('jwt');
+    expect(sent[0].url).toContain(`${ROOT}jwt-auth/v1/token?`);
+    expect(sent[0].headers.Authorization).toBeUndefined();
+    expect(writes.mock.calls.map(([key]) => key)).toEqual([
+      'TOKEN',
+      'USER_ID',
+      'FIRST_NAME',
+      'LAST_NAME',
+      'USER_EMAIL',
+      'USERNAME',
+      'USER_DISPLAY_NAME',
+      'BILLING',
+      'SHIPPING',
+      'AVATAR',
+      'PROFILE_IMAGE',
+      'PASSWORD',
+      'IS_SOCIAL_LOGIN',
+      'IS_LOGGED_IN',
+    ]);
+    writes.mockRestore();
+    expect(getString('PASSWORD')).toBe('typed secret');
+    expect(getInt('USER_ID')).toBe(7);
+    expect(getString('USERNAME')).toBe('ann');
+    expect(JSON.parse(getString('BILLING'))).toMatchObject({
+      first_name: 'Ann',
+      city: 'Pune',
+      phone: null,
+    });
+    expect(getString('SHIPPING')).toBe('');
+    expect(getString('PROFILE_IMAGE')).toBe('https://img/p.png');
+    expect([getBool('IS_LOGGED_IN'), appStore.isLoggedIn, getBool('IS_SOCIAL_LOGIN')]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    expect(signOutFirebaseAuth).not.toHaveBeenCalled();
+  });
+
+  it('stores a social sign-in without a password and remembers it', async () => {
+    const { marvane_profile_image: _, ...withoutImage } = REPLY;
+    const sent = installFakeFetch(() => json(200, withoutImage));
+    await api.login1({ email: 'ann@example.com', loginType: 'google' }, { isSocialLogin: true });
+    expect(sent[0].url).toContain(`${ROOT}marvane-api/api/v1/customer/social_login?`);
+    expect(getString('PASSWORD', 'unset')).toBe('unset');
+    expect([getBool('IS_SOCIAL_LOGIN'), getBool('IS_REMEMBERED')]).toEqual([true, true]);
+    expect(getString('PROFILE_IMAGE')).toBe('old.png');
+    expect(signOutFirebaseAuth).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'an unknown user',
+      json(403, { code: '[jwt_auth] invalid_username', message: 'Unknown' }),
+      'invalid_username',
+    ],
+    [
+      'a wrong password',
+      json(403, { code: '[jwt_auth] incorrect_password', message: 'Wrong' }),
+      'Wrong',
+    ],
+    [
+      'an expired-token reply',
+      json(403, { code: 'jwt_auth_invalid_token' }),
+      'Your token has been Expired. Please login again.',
+    ],
+    [
+      'a reply without a token',
+      json(200, { ...REPLY, token: undefined }),
+      'Please try again later.',
+    ],
+    ['a reply that is not a sign-in', json(200, { token: 'jwt' }), 'user_role'],
+  ])('fails on %s and stores nothing', async (_, reply, text) => {
+    const sent = installFakeFetch(() => reply);
+    const writes = jest.spyOn(sharedPref, 'setValue');
+    await expect(api.login1({ username: 'ann', password: 'pw' })).rejects.toThrow(text);
+    expect(writes).not.toHaveBeenCalled();
+    writes.mockRestore();
+    expect(sent).toHaveLength(1);
+  });
+});
+
+describe('updateProfile', () => {
+  class RecordingFormData {
+    readonly parts: unknown[][] = [];
+    append(...part: unknown[]) {
+      this.parts.push(part);
+    }
+  }
+  const realFormData = global.FormData;
+
+  beforeEach(async () => {
+    global.FormData = RecordingFormData as unknown as typeof FormData;
+    await resetPreferences({ ...CREDENTIALS, PROFILE_IMAGE: 'old.png' });
+  });
+  afterEach(() => {
+    global.FormData = realFormData;
+  });
+
+  const URL = `${ROOT}marvane-api/api/v2/customer/save-profile-image`;
+
+  it('posts the picture unsigned with the token alone and stores the new address', async () => {
+    const sent = installFakeFetch(() =>
+      json(200, { marvane_profile_image: 'https://img/new.png', message: 'Saved' }),
+    );
+    await expect(api.updateProfile({ uri: 'file:///cache/Pick 1.jpg' })).resolves.toBe(true);
+    expect([sent[0].method, sent[0].url, sent[0].headers]).toEqual([
+      'POST',
+      URL,
+      { Authorization: 'Bearer tok' },
+    ]);
+    expect((sent[0].body as RecordingFormData).parts).toEqual([
+      [
+        'profile_image',
+        { uri: 'file:///cache/Pick 1.jpg', name: 'Pick 1.jpg', type: 'application/octet-stream' },
+      ],
+    ]);
+    expect(getString('PROFILE_IMAGE')).toBe('https://img/new.png');
+    expect(toast).toHaveBeenCalledWith('Saved');
+  });
+
+  it('posts an empty form without a picture', async () => {
+    const sent = installFakeFetch(() => json(200, {}));
+    await expect(api.updateProfile()).resolves.toBe(true);
+    expect((sent[0].body as RecordingFormData).parts).toEqual([]);
+    expect(sent[0].headers).toEqual({ Authorization: 'Bearer tok' });
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('sends a browser file under its own name', async () => {
+    const sent = installFakeFetch(() => json(200, {}));
+    await api.updateProfile(new File(['img'], 'me.png', { type: 'image/png' }));
+    const [[field, blob, name]] = (sent[0].body as RecordingFormData).parts as [
+      [string, Blob, string],
+    ];
+    expect([field, name, blob.type, await blob.text()]).toEqual([
+      'profile_image',
+      'me.png',
+      'application/octet-stream',
+      'img',
+    ]);
+  });
+
+  it('answers false after a toast when refused, an expired token included', async () => {
+    const sent = installFakeFetch(() => json(403, { code: 'jwt_auth_invalid_token' }));
+    await expect(api.updateProfile({ uri: 'file:///a.jpg' })).resolves.toBe(false);
+    expect(toast).toHaveBeenCalledWith('Something Went Wrong');
+    expect(sent).toHaveLength(1);
+    expect(getString('PROFILE_IMAGE')).toBe('old.png');
+  });
+});

@@ -1,0 +1,366 @@
+import { Billing, LoginResponse, Shipping } from '../model/LoginResponse';
+import { signOutFirebaseAuth } from '../services/firebaseAuth';
+import { appStore } from '../store/AppStore';
+import { getString, isRegisteredUser, setValue } from '../utils/sharedPref';
+import { toast } from '../utils/toast';
+import { isJsonObject, stringifyJson } from './json';
+import { MarVaneAPI } from './MarVaneAPI';
+import {
+  callStore,
+  handleResponse,
+  isSuccess,
+  parseJson,
+  sendRequest,
+  TOKEN_PATH,
+  TRY_AGAIN_MESSAGE,
+  type JsonValue,
+} from './NetworkUtils';
+
+export { errorMessage } from './NetworkUtils';
+export type { JsonObject, JsonValue } from './NetworkUtils';
+
+/**
+ * The store's endpoints, one function each. Every function answers the decoded JSON of a success
+ * reply or fails with an `Error` whose message is the text to show the shopper.
+ *
+ * An expired token is renewed silently and the request sent once more; the function then answers
+ * that second reply. When the session cannot be renewed the shopper is signed out and the
+ * function fails with "Your token has been Expired. Please login again.".
+ */
+
+/** A request body: a JSON object; records inside it are written through their own encoders. */
+export type RequestBody = { readonly [key: string]: unknown };
+
+/** "always" sends the shopper's token, "never" does not, "registered" only for an account holder. */
+type TokenRule = 'always' | 'never' | 'registered';
+
+function sendsToken(rule: TokenRule): boolean {
+  return rule === 'always' || (rule === 'registered' && isRegisteredUser());
+}
+
+function get(path: string, token: TokenRule = 'never'): Promise<JsonValue> {
+  return callStore(() => new MarVaneAPI().getAsync(path, { requireToken: sendsToken(token) }));
+}
+
+function post(path: string, body: RequestBody, token: TokenRule = 'never'): Promise<JsonValue> {
+  return callStore(() =>
+    new MarVaneAPI().postAsync(path, body, { requireToken: sendsToken(token) }),
+  );
+}
+
+function remove(path: string): Promise<JsonValue> {
+  return callStore(() => new MarVaneAPI().deleteAsync(path));
+}
+
+// Sign-in and account
+
+/** The bare token call {"username", "password"}; stores nothing. */
+export function login(request: RequestBody): Promise<JsonValue> {
+  return post(TOKEN_PATH, request);
+}
+
+const SOCIAL_LOGIN_PATH = 'marvane-api/api/v1/customer/social_login';
+
+/**
+ * Signs in with {"username", "password"} or, with `isSocialLogin`, the Google sign-in object, and
+ * stores the new session. Fails with "invalid_username" when the store does not know the user.
+ */
+export async function login1(
+  request: Readonly<Record<string, string>>,
+  { isSocialLogin = false }: { isSocialLogin?: boolean } = {},
+): Promise<LoginResponse> {
+  const path = isSocialLogin ? SOCIAL_LOGIN_PATH : TOKEN_PATH;
+  const reply = await sendRequest(() => new MarVaneAPI().postAsync(path, request));
+  const body = await reply.text();
+  if (!isSuccess(reply.status) && codeOf(body).includes('invalid_username')) {
+    throw new Error('invalid_username');
+  }
+  // No resend: a sign-in sends no token, so renewing one cannot mend an expiry reply to it.
+  const json = await handleResponse({ status: reply.status, text: async () => body });
+  const login = LoginResponse.fromJson(json);
+  // A reply without a token is no session: nothing is stored.
+  if (!login.token) throw new Error(TRY_AGAIN_MESSAGE);
+  await storeSession(login, request, isSocialLogin);
+  return login;
+}
+
+function codeOf(body: string): string {
+  try {
+    const json = parseJson(body);
+    if (!isJsonObject(json) || !('code' in json)) return '';
+    const code = json.code;
+    return typeof code === 'string' ? code : stringifyJson(code);
+  } catch {
+    return '';
+  }
+}
+
+async function storeSession(
+  login: LoginResponse,
+  request: Readonly<Record<string, string>>,
+  isSocialLogin: boolean,
+): Promise<void> {
+  await setValue('TOKEN', login.token ?? '');
+  await setValue('USER_ID', login.userId ?? 0);
+  await setValue('FIRST_NAME', login.firstName ?? '');
+  await setValue('LAST_NAME', login.lastName ?? '');
+  await setValue('USER_EMAIL', login.userEmail ?? '');
+  await setValue('USERNAME', login.userNicename ?? '');
+  await setValue('USER_DISPLAY_NAME', login.userDisplayName ?? '');
+  await setValue('BILLING', login.billing ? stringifyJson(Billing.toJson(login.billing)) : '');
+  await setValue('SHIPPING', login.shipping ? stringifyJson(Shipping.toJson(login.shipping)) : '');
+  await setValue('AVATAR', login.avatar ?? '');
+  if (login.marvaneProfileImage !== undefined) {
+    void setValue('PROFILE_IMAGE', login.marvaneProfileImage);
+  }
+  if (!isSocialLogin) await setValue('PASSWORD', request.password ?? '');
+  await setValue('IS_SOCIAL_LOGIN', isSocialLogin);
+  appStore.setLoggedIn();
+  if (isSocialLogin) {
+    signOutFirebaseAuth().catch(() => undefined);
+    await setValue('IS_REMEMBERED', true);
+  }
+}
+
+/** Sign-up: {"first_name", "last_name", "user_email", "user_login", "user_pass"}. */
+export function createCustomer(request: RequestBody): Promise<JsonValue> {
+  return post('marvane-api/api/v1/auth/registration', request);
+}
+
+/** {"email"}; answers an object whose "message" is shown. */
+export function forgetPassword(request: RequestBody): Promise<JsonValue> {
+  return post('marvane-api/api/v1/customer/forget-password', request);
+}
+
+/** {"old_password", "new_password", "username"}. */
+export function changePassword(request: RequestBody): Promise<JsonValue> {
+  return post('marvane-api/api/v1/customer/change-password', request, 'always');
+}
+
+export function getCustomer(customerId: number): Promise<JsonValue> {
+  return get(`wc/v3/customers/${customerId}`);
+}
+
+/** {"email", "first_name", "last_name", "billing", "shipping"}; answers the updated customer. */
+export function updateCustomer(customerId: number, request: RequestBody): Promise<JsonValue> {
+  return post(`wc/v3/customers/${customerId}`, request);
+}
+
+/** A picked picture: a file address with its name on the phones, a `Blob` or `File` in a browser. */
+export type ProfileImageFile = { uri: string; name?: string } | Blob;
+
+const PROFILE_IMAGE_PATH = 'marvane-api/api/v2/customer/save-profile-image';
+
+function baseName(path: string): string {
+  const withoutQuery = path.split(/[?#]/, 1)[0];
+  return withoutQuery.slice(withoutQuery.lastIndexOf('/') + 1);
+}
+
+function appendImage(form: FormData, file: ProfileImageFile): void {
+  const type = 'application/octet-stream';
+  if (typeof Blob !== 'undefined' && file instanceof Blob) {
+    const name = typeof File !== 'undefined' && file instanceof File ? file.name : 'profile_image';
+    form.append('profile_image', new Blob([file], { type }), name);
+    return;
+  }
+  const { uri, name } = file as { uri: string; name?: string };
+  // React Native's form data takes a file as its address, name and type.
+  const part = { uri, name: name ?? baseName(uri), type };
+  form.append('profile_image', part as unknown as Blob);
+}
+
+/**
+ * Uploads the profile picture (an empty form without one), authorised by the shopper's token
+ * alone. False after the toast "Something Went Wrong" when the store refuses it.
+ */
+export async function updateProfile(file?: ProfileImageFile | null): Promise<boolean> {
+  const form = new FormData();
+  if (file) appendImage(form, file);
+  const reply = await fetch(getString('appUrl') + PROFILE_IMAGE_PATH, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${getString('TOKEN')}` },
+    body: form,
+  });
+  const body = await reply.text();
+  if (!isSuccess(reply.status)) {
+    toast('Something Went Wrong');
+    return false;
+  }
+  const json = parseJson(body);
+  if (!isJsonObject(json)) throw new Error(TRY_AGAIN_MESSAGE);
+  if (typeof json.marvane_profile_image === 'string') {
+    await setValue('PROFILE_IMAGE', json.marvane_profile_image);
+  }
+  if (typeof json.message === 'string') toast(json.message);
+  return true;
+}
+
+export function getCountries(): Promise<JsonValue> {
+  return get('wc/v3/data/countries');
+}
+
+// Storefront
+
+export function getDashboardApi(): Promise<JsonValue> {
+  return get('marvane-api/api/v1/woocommerce/get-dashboard?per_page=4', 'registered');
+}
+
+/** One page of 50 top-level categories. */
+export function getCategories(page: number): Promise<JsonValue> {
+  return get(`wc/v3/products/categories?page=${page}&per_page=50&parent=0`);
+}
+
+export function getSubCategories(parentId: number, page: number): Promise<JsonValue> {
+  return get(`wc/v3/products/categories?page=${page}&parent=${parentId}`);
+}
+
+export function getProductAttribute(): Promise<JsonValue> {
+  return get('marvane-api/api/v1/woocommerce/get-product-attributes');
+}
+
+/** The search body or a `SearchRequest` encoding; answers {"num_of_pages", "data"}. */
+export function searchProduct(request: RequestBody): Promise<JsonValue> {
+  return post('marvane-api/api/v1/woocommerce/get-product', request, 'registered');
+}
+
+export function offerProductList(): Promise<JsonValue> {
+  return get('marvane-api/api/v1/woocommerce/get-product?special_product=offer');
+}
+
+/** The product first, then its variations or grouped children. */
+export function getProductDetail(productId: number): Promise<JsonValue> {
+  return get(
+    `marvane-api/api/v1/woocommerce/get-product-details?product_id=${productId}`,
+    'registered',
+  );
+}
+
+// Reviews
+
+export function getProductReviews(productId: number): Promise<JsonValue> {
+  return get(`wc/v1/products/${productId}/reviews`);
+}
+
+/** {"product_id", "reviewer", "reviewer_email", "review", "rating"}. */
+export function postReview(request: RequestBody): Promise<JsonValue> {
+  return post('wc/v3/products/reviews', request);
+}
+
+export function updateReview(reviewId: number, request: RequestBody): Promise<JsonValue> {
+  return post(`wc/v3/products/reviews/${reviewId}`, request);
+}
+
+export function deleteReview(reviewId: number): Promise<JsonValue> {
+  return remove(`wc/v3/products/reviews/${reviewId}`);
+}
+
+// Vendors
+
+export function getVendor(): Promise<JsonValue> {
+  return get('marvane-api/api/v1/woocommerce/get-vendors');
+}
+
+export function getVendorProfile(vendorId: number): Promise<JsonValue> {
+  return get(`dokan/v1/stores/${vendorId}`);
+}
+
+export function getVendorProduct(vendorId: number): Promise<JsonValue> {
+  return get(
+    `marvane-api/api/v1/woocommerce/get-vendor-products?vendor_id=${vendorId}`,
+    'registered',
+  );
+}
+
+// Wish list and cart
+
+export function getWishList(): Promise<JsonValue> {
+  return get('marvane-api/api/v1/wishlist/get-wishlist/', 'always');
+}
+
+/** {"pro_id"}; answers an object whose "message" is shown. */
+export function addWishList(request: RequestBody): Promise<JsonValue> {
+  return post('marvane-api/api/v1/wishlist/add-wishlist/', request, 'always');
+}
+
+/** {"pro_id"}; answers an object whose "message" is shown. */
+export function removeWishList(request: RequestBody): Promise<JsonValue> {
+  return post('marvane-api/api/v1/wishlist/delete-wishlist/', request, 'always');
+}
+
+/** Answers {"data", "total_quantity", "message"}. */
+export function getCartList(): Promise<JsonValue> {
+  return get('marvane-api/api/v1/cart/get-cart/', 'always');
+}
+
+/** {"pro_id", "quantity"}. */
+export function addToCart(request: RequestBody): Promise<JsonValue> {
+  return post('marvane-api/api/v1/cart/add-cart/', request, 'always');
+}
+
+/** {"pro_id", "cart_id", "quantity"}. */
+export function updateCartItem(request: RequestBody): Promise<JsonValue> {
+  return post('marvane-api/api/v1/cart/update-cart/', request, 'always');
+}
+
+/** {"pro_id"}. */
+export function removeCartItem(request: RequestBody): Promise<JsonValue> {
+  return post('marvane-api/api/v1/cart/delete-cart/', request, 'always');
+}
+
+export function clearCartItems(): Promise<JsonValue> {
+  return get('marvane-api/api/v1/cart/clear-cart/', 'always');
+}
+
+// Shipping and orders
+
+/** {"country_code", "state_code", "postcode"}. */
+export function getShippingMethod(request: RequestBody): Promise<JsonValue> {
+  return post('marvane-api/api/v1/woocommerce/get-shipping-methods', request);
+}
+
+/** The order object; answers the created order. */
+export function createOrderApi(request: RequestBody): Promise<JsonValue> {
+  return post('wc/v3/orders', request);
+}
+
+/** {"order_id"}; answers an object with "checkout_url". */
+export function getCheckOutUrl(request: RequestBody): Promise<JsonValue> {
+  return post('marvane-api/api/v1/woocommerce/get-checkout-url', request, 'always');
+}
+
+export function deleteOrder(orderId: number): Promise<JsonValue> {
+  return remove(`wc/v3/orders/${orderId}`);
+}
+
+export function getOrders(): Promise<JsonValue> {
+  return get('marvane-api/api/v1/woocommerce/get-customer-orders', 'always');
+}
+
+/** {"status": "cancelled", "customer_note"}. */
+export function cancelOrder(orderId: number, request: RequestBody): Promise<JsonValue> {
+  return post(`wc/v3/orders/${orderId}`, request);
+}
+
+/** {"customer_note": true, "note"}. */
+export function createOrderNotes(orderId: number, request: RequestBody): Promise<JsonValue> {
+  return post(`wc/v3/orders/${orderId}/notes`, request);
+}
+
+export function getOrdersTracking(orderId: number): Promise<JsonValue> {
+  return get(`wc/v3/orders/${orderId}/notes`);
+}
+
+export function getTrackingInfo(orderId: number): Promise<JsonValue> {
+  return get(`wc/v3/orders/${orderId}/shipment-trackings/`);
+}
+
+// Blog
+
+/** One page of six posts; answers {"num_of_pages", "data"}. */
+export function getBlogList(page: number): Promise<JsonValue> {
+  return get(`marvane-api/api/v1/blog/get-blog-list?paged=${page}&posts_per_page=6`);
+}
+
+export function getBlogDetail(postId: number): Promise<JsonValue> {
+  return get(`marvane-api/api/v1/blog/get-blog-detail?post_id=${postId}`);
+}
