@@ -1,0 +1,138 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { fonts, useAppTheme } from '../AppTheme';
+import { addSystemBackListener } from '../navigation/systemBack';
+import { appPrimaryColor } from '../utils/colors';
+
+/** The answer of a confirmation dialog. */
+export enum ConfirmAction {
+  CANCEL = 'ConfirmAction.CANCEL',
+  ACCEPT = 'ConfirmAction.ACCEPT',
+}
+
+interface OpenDialog {
+  title: string;
+  positiveText: string;
+  negativeText: string;
+  answer: (action: ConfirmAction | undefined) => void;
+}
+
+// Dialogs asked for while one is open wait their turn.
+let queue: OpenDialog[] = [];
+const subscribers = new Set<() => void>();
+
+function notify() {
+  for (const subscriber of subscribers) subscriber();
+}
+
+function subscribe(subscriber: () => void) {
+  subscribers.add(subscriber);
+  return () => {
+    subscribers.delete(subscriber);
+  };
+}
+
+function currentDialog(): OpenDialog | undefined {
+  return queue[0];
+}
+
+/**
+ * Asks a yes/no question. Resolves with the button's answer, or undefined when the dialog is
+ * closed otherwise (the system back). A tap outside the dialog does not close it.
+ */
+export function showConfirmDialogs(
+  title: string,
+  positiveText: string,
+  negativeText: string,
+): Promise<ConfirmAction | undefined> {
+  return new Promise((resolve) => {
+    const dialog: OpenDialog = {
+      title,
+      positiveText,
+      negativeText,
+      answer: (action) => {
+        queue = queue.filter((entry) => entry !== dialog);
+        notify();
+        resolve(action);
+      },
+    };
+    queue = [...queue, dialog];
+    notify();
+  });
+}
+
+/** Where confirmation dialogs appear; mounted once, above the navigation stack. */
+export function DialogHost() {
+  const dialog = useSyncExternalStore(subscribe, currentDialog, currentDialog);
+  const theme = useAppTheme();
+
+  useEffect(() => {
+    if (!dialog) return undefined;
+    // On the web the browser's back closes the dialog as the hardware back does on phones.
+    return addSystemBackListener(() => {
+      dialog.answer(undefined);
+      return true;
+    });
+  }, [dialog]);
+
+  if (!dialog) return null;
+  return (
+    <Modal transparent animationType="fade" visible onRequestClose={() => dialog.answer(undefined)}>
+      <View style={styles.backdrop} testID="confirm-dialog-backdrop">
+        <View
+          testID="confirm-dialog"
+          accessibilityRole="alert"
+          style={[styles.dialog, { backgroundColor: theme.cardThemeColor }]}
+        >
+          <Text style={[styles.title, { color: appPrimaryColor, fontFamily: theme.fontFamily }]}>
+            {dialog.title}
+          </Text>
+          <View style={styles.buttons}>
+            <Pressable
+              testID="confirm-dialog-negative"
+              accessibilityRole="button"
+              onPress={() => dialog.answer(ConfirmAction.CANCEL)}
+              style={styles.button}
+            >
+              <Text
+                style={[
+                  styles.buttonText,
+                  { color: theme.text.titleMedium, fontFamily: fonts.medium },
+                ]}
+              >
+                {dialog.negativeText}
+              </Text>
+            </Pressable>
+            <Pressable
+              testID="confirm-dialog-positive"
+              accessibilityRole="button"
+              onPress={() => dialog.answer(ConfirmAction.ACCEPT)}
+              style={styles.button}
+            >
+              <Text
+                style={[styles.buttonText, { color: appPrimaryColor, fontFamily: fonts.medium }]}
+              >
+                {dialog.positiveText}
+              </Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: '#00000080',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 40,
+  },
+  dialog: { width: '100%', maxWidth: 360, paddingTop: 24, paddingHorizontal: 24, paddingBottom: 8 },
+  title: { fontSize: 16 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
+  button: { paddingHorizontal: 12, paddingVertical: 10, marginLeft: 8 },
+  buttonText: { fontSize: 14 },
+});

@@ -1,0 +1,412 @@
+import type { ChildNode, Element } from 'domhandler';
+import { Image } from 'expo-image';
+import * as Linking from 'expo-linking';
+import * as WebBrowser from 'expo-web-browser';
+import { parseDocument } from 'htmlparser2';
+import { type ReactNode, useMemo, useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { fonts, useAppTheme } from '../AppTheme';
+import { openPhotoViewer } from '../utils/appWidgets';
+import { palette } from '../utils/colors';
+import { openableScheme } from '../utils/common';
+import { toast } from '../utils/toast';
+
+// Store HTML is drawn as native text and images: nothing in it is ever run.
+
+/** A piece of running text with its look and, inside a link, the link's address. */
+export interface Span {
+  text: string;
+  style: TextStyle;
+  href?: string;
+  /** A <br>. */
+  lineBreak?: boolean;
+}
+
+export type Block =
+  | { kind: 'text'; spans: Span[] }
+  | { kind: 'image'; src: string; width?: number; height?: number }
+  | { kind: 'rule' }
+  | { kind: 'box'; tag: string; style: ViewStyle; marker?: string; children: Block[] };
+
+const SKIPPED = new Set([
+  'head',
+  'title',
+  'meta',
+  'link',
+  'script',
+  'noscript',
+  'style',
+  'template',
+  'iframe',
+  'object',
+  'svg',
+  'canvas',
+  'video',
+  'audio',
+  'source',
+  'track',
+  'button',
+  'input',
+  'select',
+  'textarea',
+  'form',
+]);
+
+const BOXES: Readonly<Record<string, ViewStyle>> = {
+  html: {},
+  body: {},
+  div: {},
+  section: {},
+  article: {},
+  main: {},
+  aside: {},
+  nav: {},
+  header: {},
+  footer: {},
+  address: {},
+  center: { alignItems: 'center' },
+  figure: { marginVertical: 8 },
+  figcaption: {},
+  p: { marginVertical: 8 },
+  h1: { marginVertical: 10 },
+  h2: { marginVertical: 10 },
+  h3: { marginVertical: 10 },
+  h4: { marginVertical: 10 },
+  h5: { marginVertical: 10 },
+  h6: { marginVertical: 10 },
+  blockquote: { marginVertical: 8, marginLeft: 24 },
+  pre: { marginVertical: 8 },
+  ul: { marginVertical: 8, paddingLeft: 16 },
+  ol: { marginVertical: 8, paddingLeft: 16 },
+  li: { flexDirection: 'row' },
+  dl: { marginVertical: 8 },
+  dt: {},
+  dd: { marginLeft: 24 },
+  table: { marginVertical: 8 },
+  thead: {},
+  tbody: {},
+  tfoot: {},
+  caption: {},
+  tr: { flexDirection: 'row' },
+  td: { flex: 1, padding: 2 },
+  th: { flex: 1, padding: 2 },
+};
+
+export interface HtmlColors {
+  /** Texts of the page. */
+  text: string;
+  /** Links and embedded objects, when the caller gives one. */
+  accent?: string;
+}
+
+function inlineStyle(tag: string, inherited: TextStyle, colors: HtmlColors): TextStyle {
+  switch (tag) {
+    case 'strong':
+    case 'b':
+    case 'h1':
+    case 'h2':
+    case 'h3':
+    case 'h4':
+    case 'h5':
+    case 'h6':
+    case 'th':
+    case 'dt':
+      return { ...inherited, fontFamily: fonts.bold, color: colors.text, fontSize: 16 };
+    case 'i':
+    case 'em':
+    case 'cite':
+    case 'var':
+      return { ...inherited, fontStyle: 'italic', color: colors.text, fontSize: 16 };
+    case 'u':
+    case 'ins':
+      return { ...inherited, textDecorationLine: 'underline', color: colors.text, fontSize: 16 };
+    case 'strike':
+    case 's':
+    case 'del':
+      return { ...inherited, textDecorationLine: 'line-through', color: colors.text, fontSize: 16 };
+    case 'code':
+    case 'kbd':
+    case 'samp':
+    case 'pre':
+      return { ...inherited, fontFamily: 'monospace', color: colors.text, fontSize: 16 };
+    case 'big':
+    case 'data':
+      return { ...inherited, color: colors.text, fontSize: 16 };
+    case 'small':
+      return { ...inherited, fontSize: 13 };
+    case 'a':
+      return {
+        ...inherited,
+        color: colors.accent ?? palette.blue,
+        fontFamily: fonts.bold,
+        fontSize: 14,
+      };
+    case 'embed':
+      return {
+        ...inherited,
+        color: colors.accent ?? 'transparent',
+        fontStyle: 'italic',
+        fontFamily: fonts.bold,
+        fontSize: 14,
+      };
+    default:
+      return inherited;
+  }
+}
+
+function numberAttribute(element: Element, name: string): number | undefined {
+  const value = Number.parseFloat(element.attribs[name] ?? '');
+  return Number.isFinite(value) && value > 0 ? value : undefined;
+}
+
+/** Collapses white space as a browser does; line breaks stay; nothing at the ends of a paragraph. */
+function normaliseSpans(spans: Span[], preformatted: boolean): Span[] {
+  if (preformatted) return spans.filter((span) => span.text !== '');
+  let atLineStart = true;
+  const out: Span[] = [];
+  for (const span of spans) {
+    let text = '';
+    for (const char of span.text) {
+      if (span.lineBreak) {
+        text = text.replace(/ +$/, '');
+        text += '\n';
+        atLineStart = true;
+      } else if (/[ \t\r\n\f]/.test(char)) {
+        if (!atLineStart) text += ' ';
+        atLineStart = true;
+      } else {
+        text += char;
+        atLineStart = false;
+      }
+    }
+    out.push({ text, style: span.style, href: span.href });
+  }
+  // Drop the trailing space of the paragraph.
+  for (let index = out.length - 1; index >= 0; index -= 1) {
+    const trimmed = out[index].text.replace(/ +$/, '');
+    out[index] = { ...out[index], text: trimmed };
+    if (trimmed !== '') break;
+  }
+  // A space kept after a line break belongs to no word.
+  return out
+    .map((span) => ({ ...span, text: span.text.replace(/\n /g, '\n') }))
+    .filter((span) => span.text !== '');
+}
+
+interface WalkContext {
+  style: TextStyle;
+  href?: string;
+  preformatted: boolean;
+  list?: { ordered: boolean; counter: number };
+}
+
+class BlockBuilder {
+  readonly blocks: Block[] = [];
+  private run: Span[] = [];
+
+  constructor(
+    private readonly colors: HtmlColors,
+    private readonly preformatted: boolean,
+  ) {}
+
+  flush() {
+    const spans = normaliseSpans(this.run, this.preformatted);
+    this.run = [];
+    if (spans.length > 0) this.blocks.push({ kind: 'text', spans });
+  }
+
+  walk(nodes: ChildNode[], context: WalkContext) {
+    for (const node of nodes) this.visit(node, context);
+  }
+
+  private visit(node: ChildNode, context: WalkContext) {
+    if (node.type === 'text') {
+      this.run.push({ text: node.data, style: context.style, href: context.href });
+      return;
+    }
+    if (node.type !== 'tag' && node.type !== 'script' && node.type !== 'style') return;
+    const element = node as Element;
+    const tag = element.name.toLowerCase();
+    if (SKIPPED.has(tag)) return;
+    if (tag === 'br') {
+      this.run.push({ text: '\n', style: context.style, href: context.href, lineBreak: true });
+      return;
+    }
+    if (tag === 'img') {
+      const src = (element.attribs.src ?? '').trim();
+      this.flush();
+      this.blocks.push({
+        kind: 'image',
+        src: src.startsWith('//') ? `https:${src}` : src,
+        width: numberAttribute(element, 'width'),
+        height: numberAttribute(element, 'height'),
+      });
+      return;
+    }
+    if (tag === 'hr') {
+      this.flush();
+      this.blocks.push({ kind: 'rule' });
+      return;
+    }
+    const style = inlineStyle(tag, context.style, this.colors);
+    const href = tag === 'a' ? (element.attribs.href ?? '').trim() || undefined : context.href;
+    const box = BOXES[tag];
+    if (!box) {
+      this.walk(element.children, { ...context, style, href });
+      return;
+    }
+    this.flush();
+    const preformatted = context.preformatted || tag === 'pre';
+    const inner = new BlockBuilder(this.colors, preformatted);
+    let list = context.list;
+    if (tag === 'ul' || tag === 'ol') list = { ordered: tag === 'ol', counter: 0 };
+    let marker: string | undefined;
+    if (tag === 'li') {
+      if (context.list) {
+        context.list.counter += 1;
+        marker = context.list.ordered ? `${context.list.counter}.` : '•';
+      } else {
+        marker = '•';
+      }
+    }
+    inner.walk(element.children, { style, href, preformatted, list });
+    inner.flush();
+    this.blocks.push({ kind: 'box', tag, style: box, marker, children: inner.blocks });
+  }
+}
+
+/** Store HTML as blocks of styled text, images and rules. */
+export function htmlToBlocks(html: string, colors: HtmlColors, fontFamily?: string): Block[] {
+  const document = parseDocument(html, { decodeEntities: true });
+  const builder = new BlockBuilder(colors, false);
+  const base: TextStyle = { color: colors.text, fontSize: 16, fontFamily };
+  builder.walk(document.children, { style: base, preformatted: false });
+  builder.flush();
+  return builder.blocks;
+}
+
+/**
+ * Opens a tapped link: web pages in the in-app browser, mail and phone links with their apps.
+ * Anything else, or a page that cannot be opened, shows "Invalid URL: " and the address.
+ */
+export async function launcherUrl(address: string): Promise<void> {
+  const scheme = openableScheme(address);
+  try {
+    if (scheme === 'http:' || scheme === 'https:') {
+      await WebBrowser.openBrowserAsync(address);
+      return;
+    }
+    if (scheme && (await Linking.canOpenURL(address))) {
+      await Linking.openURL(address);
+      return;
+    }
+  } catch {
+    // Reported below.
+  }
+  toast(`Invalid URL: ${address}`);
+}
+
+function HtmlImage({ block }: { block: Extract<Block, { kind: 'image' }> }) {
+  const { width: screenWidth } = useWindowDimensions();
+  const [ratio, setRatio] = useState(() =>
+    block.width && block.height ? block.width / block.height : undefined,
+  );
+  if (block.src === '') return null;
+  return (
+    <Pressable
+      testID="html-image"
+      accessibilityRole="imagebutton"
+      onPress={() => openPhotoViewer(block.src)}
+      style={styles.image}
+    >
+      <Image
+        source={{ uri: block.src }}
+        cachePolicy="disk"
+        contentFit="contain"
+        style={{ width: screenWidth, aspectRatio: ratio ?? 16 / 9 }}
+        onLoad={(event) => {
+          const { width, height } = event.source;
+          if (width > 0 && height > 0) setRatio(width / height);
+        }}
+      />
+    </Pressable>
+  );
+}
+
+function renderBlocks(blocks: Block[], keyPrefix: string, markerColor: string): ReactNode[] {
+  return blocks.map((block, index) => {
+    const key = `${keyPrefix}${index}`;
+    switch (block.kind) {
+      case 'text':
+        return (
+          <Text key={key} style={block.spans[0]?.style}>
+            {block.spans.map((span, spanIndex) => (
+              <Text
+                key={spanIndex}
+                style={span.style}
+                onPress={span.href ? () => void launcherUrl(span.href!) : undefined}
+                accessibilityRole={span.href ? 'link' : undefined}
+              >
+                {span.text}
+              </Text>
+            ))}
+          </Text>
+        );
+      case 'image':
+        return <HtmlImage key={key} block={block} />;
+      case 'rule':
+        return <View key={key} style={styles.rule} />;
+      case 'box':
+        if (block.marker !== undefined) {
+          return (
+            <View key={key} style={block.style}>
+              <Text style={[styles.marker, { color: markerColor }]}>{block.marker}</Text>
+              <View style={styles.listItem}>
+                {renderBlocks(block.children, `${key}-`, markerColor)}
+              </View>
+            </View>
+          );
+        }
+        return (
+          <View key={key} style={block.style}>
+            {renderBlocks(block.children, `${key}-`, markerColor)}
+          </View>
+        );
+      default:
+        return null;
+    }
+  });
+}
+
+export interface HtmlWidgetProps {
+  /** The store's HTML. */
+  postContent?: string | null;
+  /** The colour of links and embedded objects; blue links and invisible embeds without one. */
+  color?: string;
+}
+
+/** Store HTML (product descriptions) in the app's text colours, with link and image taps. */
+export function HtmlWidget({ postContent, color }: HtmlWidgetProps) {
+  const theme = useAppTheme();
+  const textColor = theme.text.titleMedium;
+  const blocks = useMemo(
+    () => htmlToBlocks(postContent ?? '', { text: textColor, accent: color }, theme.fontFamily),
+    [postContent, textColor, color, theme.fontFamily],
+  );
+  return <View testID="html-widget">{renderBlocks(blocks, '', textColor)}</View>;
+}
+
+const styles = StyleSheet.create({
+  image: { marginBottom: 8 },
+  rule: { height: 1, backgroundColor: palette.grey, marginVertical: 8 },
+  marker: { width: 24, fontSize: 16 },
+  listItem: { flex: 1 },
+});

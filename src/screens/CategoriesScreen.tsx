@@ -1,0 +1,14 @@
+import { useTranslate } from '../AppLocalizations';
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+/** The categories tab. */
+export function CategoriesScreen() {
+  const translate = useTranslate();
+  return (
+    <PlaceholderScreen
+      testID="categories-screen"
+      title={translate('lbl_categories')}
+      note="The store's categories, as a list or a gallery, come here."
+    />
+  );
+}

@@ -1,0 +1,18 @@
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export interface ExternalProductScreenProps {
+  url: string;
+  title?: string;
+}
+
+/** The web page of an external product. */
+export function ExternalProductScreen({ title }: ExternalProductScreenProps) {
+  return (
+    <PlaceholderScreen
+      testID="external-product-screen"
+      title={title ?? ''}
+      showBack
+      note="The product's own web page comes here."
+    />
+  );
+}

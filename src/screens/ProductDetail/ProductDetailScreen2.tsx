@@ -1,0 +1,20 @@
+import { useScreenResult } from '../../navigation/navigation';
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export interface ProductDetailScreenProps {
+  productId: number;
+}
+
+/** The product page in layout 2. */
+export function ProductDetailScreen2({ productId }: ProductDetailScreenProps) {
+  // Not in the wish list until the page has loaded the product.
+  useScreenResult(false);
+  return (
+    <PlaceholderScreen
+      testID="product-detail-screen-2"
+      title=""
+      showBack
+      note={`Product page layout 2 for product ${productId}: images, variations, prices, cart and wish-list actions come here.`}
+    />
+  );
+}

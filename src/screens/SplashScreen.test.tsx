@@ -1,0 +1,69 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen } from '@testing-library/react-native';
+import { Appearance } from 'react-native';
+import { BuilderResponse } from '../model/BuilderResponse';
+import { openAsNewTask } from '../navigation/navigation';
+import { appStore } from '../store/AppStore';
+import { renderApp, routeNames } from '../test/render';
+import { setBuilderResponse } from '../utils/builderResponse';
+import { loadPreferences, setValue } from '../utils/sharedPref';
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  await loadPreferences();
+  setBuilderResponse(
+    BuilderResponse.fromJson({ dashboard: { layout: 'dashboard2', sorting: [] } }),
+  );
+  await appStore.setDarkMode(false);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('SplashScreen', () => {
+  it('gives way to the shell, as the only screen, after two seconds', async () => {
+    renderApp();
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(1999);
+    });
+    expect(routeNames()).toEqual(['Splash']);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(routeNames()).toEqual(['DashBoard']);
+    expect(screen.getByTestId('home-screen-2')).toBeTruthy();
+  });
+
+  it.each([
+    [2, 'dark', true],
+    [2, 'light', false],
+    [0, 'dark', false],
+  ] as const)(
+    'with theme mode %i and a %s system leaves dark mode %p',
+    async (mode, system, dark) => {
+      jest.spyOn(Appearance, 'getColorScheme').mockReturnValue(system);
+      await setValue('theme_mode_index', mode);
+      renderApp();
+      await act(async () => {
+        jest.advanceTimersByTime(2000);
+      });
+      expect(appStore.isDarkMode).toBe(dark);
+    },
+  );
+
+  it('opens nothing when it is no longer shown after the two seconds', async () => {
+    renderApp();
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+      openAsNewTask('SignIn');
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
+    expect(routeNames()).toEqual(['SignIn']);
+  });
+});

@@ -1,0 +1,14 @@
+import { useTranslate } from '../AppLocalizations';
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+/** The wish-list tab. */
+export function WishListScreen() {
+  const translate = useTranslate();
+  return (
+    <PlaceholderScreen
+      testID="wish-list-screen"
+      title={translate('lbl_wish_list')}
+      note="The products in the wish list come here."
+    />
+  );
+}

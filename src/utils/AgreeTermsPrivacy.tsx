@@ -1,0 +1,70 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import Constants from 'expo-constants';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { fonts } from '../AppTheme';
+import { appPrimaryColor, palette } from './colors';
+import { redirectUrl } from './common';
+import { getString } from './sharedPref';
+
+function configuredAddress(key: 'termsUrl' | 'privacyUrl'): string {
+  const value: unknown = Constants.expoConfig?.extra?.[key];
+  return typeof value === 'string' ? value : '';
+}
+
+function openStoreLink(preferenceKey: string, fallbackKey: 'termsUrl' | 'privacyUrl'): void {
+  const stored = getString(preferenceKey);
+  const address = stored !== '' ? stored : configuredAddress(fallbackKey);
+  // redirectUrl has already told the shopper when the link cannot be opened.
+  redirectUrl(address).catch(() => undefined);
+}
+
+/** Opens the store's terms of service, or the app's own terms page when the store sent none. */
+export function openTermsOfService(): void {
+  openStoreLink('TERMS_AND_CONDITIONS', 'termsUrl');
+}
+
+/** Opens the store's privacy policy, or the app's own privacy page when the store sent none. */
+export function openPrivacyPolicy(): void {
+  openStoreLink('PRIVACY_POLICY', 'privacyUrl');
+}
+
+/** The check box and the terms sentence under the sign-in and sign-up forms; it gates nothing. */
+export function AgreeTermsPrivacy({ label }: { label: string }) {
+  const [isChecked, setChecked] = useState(false);
+  return (
+    <View style={styles.row}>
+      <Pressable
+        testID="agree-terms-checkbox"
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: isChecked }}
+        hitSlop={8}
+        onPress={() => setChecked((value) => !value)}
+        style={styles.box}
+      >
+        <MaterialIcons
+          name={isChecked ? 'check-box' : 'check-box-outline-blank'}
+          size={24}
+          color={isChecked ? appPrimaryColor : palette.grey}
+        />
+      </Pressable>
+      <Text style={styles.text}>
+        {`By clicking Sign ${label}, you agree to our `}
+        <Text testID="agree-terms-link" style={styles.link} onPress={openTermsOfService}>
+          Terms of Service
+        </Text>
+        {' and that you have read our '}
+        <Text testID="agree-privacy-link" style={styles.link} onPress={openPrivacyPolicy}>
+          Privacy Policy
+        </Text>
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 20 },
+  box: { marginRight: 8 },
+  text: { flex: 1, color: palette.grey, fontSize: 16, fontFamily: fonts.regular },
+  link: { color: palette.blue },
+});
