@@ -14,6 +14,7 @@ module.exports = {
       displayName: 'store',
       testEnvironment: 'node',
       roots: ['<rootDir>/dev-store'],
+      transformIgnorePatterns: ['node_modules/(?!jose/)'],
     },
   ],
 };

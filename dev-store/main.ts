@@ -1,0 +1,24 @@
+import { startStore } from './index';
+
+/** `npm run store`: the local store on STORE_PORT (8787 by default), until interrupted. */
+async function main(): Promise<void> {
+  const port = Number(process.env.STORE_PORT ?? 8787);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`STORE_PORT must be a port number, not "${process.env.STORE_PORT}".`);
+  }
+  const store = await startStore({ port });
+  console.log(`Local store listening on ${store.url}`);
+  const stop = () => {
+    store.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
