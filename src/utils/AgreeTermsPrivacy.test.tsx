@@ -1,0 +1,67 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Linking from 'expo-linking';
+import { AgreeTermsPrivacy } from './AgreeTermsPrivacy';
+import { loadPreferences, setValue } from './sharedPref';
+
+// The app's own configuration, as the built app carries it.
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  default: { expoConfig: require('../../app.json').expo },
+}));
+
+jest.mock('expo-linking', () => ({
+  canOpenURL: jest.fn(async () => true),
+  openURL: jest.fn(async () => true),
+}));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await loadPreferences();
+  jest.clearAllMocks();
+});
+
+async function show(label: string) {
+  render(<AgreeTermsPrivacy label={label} />);
+  // The check box icon's font settles.
+  await act(async () => {});
+}
+
+describe('AgreeTermsPrivacy', () => {
+  it('reads "By clicking Sign " with its label and both links', async () => {
+    await show('Up');
+    expect(
+      screen.getByText(
+        'By clicking Sign Up, you agree to our Terms of Service and that you have read our Privacy Policy',
+      ),
+    ).toBeTruthy();
+  });
+
+  it('ticks and unticks the box and nothing else', async () => {
+    await show('In');
+    const box = screen.getByTestId('agree-terms-checkbox');
+    fireEvent.press(box);
+    expect(box).toBeChecked();
+    fireEvent.press(box);
+    expect(box).not.toBeChecked();
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['terms', 'agree-terms-link', 'TERMS_AND_CONDITIONS', 'https://example.com/terms'],
+    ['privacy', 'agree-privacy-link', 'PRIVACY_POLICY', 'https://example.com/privacy'],
+  ])(
+    'opens the store %s page, or the app page when the store sent none',
+    async (_page, link, key, fallback) => {
+      await show('In');
+      await act(async () => fireEvent.press(screen.getByTestId(link)));
+      await setValue(key, 'https://shop.example.com/page');
+      await act(async () => fireEvent.press(screen.getByTestId(link)));
+      expect(jest.mocked(Linking.openURL).mock.calls).toEqual([
+        [fallback],
+        ['https://shop.example.com/page'],
+      ]);
+    },
+  );
+});
