@@ -1,0 +1,172 @@
+import { request } from 'node:http';
+import {
+  DEV_CONSUMER_KEY,
+  DEV_CONSUMER_SECRET,
+  DEV_SHOPPER,
+  startStore,
+  type RunningStore,
+} from '../../dev-store';
+import { parseJson, stringifyJson, type JsonValue } from '../network/json';
+import { buildRequestUrl, type HttpMethod } from '../network/MarVaneAPI';
+import { Blog } from './Blog';
+import { BlogResponse } from './BlogResponse';
+import { CartResponse } from './CartModel';
+import { Category } from './Category';
+import { type Decoder, fromJsonList, type Table } from './codec';
+import { Country } from './Country';
+import { Customer } from './Customer';
+import { LoginResponse } from './LoginResponse';
+import { OrderResponseModel } from './OrderResponseModel';
+import { OrderTracking, Tracking } from './OrderTracking';
+import { ProductAttribute } from './ProductAttribute';
+import { ProductDetailResponse } from './ProductDetailResponse';
+import { ProductListResponse, ProductResponse } from './ProductResponse';
+import { ProductReviewModel } from './ProductReviewModel';
+import { Salebanner } from './Salebanner';
+import { SearchRequest } from './SearchRequest';
+import { ShippingMethodResponse } from './ShippingMethodResponse';
+import { SliderModel } from './SliderModel';
+import { TrackingResponse } from './TrackingResponse';
+import { VendorResponse } from './VendorResponse';
+import { WishListResponse } from './WishListResponse';
+
+// Every reply of the local store, seeded catalogue and accounts, read through the app's records.
+
+let store: RunningStore;
+let login: LoginResponse;
+
+/** One request to the local store, signed as the app signs it; answers the parsed reply. */
+async function call(
+  method: HttpMethod,
+  path: string,
+  { body, signedIn = false }: { body?: object; signedIn?: boolean } = {},
+): Promise<JsonValue> {
+  const url = buildRequestUrl(method, store.url, path, {
+    consumerKey: DEV_CONSUMER_KEY,
+    consumerSecret: DEV_CONSUMER_SECRET,
+  });
+  const headers = {
+    'Content-Type': 'application/json; charset=utf-8',
+    ...(signedIn ? { Authorization: `Bearer ${login.token}` } : {}),
+  };
+  const { status, text } = await new Promise<{ status?: number; text: string }>(
+    (resolve, reject) => {
+      const sent = request(url, { method, headers }, (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () =>
+          resolve({ status: response.statusCode, text: Buffer.concat(chunks).toString('utf8') }),
+        );
+      });
+      sent.on('error', reject);
+      sent.end(body === undefined ? undefined : stringifyJson(body));
+    },
+  );
+  expect(status).toBe(200);
+  return parseJson(text);
+}
+
+const get = (path: string, signedIn = false) => call('GET', path, { signedIn });
+
+/** A reply member decoded as a list of records. */
+function listAt<T extends Table>(record: Decoder<T>, reply: JsonValue, key: string) {
+  return fromJsonList(record, (reply as Record<string, JsonValue>)[key]);
+}
+
+beforeAll(async () => {
+  store = await startStore({ port: 0, host: '127.0.0.1' });
+  const credentials = { username: DEV_SHOPPER.username, password: DEV_SHOPPER.password };
+  login = LoginResponse.fromJson(await call('POST', 'jwt-auth/v1/token', { body: credentials }));
+});
+
+afterAll(() => store.close());
+
+it('reads the sign-in reply', () => {
+  expect(login).toMatchObject({ userEmail: DEV_SHOPPER.email, token: expect.any(String) });
+});
+
+it('reads the dashboard', async () => {
+  const reply = await get('marvane-api/api/v1/woocommerce/get-dashboard');
+  for (const key of ['newest', 'featured', 'deal_of_the_day', 'sale_product', 'offer']) {
+    listAt(ProductResponse, reply, key);
+  }
+  expect(listAt(ProductResponse, reply, 'newest').length).toBeGreaterThan(0);
+  expect(listAt(VendorResponse, reply, 'vendors').length).toBeGreaterThan(0);
+  listAt(SliderModel, reply, 'banner');
+  listAt(Salebanner, reply, 'slider');
+});
+
+/** Every product of the catalogue, page by page through the search body of the list screens. */
+async function allProducts(): Promise<ProductResponse[]> {
+  const products: ProductResponse[] = [];
+  for (let page = 1, pages = 1; page <= pages; page++) {
+    const reply = ProductListResponse.fromJson(
+      await call('POST', 'marvane-api/api/v1/woocommerce/get-product', {
+        body: SearchRequest.toJson({ page }),
+      }),
+    );
+    pages = reply.numOfPages ?? 0;
+    products.push(...(reply.data ?? []));
+  }
+  return products;
+}
+
+it('reads the catalogue: search pages, product pages, reviews, filters and categories', async () => {
+  const products = await allProducts();
+  expect(products.length).toBeGreaterThan(10);
+  for (const product of products) {
+    const path = `marvane-api/api/v1/woocommerce/get-product-details?product_id=${product.id}`;
+    expect(fromJsonList(ProductDetailResponse, await get(path))[0].id).toBe(product.id);
+    fromJsonList(ProductReviewModel, await get(`wc/v1/products/${product.id}/reviews`));
+  }
+  ProductAttribute.fromJson(await get('marvane-api/api/v1/woocommerce/get-product-attributes'));
+  expect(fromJsonList(Category, await get('wc/v3/products/categories')).length).toBeGreaterThan(0);
+});
+
+it('reads the vendors and their store profiles', async () => {
+  const vendors = fromJsonList(
+    VendorResponse,
+    await get('marvane-api/api/v1/woocommerce/get-vendors'),
+  );
+  for (const vendor of vendors) {
+    expect(VendorResponse.fromJson(await get(`dokan/v1/stores/${vendor.id}`)).id).toBe(vendor.id);
+    const path = `marvane-api/api/v1/woocommerce/get-vendor-products?vendor_id=${vendor.id}`;
+    fromJsonList(ProductResponse, await get(path));
+  }
+});
+
+it("reads the shopper's account, cart, wish list, orders, notes and trackings", async () => {
+  Customer.fromJson(await get(`wc/v3/customers/${login.userId}`));
+  const [product] = await allProducts();
+  const item = { pro_id: product.id, quantity: 1 };
+  await call('POST', 'marvane-api/api/v1/cart/add-cart/', { body: item, signedIn: true });
+  await call('POST', 'marvane-api/api/v1/wishlist/add-wishlist/', { body: item, signedIn: true });
+  const cart = CartResponse.fromJson(await get('marvane-api/api/v1/cart/get-cart/', true));
+  expect(cart.data?.length).toBeGreaterThan(0);
+  const wishList = await get('marvane-api/api/v1/wishlist/get-wishlist/', true);
+  expect(fromJsonList(WishListResponse, wishList).length).toBeGreaterThan(0);
+  const orders = fromJsonList(
+    OrderResponseModel,
+    await get('marvane-api/api/v1/woocommerce/get-customer-orders', true),
+  );
+  expect(orders.length).toBeGreaterThan(0);
+  for (const order of orders) {
+    const notes = fromJsonList(OrderTracking, await get(`wc/v3/orders/${order.id}/notes`));
+    notes.forEach((note) => Tracking.fromNote(note.note));
+    fromJsonList(TrackingResponse, await get(`wc/v3/orders/${order.id}/shipment-trackings/`));
+  }
+});
+
+it('reads countries, shipping methods and the blog', async () => {
+  const countries = fromJsonList(Country, await get('wc/v3/data/countries'));
+  expect(countries.length).toBeGreaterThan(0);
+  ShippingMethodResponse.fromJson(
+    await call('POST', 'marvane-api/api/v1/woocommerce/get-shipping-methods', {
+      body: { country_code: 'US', state_code: 'CA', postcode: '94103' },
+    }),
+  );
+  const list = await get('marvane-api/api/v1/blog/get-blog-list?paged=1&posts_per_page=6');
+  for (const post of listAt(Blog, list, 'data')) {
+    BlogResponse.fromJson(await get(`marvane-api/api/v1/blog/get-blog-detail?post_id=${post.id}`));
+  }
+});
