@@ -47,6 +47,11 @@ function onPopState(event: PopStateEvent) {
     // Nothing in the app takes the back action: leave the app, as the phones do.
     leaving = true;
     window.history.back();
+    // Still here (the app was the first page of the tab): keep catching the back button.
+    setTimeout(() => {
+      leaving = false;
+      window.history.pushState(SENTINEL, '');
+    }, 500);
   }
 }
 
