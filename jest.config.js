@@ -14,7 +14,6 @@ module.exports = {
       displayName: 'store',
       testEnvironment: 'node',
       roots: ['<rootDir>/dev-store'],
-      transformIgnorePatterns: ['node_modules/(?!jose/)'],
     },
   ],
 };

@@ -167,7 +167,7 @@ export function sitePage(state: StoreState, path: string): RawReply {
     if (vendor) return page(state, vendor.storeName, `<p>${escapeHtml(vendor.phone)}</p>`);
   }
   if (parts[0] === 'shipment-tracking' && parts.length === 2) {
-    const number = decodeURIComponent(parts[1]);
+    const number = parts[1];
     const tracked = state.orders.find((o) => o.trackings.some((t) => t.number === number));
     if (tracked)
       return page(

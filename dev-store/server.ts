@@ -90,6 +90,14 @@ function readBody(request: IncomingMessage): Promise<Buffer> {
   });
 }
 
+function safeDecode(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
 function lastWins(params: URLSearchParams): Record<string, string> {
   const result: Record<string, string> = {};
   for (const [name, value] of params) result[name] = value;
@@ -229,7 +237,7 @@ async function restReply(
   origin: string,
 ): Promise<Reply> {
   const method = (request.method ?? 'GET').toUpperCase();
-  let path = decodeURIComponent(rawPath.slice('/wp-json'.length)).replace(/\/+$/, '');
+  let path = safeDecode(rawPath.slice('/wp-json'.length)).replace(/\/+$/, '');
   if (path === '') path = '/';
 
   if (method === 'OPTIONS') {
@@ -338,7 +346,7 @@ async function handle(env: Env, request: IncomingMessage, response: ServerRespon
       rawPath.startsWith('/wp-content/uploads/') &&
       (method === 'GET' || method === 'HEAD')
     ) {
-      const path = decodeURIComponent(rawPath.slice('/wp-content/uploads/'.length));
+      const path = safeDecode(rawPath.slice('/wp-content/uploads/'.length));
       const header = request.headers['if-none-match'];
       reply =
         serveUpload(env.state, path, typeof header === 'string' ? header : undefined) ??
@@ -350,7 +358,7 @@ async function handle(env: Env, request: IncomingMessage, response: ServerRespon
         if (method === 'POST') await readBody(request);
         reply = orderPayPage(env.state, method, pay[1], query);
       } else if (received) reply = orderReceivedPage(env.state, received[1], query);
-      else reply = sitePage(env.state, decodeURIComponent(rawPath));
+      else reply = sitePage(env.state, safeDecode(rawPath));
     }
   } catch (error) {
     if (error instanceof RestError) reply = { status: error.status, body: error.body() };

@@ -258,6 +258,103 @@ describe('the local store', () => {
     expect(withoutToken).toMatchObject({ status: 401, body: { code: 'rest_forbidden' } });
   });
 
+  test('takes payment for an order on the hosted checkout page', async () => {
+    const token = await signIn(store);
+    const created = await call(signedUrl(store.url, 'POST', 'wc/v3/orders'), {
+      method: 'POST',
+      body: {
+        set_paid: false,
+        status: 'pending',
+        line_items: [{ product_id: 105, quantity: '2', variation_id: 105 }],
+        shipping_lines: [{ method_id: 'flat_rate', method_title: 'Flat rate', total: '40.00' }],
+        shipping: { first_name: 'Sam', country: 'IN', state: 'KA' },
+        billing: { first_name: 'Sam', email: DEV_SHOPPER.email },
+        payment_method: 'webview',
+        transaction_id: '',
+        customer_id: 7,
+      },
+    });
+    expect(created.status).toBe(201);
+    expect(created.body).toMatchObject({
+      status: 'pending',
+      total: '4038.00',
+      shipping_total: '40.00',
+    });
+
+    const checkout = await call(
+      signedUrl(store.url, 'POST', 'marvane-api/api/v1/woocommerce/get-checkout-url'),
+      {
+        method: 'POST',
+        body: { order_id: created.body.id },
+        token,
+      },
+    );
+    const payUrl: string = checkout.body.checkout_url;
+    expect(payUrl).toBe(
+      `${store.url.replace('/wp-json/', '')}/checkout/order-pay/${created.body.id}/?pay_for_order=true&key=${created.body.order_key}`,
+    );
+    const page = await fetch(payUrl);
+    expect(await page.text()).toMatch(/<form method="post"[\s\S]*>Pay<\/button>/);
+
+    const paid = await fetch(payUrl, {
+      method: 'POST',
+      redirect: 'manual',
+      body: new URLSearchParams({ woocommerce_pay: '1' }),
+    });
+    expect(paid.status).toBe(302);
+    const received = paid.headers.get('location') ?? '';
+    expect(received).toContain(
+      `checkout/order-received/${created.body.id}/?key=${created.body.order_key}`,
+    );
+
+    const orders = await call(
+      signedUrl(store.url, 'GET', 'marvane-api/api/v1/woocommerce/get-customer-orders'),
+      { token },
+    );
+    const order = orders.body.find((o: { id: number }) => o.id === created.body.id);
+    expect(order).toMatchObject({ status: 'processing', date_created: { timezone_type: 1 } });
+    expect(order.line_items[0].product_images[0].src).toMatch(/\.png$/);
+    const again = await fetch(payUrl, { method: 'POST', redirect: 'manual' });
+    expect(again.status).toBe(400);
+  });
+
+  test('stores an uploaded profile picture and names it at the next sign-in', async () => {
+    const token = await signIn(store);
+    const png = Buffer.from([137, 80, 78, 71, 13, 10, 26, 10, 0, 0, 0, 0]);
+    const form = new FormData();
+    form.append(
+      'profile_image',
+      new Blob([png], { type: 'application/octet-stream' }),
+      'picked.png',
+    );
+    const upload = await fetch(`${store.url}marvane-api/api/v2/customer/save-profile-image`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}` },
+      body: form,
+    });
+    expect(upload.status).toBe(200);
+    const { marvane_profile_image: picture, message } = await upload.json();
+    expect(message).toBeTruthy();
+    const served = await fetch(picture);
+    expect(served.headers.get('content-type')).toBe('image/png');
+    expect(Buffer.from(await served.arrayBuffer())).toEqual(png);
+
+    const reply = await call(`${store.url}jwt-auth/v1/token`, {
+      method: 'POST',
+      body: { username: DEV_SHOPPER.username, password: DEV_SHOPPER.password },
+    });
+    expect(reply.body.marvane_profile_image).toBe(picture);
+
+    const notAnImage = new FormData();
+    notAnImage.append('profile_image', new Blob(['<?php echo 1;']), 'shell.php');
+    const refused = await fetch(`${store.url}marvane-api/api/v2/customer/save-profile-image`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}` },
+      body: notAnImage,
+    });
+    expect(refused.status).toBe(400);
+  });
+
   test('answers CORS preflights of the web build', async () => {
     const response = await fetch(`${store.url}marvane-api/api/v1/cart/get-cart/?oauth_nonce=abc`, {
       method: 'OPTIONS',

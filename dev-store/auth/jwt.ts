@@ -1,6 +1,12 @@
 import { randomBytes } from 'node:crypto';
-import { errors, jwtVerify, SignJWT } from 'jose';
+import type * as Jose from 'jose';
 import { RestError } from '../http';
+
+// jose ships only as an ES module. Node's own require reads ES modules (since Node 20.19), so the
+// library is loaded through it: that works under tsx and inside every jest project, whatever the
+// project transforms (jest's module registry would hand jose's ES source to its CommonJS loader).
+const { createRequire } = process.getBuiltinModule('node:module');
+const { errors, jwtVerify, SignJWT } = createRequire(__filename)('jose') as typeof Jose;
 
 /**
  * The token side of "JWT Authentication for WP REST API": HS256 tokens with iss, iat, nbf, exp and
