@@ -28,7 +28,7 @@ export type { JsonObject, JsonValue } from './NetworkUtils';
  * function fails with "Your token has been Expired. Please login again.".
  */
 
-/** A request body: a JSON object; records inside it are written through their own encoders. */
+/** A request body: a JSON object. A record goes in as its `toJson` encoding. */
 export type RequestBody = { readonly [key: string]: unknown };
 
 /** "always" sends the shopper's token, "never" does not, "registered" only for an account holder. */
