@@ -19,6 +19,7 @@ import {
 import { categoryObject } from '../present/catalogue';
 import { avatarUrl, links, restUrl, wcDate } from '../present/common';
 import { route, type Route } from '../router';
+import { emptyAddress } from '../seed/accounts';
 import { activePrice, approvedReviews } from '../shop';
 import type { StoreState } from '../state';
 
@@ -517,19 +518,6 @@ function applyOrderFields(ctx: RestContext, order: Order, creating: boolean) {
 
 function createOrder(ctx: RestContext) {
   const now = ctx.state.now();
-  const blank = (withEmail: boolean): Address => ({
-    first_name: '',
-    last_name: '',
-    company: '',
-    address_1: '',
-    address_2: '',
-    city: '',
-    postcode: '',
-    country: '',
-    state: '',
-    phone: '',
-    ...(withEmail ? { email: '' } : {}),
-  });
   const order: Order = {
     id: 0,
     status: 'pending',
@@ -539,8 +527,8 @@ function createOrder(ctx: RestContext) {
     completed: null,
     customerId: 0,
     orderKey: `wc_order_${ctx.state.randomKey(13)}`,
-    billing: blank(true),
-    shipping: blank(false),
+    billing: emptyAddress(true),
+    shipping: emptyAddress(false),
     paymentMethod: '',
     paymentMethodTitle: '',
     transactionId: '',
