@@ -6,7 +6,6 @@ import {
   appTextPrimaryColor,
   appTextSecondaryColor,
   palette,
-  withOpacity,
 } from './utils/colors';
 
 /** The families of the Montserrat font, as loaded at start-up. */
@@ -86,7 +85,7 @@ export function darkTheme(): AppThemeValue {
     appBar: { background: palette.darkCard, icon: palette.darkCard },
     errorColor: palette.darkError,
     hoverColor: palette.black,
-    iconColor: withOpacity(palette.white, 0.7),
+    iconColor: palette.white70,
     colorScheme: {
       primary: palette.darkScaffold,
       onPrimary: palette.darkCard,

@@ -6,7 +6,7 @@ import { initPush } from './services/push';
 import { appStore } from './store/AppStore';
 import { setBuilderResponse } from './utils/builderResponse';
 import {
-  argbToColor,
+  colorFromText,
   DEFAULT_BACKGROUND_ARGB,
   DEFAULT_PRIMARY_ARGB,
   DEFAULT_SECONDARY_ARGB,
@@ -104,7 +104,7 @@ async function copyAppSetUp(config: BuilderResponse): Promise<void> {
 }
 
 function colorPreference(key: string, defaultArgb: number): string {
-  return argbToColor(parseColorText(getString(key), defaultArgb) ?? defaultArgb);
+  return colorFromText(getString(key), defaultArgb);
 }
 
 /**
