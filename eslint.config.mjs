@@ -51,6 +51,65 @@ export default tseslint.config(
     },
   },
   {
+    // Layers point one way: theme and services know nothing of the app; helpers know no views,
+    // navigation, session or app store; the app store knows no views; components know no screens.
+    // Tests sit above every layer and may reach any of them.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/**/__fixtures__/**'],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          basePath: import.meta.dirname,
+          zones: [
+            {
+              target: './src/utils',
+              from: './src/screens',
+              message: 'utils holds plain helpers; screens use them, not the other way round.',
+            },
+            {
+              target: './src/utils',
+              from: [
+                './src/components',
+                './src/navigation',
+                './src/session',
+                './src/store',
+                './src/App.tsx',
+                './src/MyApp.tsx',
+                './src/main.ts',
+                './src/AppLocalizations.ts',
+              ],
+              message:
+                'utils holds plain helpers: views, navigation, the session and the app store use them, not the other way round.',
+            },
+            {
+              target: './src/services',
+              from: './src',
+              except: ['./services'],
+              message: 'A platform service knows nothing of the app.',
+            },
+            {
+              target: './src/theme',
+              from: './src',
+              except: ['./theme'],
+              message: 'The theme holds values only; it knows nothing of the app.',
+            },
+            {
+              target: './src/store',
+              from: ['./src/screens', './src/components', './src/navigation', './src/session'],
+              message: 'The app store is read by views; it knows none of them.',
+            },
+            {
+              target: './src/components',
+              from: './src/screens',
+              message: 'Shared views are used by screens, never the other way round.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.js', '**/*.cjs', '**/*.mjs'],
     languageOptions: { globals: { ...globals.node } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },

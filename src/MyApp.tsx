@@ -5,9 +5,16 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { AppLocalizations, isSupportedLocale, LocalizationContext } from './AppLocalizations';
-import { type AppThemeValue, darkTheme, lightTheme, ThemeContext, useAppTheme } from './AppTheme';
 import { RootNavigator } from './navigation/RootNavigator';
 import { appStore } from './store/AppStore';
+import { startupIDs } from './testIDs';
+import {
+  type AppThemeValue,
+  darkTheme,
+  lightTheme,
+  ThemeContext,
+  useAppTheme,
+} from './theme/AppTheme';
 import { canonicalLanguageCode, RTL_LANGUAGE_CODES } from './utils/languages';
 
 function navigationTheme(theme: AppThemeValue): Theme {
@@ -51,7 +58,7 @@ export const AppProviders = observer(function AppProviders({ children }: { child
     <ThemeContext.Provider value={theme}>
       <LocalizationContext.Provider value={localizations}>
         <View
-          testID="app-root"
+          testID={startupIDs.root}
           style={[styles.root, { backgroundColor: theme.scaffoldBackground, direction }]}
         >
           {children}

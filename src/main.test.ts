@@ -4,8 +4,8 @@ import { main } from './main';
 import { adsFake } from './services/ads/fake';
 import { firebaseFake } from './services/firebase/fake';
 import { appStore } from './store/AppStore';
+import * as colors from './theme/colors';
 import { builderResponse } from './utils/builderResponse';
-import * as colors from './utils/colors';
 import { getBool, getString, loadPreferences, setValue } from './utils/sharedPref';
 
 const appSetUp = {

@@ -3,8 +3,8 @@ import { BuilderResponse } from './model/BuilderResponse';
 import { startAds } from './services/ads';
 import { fetchFestivalFlag, initFirebase } from './services/firebase';
 import { initPush } from './services/push';
+import { endSessionWithoutToken } from './session/session';
 import { appStore } from './store/AppStore';
-import { setBuilderResponse } from './utils/builderResponse';
 import {
   colorFromText,
   DEFAULT_BACKGROUND_ARGB,
@@ -14,7 +14,8 @@ import {
   DEFAULT_TEXT_SECONDARY_ARGB,
   parseColorText,
   setAppColors,
-} from './utils/colors';
+} from './theme/colors';
+import { setBuilderResponse } from './utils/builderResponse';
 import { getBool, getInt, getString, loadPreferences, setValue } from './utils/sharedPref';
 
 export const CONFIG_ASSET = 'assets/marvane.json';
@@ -32,6 +33,11 @@ const COPIED_VALUES = [
 ] as const;
 
 const COLOR_KEYS: ReadonlySet<string> = new Set(COPIED_VALUES.slice(0, 5));
+
+/** The store's REST root as requests need it: ending with "/", which a hand-edited file may lack. */
+export function withTrailingSlash(url: string): string {
+  return url === '' || url.endsWith('/') ? url : `${url}/`;
+}
 
 /** A configuration problem that stops start-up. Its message names the key, never a value. */
 export class ConfigurationError extends Error {}
@@ -96,7 +102,7 @@ async function copyAppSetUp(config: BuilderResponse): Promise<void> {
         `"appSetUp.${key}" in ${CONFIG_ASSET} is not a colour of 6 or 8 hexadecimal digits.`,
       );
     }
-    await setValue(key, value);
+    await setValue(key, key === 'appUrl' ? withTrailingSlash(value) : value);
   }
   if (!config.dashboard) {
     throw new ConfigurationError(`${CONFIG_ASSET} has no "dashboard" object.`);
@@ -114,6 +120,8 @@ function colorPreference(key: string, defaultArgb: number): string {
 export async function main(readConfig: () => unknown = loadBuilderData): Promise<StartupResult> {
   try {
     await loadPreferences();
+    // A reload of the web build keeps the flags but not the token: such a session ends here.
+    await endSessionWithoutToken();
     await startPhoneServices();
 
     let raw: unknown;

@@ -1,8 +1,8 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { fonts, useAppTheme } from '../AppTheme';
 import { addSystemBackListener } from '../navigation/systemBack';
-import { appPrimaryColor } from '../utils/colors';
+import { dialogIDs } from '../testIDs';
+import { appPrimaryColor, fonts, fontSizes, palette, radii, spacing, useAppTheme } from '../theme';
 
 /** The answer of a confirmation dialog. */
 export enum ConfirmAction {
@@ -78,9 +78,9 @@ export function DialogHost() {
   if (!dialog) return null;
   return (
     <Modal transparent animationType="fade" visible onRequestClose={() => dialog.answer(undefined)}>
-      <View style={styles.backdrop} testID="confirm-dialog-backdrop">
+      <View style={styles.backdrop} testID={dialogIDs.backdrop}>
         <View
-          testID="confirm-dialog"
+          testID={dialogIDs.dialog}
           accessibilityRole="alert"
           style={[styles.dialog, { backgroundColor: theme.cardThemeColor }]}
         >
@@ -89,7 +89,7 @@ export function DialogHost() {
           </Text>
           <View style={styles.buttons}>
             <Pressable
-              testID="confirm-dialog-negative"
+              testID={dialogIDs.negative}
               accessibilityRole="button"
               onPress={() => dialog.answer(ConfirmAction.CANCEL)}
               style={styles.button}
@@ -97,20 +97,20 @@ export function DialogHost() {
               <Text
                 style={[
                   styles.buttonText,
-                  { color: theme.text.titleMedium, fontFamily: fonts.medium },
+                  { color: theme.text.titleMedium, fontFamily: fonts.regular },
                 ]}
               >
                 {dialog.negativeText}
               </Text>
             </Pressable>
             <Pressable
-              testID="confirm-dialog-positive"
+              testID={dialogIDs.positive}
               accessibilityRole="button"
               onPress={() => dialog.answer(ConfirmAction.ACCEPT)}
               style={styles.button}
             >
               <Text
-                style={[styles.buttonText, { color: appPrimaryColor, fontFamily: fonts.medium }]}
+                style={[styles.buttonText, { color: appPrimaryColor, fontFamily: fonts.regular }]}
               >
                 {dialog.positiveText}
               </Text>
@@ -125,14 +125,21 @@ export function DialogHost() {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: '#00000080',
+    backgroundColor: palette.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 40,
+    padding: spacing.xxxl,
   },
-  dialog: { width: '100%', maxWidth: 360, paddingTop: 24, paddingHorizontal: 24, paddingBottom: 8 },
-  title: { fontSize: 16 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
-  button: { paddingHorizontal: 12, paddingVertical: 10, marginLeft: 8 },
-  buttonText: { fontSize: 14 },
+  dialog: {
+    width: '100%',
+    maxWidth: 360,
+    borderRadius: radii.default,
+    paddingTop: spacing.xxl,
+    paddingHorizontal: spacing.xxl,
+    paddingBottom: spacing.sm,
+  },
+  title: { fontSize: fontSizes.lg },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: spacing.xl },
+  button: { paddingHorizontal: spacing.md, paddingVertical: 10, marginLeft: spacing.sm },
+  buttonText: { fontSize: fontSizes.md },
 });

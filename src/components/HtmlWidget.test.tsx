@@ -3,7 +3,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { renderWithProviders, routeNames } from '../test/render';
-import { palette } from '../utils/colors';
+import { palette } from '../theme';
 import { type Block, htmlToBlocks, HtmlWidget } from './HtmlWidget';
 
 jest.mock('expo-web-browser', () => ({

@@ -5,6 +5,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { parseDocument } from 'htmlparser2';
 import { type ReactNode, useMemo, useState } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -13,13 +14,20 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { fonts, useAppTheme } from '../AppTheme';
-import { openPhotoViewer } from '../utils/appWidgets';
-import { palette } from '../utils/colors';
-import { openableScheme } from '../utils/common';
+import { openPhotoViewer } from '../navigation/navigation';
+import { htmlIDs } from '../testIDs';
+import { fonts, fontSizes, palette, spacing, useAppTheme } from '../theme';
+import { openableScheme, openInNewTab } from '../utils/common';
 import { toast } from '../utils/toast';
 
-// Store HTML is drawn as native text and images: nothing in it is ever run.
+// Store HTML is drawn as native text and images: nothing in it is ever run, and pictures come
+// only from web addresses.
+
+/**
+ * Boxes (paragraphs, lists, tables) nest at most this deep; deeper ones flow into the innermost
+ * box, so HTML nested thousands of levels deep still draws as a shallow tree.
+ */
+export const MAX_BOX_DEPTH = 24;
 
 /** A piece of running text with its look and, inside a link, the link's address. */
 export interface Span {
@@ -213,82 +221,144 @@ class BlockBuilder {
   private run: Span[] = [];
 
   constructor(
-    private readonly colors: HtmlColors,
     private readonly preformatted: boolean,
+    /** How many boxes enclose this one. */
+    readonly depth: number,
   ) {}
+
+  add(span: Span) {
+    this.run.push(span);
+  }
+
+  addBlock(block: Block) {
+    this.flush();
+    this.blocks.push(block);
+  }
 
   flush() {
     const spans = normaliseSpans(this.run, this.preformatted);
     this.run = [];
     if (spans.length > 0) this.blocks.push({ kind: 'text', spans });
   }
+}
 
-  walk(nodes: ChildNode[], context: WalkContext) {
-    for (const node of nodes) this.visit(node, context);
-  }
+/** A list of sibling nodes being walked, and what to do when it is done. */
+interface Frame {
+  nodes: ChildNode[];
+  index: number;
+  context: WalkContext;
+  builder: BlockBuilder;
+  close?: () => void;
+}
 
-  private visit(node: ChildNode, context: WalkContext) {
-    if (node.type === 'text') {
-      this.run.push({ text: node.data, style: context.style, href: context.href });
-      return;
+/** The address of an image the app may load: web addresses only ("//host/a.jpg" reads as https). */
+export function imageSource(src: string | undefined): string | undefined {
+  const text = (src ?? '').trim();
+  const address = text.startsWith('//') ? `https:${text}` : text;
+  return /^https?:\/\/[^/?#\s]+/i.test(address) ? address : undefined;
+}
+
+/**
+ * Walks the nodes with a stack of its own rather than by recursion, so no depth of nesting can
+ * exhaust the call stack.
+ */
+function walk(nodes: ChildNode[], context: WalkContext, root: BlockBuilder, colors: HtmlColors) {
+  const frames: Frame[] = [{ nodes, index: 0, context, builder: root }];
+  while (frames.length > 0) {
+    const frame = frames[frames.length - 1];
+    if (frame.index >= frame.nodes.length) {
+      frames.pop();
+      frame.close?.();
+      continue;
     }
-    if (node.type !== 'tag' && node.type !== 'script' && node.type !== 'style') return;
+    const node = frame.nodes[frame.index];
+    frame.index += 1;
+    const { builder } = frame;
+    const current = frame.context;
+    if (node.type === 'text') {
+      builder.add({ text: node.data, style: current.style, href: current.href });
+      continue;
+    }
+    if (node.type !== 'tag' && node.type !== 'script' && node.type !== 'style') continue;
     const element = node as Element;
     const tag = element.name.toLowerCase();
-    if (SKIPPED.has(tag)) return;
+    if (SKIPPED.has(tag)) continue;
     if (tag === 'br') {
-      this.run.push({ text: '\n', style: context.style, href: context.href, lineBreak: true });
-      return;
+      builder.add({ text: '\n', style: current.style, href: current.href, lineBreak: true });
+      continue;
     }
     if (tag === 'img') {
-      const src = (element.attribs.src ?? '').trim();
-      this.flush();
-      this.blocks.push({
+      const src = imageSource(element.attribs.src);
+      if (src === undefined) continue;
+      builder.addBlock({
         kind: 'image',
-        src: src.startsWith('//') ? `https:${src}` : src,
+        src,
         width: numberAttribute(element, 'width'),
         height: numberAttribute(element, 'height'),
       });
-      return;
+      continue;
     }
     if (tag === 'hr') {
-      this.flush();
-      this.blocks.push({ kind: 'rule' });
-      return;
+      builder.addBlock({ kind: 'rule' });
+      continue;
     }
-    const style = inlineStyle(tag, context.style, this.colors);
-    const href = tag === 'a' ? (element.attribs.href ?? '').trim() || undefined : context.href;
+    const style = inlineStyle(tag, current.style, colors);
+    const href = tag === 'a' ? (element.attribs.href ?? '').trim() || undefined : current.href;
     const box = BOXES[tag];
     if (!box) {
-      this.walk(element.children, { ...context, style, href });
-      return;
+      frames.push({
+        nodes: element.children,
+        index: 0,
+        context: { ...current, style, href },
+        builder,
+      });
+      continue;
     }
-    this.flush();
-    const preformatted = context.preformatted || tag === 'pre';
-    const inner = new BlockBuilder(this.colors, preformatted);
-    let list = context.list;
+    builder.flush();
+    const preformatted = current.preformatted || tag === 'pre';
+    let list = current.list;
     if (tag === 'ul' || tag === 'ol') list = { ordered: tag === 'ol', counter: 0 };
+    const context: WalkContext = { style, href, preformatted, list };
+    if (builder.depth >= MAX_BOX_DEPTH) {
+      // Too deep for another box: the content runs on in this one, as its own paragraph.
+      frames.push({
+        nodes: element.children,
+        index: 0,
+        context,
+        builder,
+        close: () => builder.flush(),
+      });
+      continue;
+    }
     let marker: string | undefined;
     if (tag === 'li') {
-      if (context.list) {
-        context.list.counter += 1;
-        marker = context.list.ordered ? `${context.list.counter}.` : '•';
+      if (current.list) {
+        current.list.counter += 1;
+        marker = current.list.ordered ? `${current.list.counter}.` : '•';
       } else {
         marker = '•';
       }
     }
-    inner.walk(element.children, { style, href, preformatted, list });
-    inner.flush();
-    this.blocks.push({ kind: 'box', tag, style: box, marker, children: inner.blocks });
+    const inner = new BlockBuilder(preformatted, builder.depth + 1);
+    frames.push({
+      nodes: element.children,
+      index: 0,
+      context,
+      builder: inner,
+      close: () => {
+        inner.flush();
+        builder.addBlock({ kind: 'box', tag, style: box, marker, children: inner.blocks });
+      },
+    });
   }
 }
 
 /** Store HTML as blocks of styled text, images and rules. */
 export function htmlToBlocks(html: string, colors: HtmlColors, fontFamily?: string): Block[] {
   const document = parseDocument(html, { decodeEntities: true });
-  const builder = new BlockBuilder(colors, false);
-  const base: TextStyle = { color: colors.text, fontSize: 16, fontFamily };
-  builder.walk(document.children, { style: base, preformatted: false });
+  const builder = new BlockBuilder(false, 0);
+  const base: TextStyle = { color: colors.text, fontSize: fontSizes.lg, fontFamily };
+  walk(document.children, { style: base, preformatted: false }, builder, colors);
   builder.flush();
   return builder.blocks;
 }
@@ -300,6 +370,10 @@ export function htmlToBlocks(html: string, colors: HtmlColors, fontFamily?: stri
 export async function launcherUrl(address: string): Promise<void> {
   const scheme = openableScheme(address);
   try {
+    if (scheme && Platform.OS === 'web') {
+      openInNewTab(address);
+      return;
+    }
     if (scheme === 'http:' || scheme === 'https:') {
       await WebBrowser.openBrowserAsync(address);
       return;
@@ -322,7 +396,7 @@ function HtmlImage({ block }: { block: Extract<Block, { kind: 'image' }> }) {
   if (block.src === '') return null;
   return (
     <Pressable
-      testID="html-image"
+      testID={htmlIDs.image}
       accessibilityRole="imagebutton"
       onPress={() => openPhotoViewer(block.src)}
       style={styles.image}
@@ -401,12 +475,12 @@ export function HtmlWidget({ postContent, color }: HtmlWidgetProps) {
     () => htmlToBlocks(postContent ?? '', { text: textColor, accent: color }, theme.fontFamily),
     [postContent, textColor, color, theme.fontFamily],
   );
-  return <View testID="html-widget">{renderBlocks(blocks, '', textColor)}</View>;
+  return <View testID={htmlIDs.widget}>{renderBlocks(blocks, '', textColor)}</View>;
 }
 
 const styles = StyleSheet.create({
-  image: { marginBottom: 8 },
-  rule: { height: 1, backgroundColor: palette.grey, marginVertical: 8 },
-  marker: { width: 24, fontSize: 16 },
+  image: { marginBottom: spacing.sm },
+  rule: { height: 1, backgroundColor: palette.grey, marginVertical: spacing.sm },
+  marker: { width: spacing.xxl, fontSize: fontSizes.lg },
   listItem: { flex: 1 },
 });

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { type StyleProp, Text, type TextStyle } from 'react-native';
-import { fonts } from '../AppTheme';
 import { appStore } from '../store/AppStore';
-import { palette } from '../utils/colors';
+import { fonts, palette } from '../theme';
 import { getString } from '../utils/sharedPref';
 
 /** A number in its shortest decimal form with at least one digit after the point: 12 gives "12.0". */

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { type KeyboardTypeOptions, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useAppTheme } from '../AppTheme';
 import { appStore } from '../store/AppStore';
-import { appPrimaryColor, palette } from '../utils/colors';
+import { appPrimaryColor, fontSizes, palette, radii, spacing, useAppTheme } from '../theme';
 
 export interface SimpleEditTextProps {
   label: string;
@@ -66,14 +65,14 @@ export const SimpleEditText = observer(function SimpleEditText({
 });
 
 const styles = StyleSheet.create({
-  field: { marginBottom: 16 },
-  label: { fontSize: 14, marginBottom: 4 },
+  field: { marginBottom: spacing.lg },
+  label: { fontSize: fontSizes.md, marginBottom: spacing.xs },
   input: {
     borderWidth: StyleSheet.hairlineWidth,
-    borderRadius: 0,
-    paddingHorizontal: 12,
+    borderRadius: radii.default,
+    paddingHorizontal: spacing.md,
     paddingVertical: 10,
-    fontSize: 16,
+    fontSize: fontSizes.lg,
   },
-  error: { color: palette.red, fontSize: 12, marginTop: 4 },
+  error: { color: palette.red, fontSize: fontSizes.sm, marginTop: spacing.xs },
 });

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Appearance, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '../AppLocalizations';
-import { useAppTheme } from '../AppTheme';
 import { appStore } from '../store/AppStore';
-import { appPrimaryColor } from '../utils/colors';
+import { themeIDs } from '../testIDs';
+import { appPrimaryColor, useAppTheme } from '../theme';
 import { getInt, setValue } from '../utils/sharedPref';
 
 const CHOICES = [
@@ -43,7 +43,7 @@ export function ThemeSelectionComponent({ onClose }: ThemeSelectionProps) {
         return (
           <Pressable
             key={choice.value}
-            testID={`theme-choice-${choice.value}`}
+            testID={themeIDs.choice(choice.value)}
             accessibilityRole="radio"
             accessibilityState={{ checked: selected }}
             onPress={() => choose(choice.value)}

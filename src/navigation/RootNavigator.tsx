@@ -1,8 +1,5 @@
 import { NavigationContainerRefContext } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, useContext, useEffect } from 'react';
 import { DialogHost } from '../components/ConfirmDialog';
 import { DashBoardScreen } from '../screens/DashBoardScreen';
@@ -16,41 +13,23 @@ import { SignInScreen } from '../screens/SignInScreen';
 import { SplashScreen } from '../screens/SplashScreen';
 import { bindNavigationContainer } from './navigation';
 import type { RootStackParamList, RouteName } from './routes';
+import { type RouteProps, routeScreen } from './routeScreen';
 import { installWebSystemBack } from './systemBack';
 
-type RouteProps<N extends RouteName> = NativeStackScreenProps<RootStackParamList, N>;
-
-// Screens take their values as props; these hand the route's values on.
-function MyCartRoute({ route }: RouteProps<'MyCart'>) {
-  return <MyCartScreen showBack={route.params.showBack} />;
-}
-function ProductDetail1Route({ route }: RouteProps<'ProductDetail1'>) {
-  return <ProductDetailScreen1 productId={route.params.productId} />;
-}
-function ProductDetail2Route({ route }: RouteProps<'ProductDetail2'>) {
-  return <ProductDetailScreen2 productId={route.params.productId} />;
-}
-function ProductDetail3Route({ route }: RouteProps<'ProductDetail3'>) {
-  return <ProductDetailScreen3 productId={route.params.productId} />;
-}
-function ExternalProductRoute({ route }: RouteProps<'ExternalProduct'>) {
-  return <ExternalProductScreen url={route.params.url} title={route.params.title} />;
-}
-function PhotoViewerRoute({ route }: RouteProps<'PhotoViewer'>) {
-  return <PhotoViewerScreen uri={route.params.uri} />;
-}
-
-/** Every route of the root stack with the view that shows it. */
+/**
+ * Every route of the root stack with its view. Each view takes its route's values as props; the
+ * type argument names the route, so a view whose props do not match its route does not compile.
+ */
 export const ROOT_SCREENS: { [N in RouteName]: ComponentType<RouteProps<N>> } = {
-  Splash: SplashScreen,
-  DashBoard: DashBoardScreen,
-  SignIn: SignInScreen,
-  MyCart: MyCartRoute,
-  ProductDetail1: ProductDetail1Route,
-  ProductDetail2: ProductDetail2Route,
-  ProductDetail3: ProductDetail3Route,
-  ExternalProduct: ExternalProductRoute,
-  PhotoViewer: PhotoViewerRoute,
+  Splash: routeScreen<'Splash'>(SplashScreen),
+  DashBoard: routeScreen<'DashBoard'>(DashBoardScreen),
+  SignIn: routeScreen<'SignIn'>(SignInScreen),
+  MyCart: routeScreen<'MyCart'>(MyCartScreen),
+  ProductDetail1: routeScreen<'ProductDetail1'>(ProductDetailScreen1),
+  ProductDetail2: routeScreen<'ProductDetail2'>(ProductDetailScreen2),
+  ProductDetail3: routeScreen<'ProductDetail3'>(ProductDetailScreen3),
+  ExternalProduct: routeScreen<'ExternalProduct'>(ExternalProductScreen),
+  PhotoViewer: routeScreen<'PhotoViewer'>(PhotoViewerScreen),
 };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -134,3 +134,8 @@ export async function openProductDetail(productId: number): Promise<boolean | un
   const answer = await pushScreen(route, { productId });
   return typeof answer === 'boolean' ? answer : undefined;
 }
+
+/** Opens an image full screen, zoomable; does not wait for it. */
+export function openPhotoViewer(uri: string): void {
+  void pushScreen('PhotoViewer', { uri });
+}

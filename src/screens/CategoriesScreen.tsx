@@ -1,4 +1,5 @@
 import { useTranslate } from '../AppLocalizations';
+import { screenIDs } from '../testIDs';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /** The categories tab. */
@@ -6,7 +7,7 @@ export function CategoriesScreen() {
   const translate = useTranslate();
   return (
     <PlaceholderScreen
-      testID="categories-screen"
+      testID={screenIDs.categories}
       title={translate('lbl_categories')}
       note="The store's categories, as a list or a gallery, come here."
     />

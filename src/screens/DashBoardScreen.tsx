@@ -11,19 +11,39 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Appearance, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Appearance,
+  type LayoutChangeEvent,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslate } from '../AppLocalizations';
-import { fonts, useAppTheme } from '../AppTheme';
+import { AppStatusBar } from '../components/AppStatusBar';
+import { ScreenErrorBoundary } from '../components/ScreenErrorBoundary';
 import { pushScreen } from '../navigation/navigation';
 import { addSystemBackListener } from '../navigation/systemBack';
 import { BannerAd } from '../services/ads';
 import { appStore } from '../store/AppStore';
+import { shellIDs } from '../testIDs';
+import {
+  appPrimaryColor,
+  palette,
+  radii,
+  shadows,
+  spacing,
+  textStyles,
+  useAppTheme,
+  withOpacity,
+} from '../theme';
 import { getBannerAdUnitId } from '../utils/admobUtils';
-import { packagedImages } from '../utils/appWidgets';
 import { builderResponse } from '../utils/builderResponse';
-import { appPrimaryColor, palette, withOpacity } from '../utils/colors';
+import { packagedImages } from '../utils/packagedImages';
 import { getBool, getInt, setValue } from '../utils/sharedPref';
+import { fittedFontSize, measureTextWidth } from '../utils/textFit';
 import { CategoriesScreen } from './CategoriesScreen';
 import { HomeScreen1 } from './HomeScreen/HomeScreen1';
 import { HomeScreen2 } from './HomeScreen/HomeScreen2';
@@ -121,7 +141,7 @@ const TabIcon = observer(function TabIcon({ index, active }: { index: number; ac
         />
         {basket && showsInactiveBasketBadge(count) ? (
           <Badge
-            testID="basket-badge-inactive"
+            testID={shellIDs.basketBadgeInactive}
             count={count!}
             background={withOpacity(appPrimaryColor, 0.8)}
             color={palette.white}
@@ -143,7 +163,7 @@ const TabIcon = observer(function TabIcon({ index, active }: { index: number; ac
           <Feather name="shopping-cart" size={24} color={appPrimaryColor} />
           {showsActiveBasketBadge(count, appStore.isLoggedIn, getBool('IS_GUEST_USER')) ? (
             <Badge
-              testID="basket-badge-active"
+              testID={shellIDs.basketBadgeActive}
               count={count!}
               background={palette.white}
               color={palette.black}
@@ -166,6 +186,40 @@ const TabIcon = observer(function TabIcon({ index, active }: { index: number; ac
   }
 });
 
+/** The label under a tab icon, its font made smaller where the word would not fit the tab. */
+function TabLabel({
+  index,
+  text,
+  active,
+  width,
+  color,
+}: {
+  index: number;
+  text: string;
+  active: boolean;
+  width: number;
+  color: string;
+}) {
+  const style = active ? textStyles.tabLabelSelected : textStyles.tabLabel;
+  // The phones shrink the text themselves; in the browser it is measured.
+  const fontSize = fittedFontSize(
+    style.fontSize,
+    measureTextWidth(text, style.fontFamily, style.fontSize),
+    width - LABEL_INSET,
+  );
+  return (
+    <Text
+      testID={shellIDs.tabLabel(index)}
+      numberOfLines={1}
+      adjustsFontSizeToFit
+      minimumFontScale={0.5}
+      style={[styles.label, style, { fontSize, color }]}
+    >
+      {text}
+    </Text>
+  );
+}
+
 function BottomBar({
   currentIndex,
   onTap,
@@ -175,10 +229,12 @@ function BottomBar({
 }) {
   const theme = useAppTheme();
   const translate = useTranslate();
+  const [itemWidth, setItemWidth] = useState(0);
+  const onItemLayout = (event: LayoutChangeEvent) => setItemWidth(event.nativeEvent.layout.width);
   return (
     <View
-      testID="dashboard-bottom-bar"
-      accessibilityRole="tablist"
+      testID={shellIDs.bottomBar}
+      role="tablist"
       style={[styles.bar, { backgroundColor: theme.appBar.icon }]}
     >
       {TAB_LABELS.map((label, index) => {
@@ -186,25 +242,24 @@ function BottomBar({
         return (
           <Pressable
             key={label}
-            testID={`dashboard-tab-${index}`}
-            accessibilityRole="tab"
+            testID={shellIDs.tab(index)}
+            role="tab"
+            aria-selected={active}
             accessibilityState={{ selected: active }}
             onPress={() => onTap(index)}
+            onLayout={index === 0 ? onItemLayout : undefined}
             style={styles.item}
           >
             <View style={styles.iconBox}>
               <TabIcon index={index} active={active} />
             </View>
-            <Text
-              numberOfLines={1}
-              style={[
-                styles.label,
-                active ? styles.labelActive : null,
-                { color: active ? appPrimaryColor : theme.text.titleMedium },
-              ]}
-            >
-              {translate(label)}
-            </Text>
+            <TabLabel
+              index={index}
+              text={translate(label)}
+              active={active}
+              width={itemWidth}
+              color={active ? appPrimaryColor : theme.text.titleMedium}
+            />
           </Pressable>
         );
       })}
@@ -260,6 +315,16 @@ export const DashBoardScreen = observer(function DashBoardScreen() {
     ),
   );
 
+  // A tab page that fails to draw: back to the home tab, or the home page anew.
+  const [pageRun, setPageRun] = useState(0);
+  const leaveFailedPage = () => {
+    if (indexRef.current === 0) setPageRun((run) => run + 1);
+    else {
+      indexRef.current = 0;
+      setCurrentIndex(0);
+    }
+  };
+
   const onTap = (index: number) => {
     if (index === BASKET_TAB && appStore.isLoggedIn !== true) {
       void pushScreen('SignIn');
@@ -272,7 +337,7 @@ export const DashBoardScreen = observer(function DashBoardScreen() {
   let banner: ReactNode = null;
   if (onPhone && currentIndex !== BASKET_TAB) {
     banner = (
-      <View testID="banner-area" style={styles.banner}>
+      <View testID={shellIDs.bannerArea} style={styles.banner}>
         <BannerAd unitId={getBannerAdUnitId() ?? ''} />
       </View>
     );
@@ -284,7 +349,7 @@ export const DashBoardScreen = observer(function DashBoardScreen() {
   const Page = pages[currentIndex];
   return (
     <View
-      testID="dashboard-screen"
+      testID={shellIDs.screen}
       style={[
         styles.screen,
         {
@@ -296,11 +361,15 @@ export const DashBoardScreen = observer(function DashBoardScreen() {
         },
       ]}
     >
+      {/* What the status bar shows on: the page background where the shell takes the inset. */}
+      {topInset > 0 ? <AppStatusBar behind={theme.scaffoldBackground} /> : null}
       <SafeAreaInsetsContext.Provider
         value={{ top: insets.top - topInset, bottom: 0, left: 0, right: 0 }}
       >
         <View style={styles.page}>
-          <Page key={currentIndex} />
+          <ScreenErrorBoundary key={`${currentIndex}-${pageRun}`} onBack={leaveFailedPage}>
+            <Page />
+          </ScreenErrorBoundary>
         </View>
         {banner}
         <BottomBar currentIndex={currentIndex} onTap={onTap} />
@@ -309,25 +378,24 @@ export const DashBoardScreen = observer(function DashBoardScreen() {
   );
 });
 
+/** Room kept free on each side of a tab label. */
+const LABEL_INSET = spacing.xs;
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   page: { flex: 1 },
   banner: { height: 60, alignItems: 'center', justifyContent: 'center' },
   bar: {
     flexDirection: 'row',
-    marginLeft: 16,
-    marginRight: 16,
-    marginBottom: 16,
+    marginLeft: spacing.lg,
+    marginRight: spacing.lg,
+    marginBottom: spacing.lg,
     marginTop: 0,
-    borderRadius: 16,
+    borderRadius: radii.bar,
     paddingVertical: 6,
-    elevation: 8,
-    shadowColor: palette.black,
-    shadowOpacity: 0.15,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
+    ...shadows.bar,
   },
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 2 },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.xxs },
   iconBox: { height: 28, justifyContent: 'center', alignItems: 'center' },
   icon: { width: 20, height: 20 },
   iconImage: { width: 20, height: 20 },
@@ -336,13 +404,12 @@ const styles = StyleSheet.create({
   activeBasket: { width: 24, height: 24 },
   badge: {
     position: 'absolute',
-    width: 14,
-    height: 14,
-    borderRadius: 7,
+    width: 2 * radii.badge,
+    height: 2 * radii.badge,
+    borderRadius: radii.badge,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontSize: 10, fontFamily: fonts.regular },
-  label: { fontSize: 12, marginTop: 2, fontFamily: fonts.regular },
-  labelActive: { fontSize: 14 },
+  badgeText: textStyles.small,
+  label: { marginTop: spacing.xxs, maxWidth: '100%' },
 });

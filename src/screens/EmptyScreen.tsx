@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '../AppLocalizations';
-import { useAppTheme } from '../AppTheme';
-import { packagedImages } from '../utils/appWidgets';
+import { screenIDs } from '../testIDs';
+import { fontSizes, spacing, useAppTheme } from '../theme';
+import { packagedImages } from '../utils/packagedImages';
 
 /** The view in place of an empty result. */
 export function EmptyScreen() {
@@ -10,7 +11,7 @@ export function EmptyScreen() {
   const theme = useAppTheme();
   return (
     <View
-      testID="empty-screen"
+      testID={screenIDs.empty}
       style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}
     >
       <Image
@@ -28,5 +29,5 @@ export function EmptyScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   image: { width: 80, height: 80 },
-  text: { marginTop: 16, fontSize: 18, textAlign: 'center' },
+  text: { marginTop: spacing.lg, fontSize: fontSizes.xl, textAlign: 'center' },
 });

@@ -1,3 +1,4 @@
+import { screenIDs } from '../testIDs';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 export interface ExternalProductScreenProps {
@@ -9,7 +10,7 @@ export interface ExternalProductScreenProps {
 export function ExternalProductScreen({ title }: ExternalProductScreenProps) {
   return (
     <PlaceholderScreen
-      testID="external-product-screen"
+      testID={screenIDs.externalProduct}
       title={title ?? ''}
       showBack
       note="The product's own web page comes here."

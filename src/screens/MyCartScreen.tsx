@@ -1,4 +1,5 @@
 import { useTranslate } from '../AppLocalizations';
+import { screenIDs } from '../testIDs';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 export interface MyCartScreenProps {
@@ -11,7 +12,7 @@ export function MyCartScreen({ showBack }: MyCartScreenProps) {
   const translate = useTranslate();
   return (
     <PlaceholderScreen
-      testID="my-cart-screen"
+      testID={screenIDs.myCart}
       title={translate('lbl_my_cart')}
       showBack={showBack}
       note="The cart lines, totals, shipping methods and checkout come here."

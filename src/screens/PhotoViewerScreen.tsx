@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useMemo, useRef, useState } from 'react';
@@ -6,12 +5,13 @@ import {
   Animated,
   type GestureResponderEvent,
   PanResponder,
-  Pressable,
   StyleSheet,
   useWindowDimensions,
   View,
 } from 'react-native';
-import { palette } from '../utils/colors';
+import { IconButton } from '../components/IconButton';
+import { htmlIDs } from '../testIDs';
+import { palette, spacing } from '../theme';
 
 interface Size {
   width: number;
@@ -109,7 +109,7 @@ export function PhotoViewerScreen({ uri }: { uri: string }) {
   );
 
   return (
-    <View testID="photo-viewer" style={styles.screen}>
+    <View testID={htmlIDs.photoViewer} style={styles.screen}>
       <Animated.View
         {...responder.panHandlers}
         style={[
@@ -126,18 +126,15 @@ export function PhotoViewerScreen({ uri }: { uri: string }) {
           }
         />
       </Animated.View>
-      <Pressable
-        testID="photo-viewer-back"
-        accessibilityRole="button"
+      <IconButton
+        testID={htmlIDs.photoViewerBack}
+        icon="arrow-back"
         accessibilityLabel="Back"
-        hitSlop={8}
         onPress={() => {
           if (navigation.canGoBack()) navigation.goBack();
         }}
         style={styles.back}
-      >
-        <MaterialIcons name="arrow-back" size={24} color={palette.white} />
-      </Pressable>
+      />
     </View>
   );
 }
@@ -146,5 +143,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.black },
   stage: { flex: 1 },
   image: { flex: 1 },
-  back: { position: 'absolute', left: 16, top: 35 },
+  back: { position: 'absolute', left: spacing.lg, top: 35 },
 });

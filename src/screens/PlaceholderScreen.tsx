@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useAppTheme } from '../AppTheme';
-import { MTop } from '../utils/appWidgets';
+import { MTop } from '../components/MTop';
+import { fontSizes, spacing, useAppTheme } from '../theme';
 
 export interface PlaceholderScreenProps {
   testID: string;
@@ -34,6 +34,6 @@ export function PlaceholderScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  body: { flex: 1, padding: 16 },
-  note: { fontSize: 14 },
+  body: { flex: 1, padding: spacing.lg },
+  note: { fontSize: fontSizes.md },
 });

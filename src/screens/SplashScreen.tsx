@@ -2,10 +2,12 @@ import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { Appearance, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AppStatusBar } from '../components/AppStatusBar';
 import { openAsNewTask } from '../navigation/navigation';
 import { appStore } from '../store/AppStore';
-import { packagedImages } from '../utils/appWidgets';
-import { palette } from '../utils/colors';
+import { startupIDs } from '../testIDs';
+import { palette, useAppTheme } from '../theme';
+import { packagedImages } from '../utils/packagedImages';
 import { getInt } from '../utils/sharedPref';
 
 export const SPLASH_DELAY_MS = 2000;
@@ -13,6 +15,7 @@ export const SPLASH_DELAY_MS = 2000;
 /** The first screen: the app icon for two seconds, then the dashboard shell. */
 export function SplashScreen() {
   const insets = useSafeAreaInsets();
+  const theme = useAppTheme();
 
   useEffect(() => {
     // Unmounting cancels the timer: a splash that is no longer shown opens nothing.
@@ -37,7 +40,9 @@ export function SplashScreen() {
         },
       ]}
     >
-      <View testID="splash-screen" style={styles.splash}>
+      {/* The status bar sits over the page background, outside the splash colour. */}
+      <AppStatusBar behind={theme.scaffoldBackground} />
+      <View testID={startupIDs.splash} style={styles.splash}>
         <Image
           source={packagedImages['images/marvane/ic_app_icon.png']}
           contentFit="cover"

@@ -1,4 +1,5 @@
 import { useTranslate } from '../AppLocalizations';
+import { screenIDs } from '../testIDs';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /** The wish-list tab. */
@@ -6,7 +7,7 @@ export function WishListScreen() {
   const translate = useTranslate();
   return (
     <PlaceholderScreen
-      testID="wish-list-screen"
+      testID={screenIDs.wishList}
       title={translate('lbl_wish_list')}
       note="The products in the wish list come here."
     />

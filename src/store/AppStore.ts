@@ -2,15 +2,9 @@ import { makeAutoObservable, type IObservableArray, observable } from 'mobx';
 import type { CartModel } from '../model/CartModel';
 import type { WishListResponse } from '../model/WishListResponse';
 import { setPushEnabled } from '../services/push';
-import {
-  appPrimaryColor,
-  appTextPrimaryColor,
-  appTextSecondaryColor,
-  palette,
-} from '../utils/colors';
+import { appTextPrimaryColor, appTextSecondaryColor, darkColors } from '../theme/colors';
 import { getLanguages, type LanguageEntry } from '../utils/languages';
 import { getString, setValue } from '../utils/sharedPref';
-import { applyStatusBarColor } from '../utils/statusBar';
 
 /** The app's one observable state holder; see `appStore`. */
 export class AppStore {
@@ -67,16 +61,18 @@ export class AppStore {
     setPushEnabled(value);
   }
 
+  /**
+   * Switches the text colours with the mode. The status-bar icons follow the views: each screen
+   * chooses them from the colour it paints behind the status bar (`AppStatusBar`).
+   */
   async setDarkMode(value: boolean): Promise<void> {
     this.isDarkMode = value;
     if (this.isDarkMode) {
-      this.defaultTextPrimaryColor = palette.white54;
-      this.defaultTextSecondaryColor = palette.white70;
-      applyStatusBarColor(palette.darkCard);
+      this.defaultTextPrimaryColor = darkColors.primaryText;
+      this.defaultTextSecondaryColor = darkColors.secondaryText;
     } else {
       this.defaultTextPrimaryColor = appTextPrimaryColor;
       this.defaultTextSecondaryColor = appTextSecondaryColor;
-      applyStatusBarColor(appPrimaryColor);
     }
   }
 

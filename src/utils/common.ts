@@ -1,17 +1,12 @@
-import { format } from 'date-fns';
 import type { Document } from 'domhandler';
 import { textContent } from 'domutils';
 import * as Linking from 'expo-linking';
 import { parseDocument } from 'htmlparser2';
-import type { TextStyle, ViewStyle } from 'react-native';
-import { translate } from '../AppLocalizations';
-import { fonts } from '../AppTheme';
-import { ConfirmAction, showConfirmDialogs } from '../components/ConfirmDialog';
-import { openAsNewTask, pushScreen } from '../navigation/navigation';
-import { appStore } from '../store/AppStore';
-import { appPrimaryColor, palette, withOpacity } from './colors';
-import { getBool, isLoggedIn, removeKey, setValue } from './sharedPref';
+import { Platform } from 'react-native';
 import { toast } from './toast';
+
+// The free helpers every screen shares: store texts, dates, links, and, kept here under their
+// usual names, the sign-in gates, sign-out and the account form look.
 
 // ---------------------------------------------------------------------------------------------
 // Store texts
@@ -39,57 +34,7 @@ export function parseHtmlString(html: string | null | undefined): string {
 // ---------------------------------------------------------------------------------------------
 // Dates
 
-const ISO_DATE =
-  /^([+-]?\d{4,6})-?(\d{2})-?(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d{1,9}))?)?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
-
-/**
- * Reads an ISO 8601 date or date-time as written: the fields are kept as they are and any zone
- * designator is ignored, so nothing shifts into the device's zone. Undefined when unreadable.
- */
-export function parseIsoAsWritten(text: string | null | undefined): Date | undefined {
-  if (text == null) return undefined;
-  const match = ISO_DATE.exec(text.trim());
-  if (!match) return undefined;
-  const [year, month, day, hour, minute, second] = match
-    .slice(1, 7)
-    .map((part) => Number(part ?? 0));
-  const millis = match[7] ? Number(match[7].slice(0, 3).padEnd(3, '0')) : 0;
-  const date = new Date(2000, 0, 1, hour, minute, second, millis);
-  date.setFullYear(year, month - 1, day);
-  // A field out of range (month 13, 30 February, 25 o'clock) is no date.
-  if (
-    Number.isNaN(date.getTime()) ||
-    date.getFullYear() !== year ||
-    date.getMonth() !== month - 1 ||
-    date.getDate() !== day ||
-    date.getHours() !== hour ||
-    date.getMinutes() !== minute ||
-    date.getSeconds() !== second
-  ) {
-    return undefined;
-  }
-  return date;
-}
-
-function formatIso(text: string | null | undefined, pattern: string): string {
-  const date = parseIsoAsWritten(text);
-  return date ? format(date, pattern) : '';
-}
-
-/** "Mar 05, 2021"; "" for an absent or unreadable text. */
-export function createDateFormat(text: string | null | undefined): string {
-  return formatIso(text, 'MMM dd, yyyy');
-}
-
-/** "05-03-2021"; "" for an absent or unreadable text. */
-export function convertDate(text: string | null | undefined): string {
-  return formatIso(text, 'dd-MM-yyyy');
-}
-
-/** "05-03-2021 02:07 PM"; "" for an absent or unreadable text. */
-export function reviewConvertDate(text: string | null | undefined): string {
-  return formatIso(text, 'dd-MM-yyyy hh:mm a');
-}
+export { convertDate, createDateFormat, parseIsoAsWritten, reviewConvertDate } from './dates';
 
 // ---------------------------------------------------------------------------------------------
 // Links
@@ -114,12 +59,23 @@ export function openableScheme(url: string | null | undefined): string | undefin
 }
 
 /**
+ * Opens a link in a new browser tab that can neither see nor steer the app's own: the page gets no
+ * `window.opener` and no referrer. For the web build.
+ */
+export function openInNewTab(url: string): void {
+  window.open(url, '_blank', 'noopener,noreferrer');
+}
+
+/**
  * Opens a web, mail or phone link with the platform's handler. Anything else, or a link nothing
  * can open, shows "Please check URL" and rejects with "Could not launch " and the link.
  */
 export async function redirectUrl(url: string): Promise<void> {
   let opened = false;
-  if (openableScheme(url)) {
+  if (openableScheme(url) && Platform.OS === 'web') {
+    openInNewTab(url);
+    opened = true;
+  } else if (openableScheme(url)) {
     try {
       if (await Linking.canOpenURL(url)) {
         await Linking.openURL(url);
@@ -136,111 +92,10 @@ export async function redirectUrl(url: string): Promise<void> {
 }
 
 // ---------------------------------------------------------------------------------------------
-// Sign-in gates and sign-out
+// Sign-in gates, sign-out and form fields: they open screens and read the app store, so they live
+// in the layers above (session/, components/) and are re-exported here.
 
-/** True for a signed-in shopper, guests included; otherwise opens sign-in and answers false. */
-export async function checkLogin(): Promise<boolean> {
-  if (isLoggedIn()) return true;
-  void pushScreen('SignIn');
-  return false;
-}
-
-/** The basket icon's gate: the cart with its back arrow when signed in, else sign-in. */
-export function checkLoggedIn(): void {
-  if (getBool('IS_LOGGED_IN')) void pushScreen('MyCart', { showBack: true });
-  else void pushScreen('SignIn');
-}
-
-/** Removed at sign-out, in this order (the credentials go between the two groups). */
-export const SIGN_OUT_REMOVED_FIRST = ['PROFILE_IMAGE', 'BILLING', 'SHIPPING', 'USERNAME'] as const;
-export const SIGN_OUT_CREDENTIALS = ['PASSWORD', 'USER_EMAIL'] as const;
-export const SIGN_OUT_REMOVED_THEN = [
-  'FIRST_NAME',
-  'LAST_NAME',
-  'TOKEN',
-  'USER_DISPLAY_NAME',
-  'USER_ID',
-  'AVATAR',
-  'COUNTRIES',
-  'CART_DATA',
-  'WISH_LIST_DATA',
-  'GUEST_USER_DATA',
-  'CARTCOUNT',
-  'DEFAULT_CURRENCY',
-  'CURRENCY_CODE',
-] as const;
-export const SIGN_OUT_CLEARED_FLAGS = ['IS_GUEST_USER', 'IS_LOGGED_IN', 'IS_SOCIAL_LOGIN'] as const;
-
-async function settle(step: () => Promise<void>): Promise<void> {
-  try {
-    await step();
-  } catch {
-    // A key that cannot be removed must not keep the shopper signed in: go on with the rest.
-  }
-}
-
-/**
- * Ends the session without asking: removes the session and profile keys, keeps the remembered
- * credentials of a password sign-in, clears the flags and opens a fresh shell.
- */
-export async function signOut(): Promise<void> {
-  try {
-    for (const key of SIGN_OUT_REMOVED_FIRST) await settle(() => removeKey(key));
-    if (getBool('IS_SOCIAL_LOGIN') || !getBool('IS_REMEMBERED')) {
-      for (const key of SIGN_OUT_CREDENTIALS) await settle(() => removeKey(key));
-    }
-    for (const key of SIGN_OUT_REMOVED_THEN) await settle(() => removeKey(key));
-    for (const key of SIGN_OUT_CLEARED_FLAGS) await settle(() => setValue(key, false));
-    appStore.setCount(0);
-  } finally {
-    openAsNewTask('DashBoard');
-  }
-}
-
-/** Sign-out after the shopper confirms; any other answer changes nothing. */
-export async function logout(): Promise<void> {
-  const answer = await showConfirmDialogs(
-    translate('lbl_logout'),
-    translate('lbl_yes'),
-    translate('lbl_cancel'),
-  );
-  if (answer !== ConfirmAction.ACCEPT) return;
-  await signOut();
-}
-
-// ---------------------------------------------------------------------------------------------
-// Form fields
-
-export interface InputDecoration {
-  label: string;
-  labelStyle: TextStyle;
-  hintStyle: TextStyle;
-  /** The field box in each of its states. */
-  border: { focused: ViewStyle; enabled: ViewStyle; error: ViewStyle };
-  padding: ViewStyle;
-}
-
-/** The outlined look of the sign-in, sign-up and password fields. */
-export function inputDecoration(label: string): InputDecoration {
-  const outline = (color: string): ViewStyle => ({
-    borderWidth: 1,
-    borderColor: color,
-    borderRadius: 0,
-  });
-  return {
-    label,
-    labelStyle: { color: appStore.defaultTextPrimaryColor, fontFamily: fonts.regular },
-    hintStyle: {
-      color: appStore.defaultTextSecondaryColor,
-      fontSize: 16,
-      fontFamily: fonts.regular,
-    },
-    padding: { paddingLeft: 16, paddingTop: 8, paddingRight: 0, paddingBottom: 8 },
-    border: {
-      focused: outline(appStore.isDarkMode ? palette.white : appPrimaryColor),
-      enabled: outline(withOpacity('#CCD5E1FF', 0.7)),
-      // An error keeps the quiet outline: the error text says what is wrong.
-      error: outline('#EAEAEAFF'),
-    },
-  };
-}
+/* eslint-disable import-x/no-restricted-paths -- the common helpers keep their names here */
+export { checkLoggedIn, checkLogin, logout, signOut } from '../session/session';
+export { type InputDecoration, inputDecoration } from '../components/inputDecoration';
+/* eslint-enable import-x/no-restricted-paths */

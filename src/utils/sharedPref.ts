@@ -10,18 +10,90 @@ import { secureStore } from '../services/secureStore';
  */
 export type PrefValue = string | number | boolean;
 
-export const PROTECTED_KEYS: ReadonlySet<string> = new Set(['TOKEN', 'USER_EMAIL', 'PASSWORD']);
+/** Every key the app keeps, by owner. */
+export const PREF_KEYS = [
+  // The packaged configuration, copied at every start.
+  'primaryColor',
+  'secondaryColor',
+  'textPrimaryColor',
+  'textSecondaryColor',
+  'backgroundColor',
+  'appUrl',
+  'consumerKey',
+  'consumerSecret',
+  // Display choices and switches.
+  'festival',
+  'theme_mode_index',
+  'selected_language_code',
+  'IS_NOTIFICATION_ON',
+  'CROSS_AXIS_COUNT',
+  // The session and the shopper's profile.
+  'CARTCOUNT',
+  'TOKEN',
+  'IS_LOGGED_IN',
+  'IS_GUEST_USER',
+  'IS_SOCIAL_LOGIN',
+  'IS_REMEMBERED',
+  'USER_ID',
+  'USER_EMAIL',
+  'PASSWORD',
+  'USERNAME',
+  'FIRST_NAME',
+  'LAST_NAME',
+  'USER_DISPLAY_NAME',
+  'USER_ROLE',
+  'AVATAR',
+  'PROFILE_IMAGE',
+  'BILLING',
+  'SHIPPING',
+  'GUEST_USER_DATA',
+  'COUNTRIES',
+  'CART_DATA',
+  'WISH_LIST_DATA',
+  // The store settings the home dashboard caches.
+  'DEFAULT_CURRENCY',
+  'CURRENCY_CODE',
+  'DASHBOARD_DATA',
+  'PAYMENTMETHOD',
+  'ENABLECOUPON',
+  'WHATSAPP',
+  'FACEBOOK',
+  'TWITTER',
+  'INSTAGRAM',
+  'CONTACT',
+  'COPYRIGHT_TEXT',
+  'PRIVACY_POLICY',
+  'TERMS_AND_CONDITIONS',
+] as const;
+
+export type PrefKey = (typeof PREF_KEYS)[number];
+
+/**
+ * The key argument of the read and write functions. A key written in the code must be one of
+ * `PREF_KEYS`, so a misspelt key does not compile; a key that is only a `string` (read from a test
+ * table with `Object.entries`) is taken as it is.
+ */
+export type PrefKeyArg<K extends string> = K & (string extends K ? unknown : PrefKey);
+
+export const PROTECTED_KEYS: ReadonlySet<string> = new Set<PrefKey>([
+  'TOKEN',
+  'USER_EMAIL',
+  'PASSWORD',
+]);
 
 /** The store's REST key and secret come from the packaged configuration at every start: memory only. */
-export const MEMORY_ONLY_KEYS: ReadonlySet<string> = new Set(['consumerKey', 'consumerSecret']);
+export const MEMORY_ONLY_KEYS: ReadonlySet<string> = new Set<PrefKey>([
+  'consumerKey',
+  'consumerSecret',
+]);
 
 /** Keys whose default is not the kind's plain default ("", 0, false). */
-const KEY_DEFAULTS: Readonly<Record<string, PrefValue>> = {
+const KEY_DEFAULTS: Readonly<Partial<Record<string, PrefValue>>> = {
   theme_mode_index: 0,
   selected_language_code: 'en',
   IS_NOTIFICATION_ON: true,
   CROSS_AXIS_COUNT: 2,
-};
+} satisfies Partial<Record<PrefKey, PrefValue>>;
 
 const cache = new Map<string, PrefValue>();
 
@@ -58,10 +130,10 @@ export async function loadPreferences(): Promise<void> {
 }
 
 function defaultFor(key: string, fallback: PrefValue): PrefValue {
-  return key in KEY_DEFAULTS ? KEY_DEFAULTS[key] : fallback;
+  return KEY_DEFAULTS[key] ?? fallback;
 }
 
-export function getString(key: string, defaultValue?: string): string {
+export function getString<K extends string>(key: PrefKeyArg<K>, defaultValue?: string): string {
   const value = cache.get(key);
   if (typeof value === 'string') return value;
   if (defaultValue !== undefined) return defaultValue;
@@ -69,7 +141,7 @@ export function getString(key: string, defaultValue?: string): string {
   return typeof fallback === 'string' ? fallback : '';
 }
 
-export function getInt(key: string, defaultValue?: number): number {
+export function getInt<K extends string>(key: PrefKeyArg<K>, defaultValue?: number): number {
   const value = cache.get(key);
   if (typeof value === 'number' && Number.isInteger(value)) return value;
   if (defaultValue !== undefined) return defaultValue;
@@ -77,7 +149,7 @@ export function getInt(key: string, defaultValue?: number): number {
   return typeof fallback === 'number' ? fallback : 0;
 }
 
-export function getBool(key: string, defaultValue?: boolean): boolean {
+export function getBool<K extends string>(key: PrefKeyArg<K>, defaultValue?: boolean): boolean {
   const value = cache.get(key);
   if (typeof value === 'boolean') return value;
   if (defaultValue !== undefined) return defaultValue;
@@ -86,25 +158,42 @@ export function getBool(key: string, defaultValue?: boolean): boolean {
 }
 
 /**
+ * The promise of a write that reached storage. A caller that awaits it learns that storage
+ * refused the write; a caller that does not wait (most do) never leaves a rejection unhandled.
+ * Either way the value in memory stands for the life of the process.
+ */
+function persisted(write: () => Promise<void>): Promise<void> {
+  let pending: Promise<void>;
+  try {
+    pending = write();
+  } catch (error) {
+    pending = Promise.reject(error);
+  }
+  pending.catch(() => undefined);
+  return pending;
+}
+
+/**
  * Stores a value. An absent value (null or undefined, as a server reply may give) removes the
  * key, so a later read gives the default rather than a stale value.
  */
-export function setValue(key: string, value: PrefValue | null | undefined): Promise<void> {
+export function setValue<K extends string>(
+  key: PrefKeyArg<K>,
+  value: PrefValue | null | undefined,
+): Promise<void> {
   if (value === null || value === undefined) return removeKey(key);
   if (typeof value === 'number' && !Number.isFinite(value)) return removeKey(key);
   cache.set(key, value);
   if (MEMORY_ONLY_KEYS.has(key)) return Promise.resolve();
-  if (PROTECTED_KEYS.has(key)) {
-    return secureStore.setItem(key, String(value));
-  }
-  return AsyncStorage.setItem(key, JSON.stringify(value));
+  if (PROTECTED_KEYS.has(key)) return persisted(() => secureStore.setItem(key, String(value)));
+  return persisted(() => AsyncStorage.setItem(key, JSON.stringify(value)));
 }
 
-export function removeKey(key: string): Promise<void> {
+export function removeKey<K extends string>(key: PrefKeyArg<K>): Promise<void> {
   cache.delete(key);
   if (MEMORY_ONLY_KEYS.has(key)) return Promise.resolve();
-  if (PROTECTED_KEYS.has(key)) return secureStore.deleteItem(key);
-  return AsyncStorage.removeItem(key);
+  if (PROTECTED_KEYS.has(key)) return persisted(() => secureStore.deleteItem(key));
+  return persisted(() => AsyncStorage.removeItem(key));
 }
 
 /** True when the shopper is signed in, guests included. */

@@ -1,4 +1,5 @@
 import { useTranslate } from '../../AppLocalizations';
+import { screenIDs } from '../../testIDs';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 
 /** The home tab in dashboard layout 2. */
@@ -6,7 +7,7 @@ export function HomeScreen2() {
   const translate = useTranslate();
   return (
     <PlaceholderScreen
-      testID="home-screen-2"
+      testID={screenIDs.home(2)}
       title={translate('lbl_home')}
       note="Home layout 2: the store's dashboard sections, sliders and timers come here."
     />

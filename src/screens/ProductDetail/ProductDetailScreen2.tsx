@@ -1,4 +1,5 @@
 import { useScreenResult } from '../../navigation/navigation';
+import { screenIDs } from '../../testIDs';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 
 export interface ProductDetailScreenProps {
@@ -11,7 +12,7 @@ export function ProductDetailScreen2({ productId }: ProductDetailScreenProps) {
   useScreenResult(false);
   return (
     <PlaceholderScreen
-      testID="product-detail-screen-2"
+      testID={screenIDs.productDetail(2)}
       title=""
       showBack
       note={`Product page layout 2 for product ${productId}: images, variations, prices, cart and wish-list actions come here.`}

@@ -5,16 +5,10 @@ import {
   appSecondaryColor,
   appTextPrimaryColor,
   appTextSecondaryColor,
+  darkColors,
   palette,
-} from './utils/colors';
-
-/** The families of the Montserrat font, as loaded at start-up. */
-export const fonts = {
-  regular: 'Montserrat_400Regular',
-  medium: 'Montserrat_500Medium',
-  semiBold: 'Montserrat_600SemiBold',
-  bold: 'Montserrat_700Bold',
-} as const;
+} from './colors';
+import { fonts } from './typography';
 
 export interface AppThemeValue {
   dark: boolean;
@@ -68,7 +62,7 @@ export function lightTheme(): AppThemeValue {
       titleSmall: appTextPrimaryColor,
       titleMedium: appTextSecondaryColor,
       bodyLarge: appPrimaryColor,
-      headlineMedium: '#F6F8FBFF',
+      headlineMedium: palette.headlineLight,
     },
     fontFamily: fonts.regular,
   };
@@ -78,26 +72,26 @@ export function lightTheme(): AppThemeValue {
 export function darkTheme(): AppThemeValue {
   dark ??= {
     dark: true,
-    scaffoldBackground: palette.darkScaffold,
-    cardColor: palette.darkCard,
-    cardThemeColor: palette.darkCard,
+    scaffoldBackground: darkColors.scaffold,
+    cardColor: darkColors.card,
+    cardThemeColor: darkColors.card,
     primaryColor: appPrimaryColor,
-    appBar: { background: palette.darkCard, icon: palette.darkCard },
-    errorColor: palette.darkError,
+    appBar: { background: darkColors.card, icon: darkColors.card },
+    errorColor: darkColors.error,
     hoverColor: palette.black,
     iconColor: palette.white70,
     colorScheme: {
-      primary: palette.darkScaffold,
-      onPrimary: palette.darkCard,
-      background: palette.darkCard,
-      surface: palette.darkCard,
+      primary: darkColors.scaffold,
+      onPrimary: darkColors.card,
+      background: darkColors.card,
+      surface: darkColors.card,
       secondary: palette.white,
     },
     text: {
-      titleSmall: palette.white54,
-      titleMedium: palette.white70,
+      titleSmall: darkColors.primaryText,
+      titleMedium: darkColors.secondaryText,
       bodyLarge: palette.white70,
-      headlineMedium: palette.darkCard,
+      headlineMedium: darkColors.card,
     },
     fontFamily: fonts.regular,
   };

@@ -7,7 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { palette } from './colors';
+import { widgetIDs } from '../testIDs';
+import { palette } from '../theme';
 
 export interface Point {
   x: number;
@@ -91,7 +92,7 @@ export function DashedRect({ color = palette.black, gap = 5, children, style }: 
           width={size.width}
           height={size.height}
           style={StyleSheet.absoluteFill}
-          testID="dashed-rect"
+          testID={widgetIDs.dashedRect}
         >
           {/* Painted inside a 0.5 inset, so the 1-wide line stays within the box. */}
           <Path
@@ -166,7 +167,7 @@ export function DashedCircle({
           width={size.width}
           height={size.height}
           style={[StyleSheet.absoluteFill, styles.visible]}
-          testID="dashed-circle"
+          testID={widgetIDs.dashedCircle}
         >
           <Path d={d} stroke={color} strokeWidth={strokeWidth} fill="none" />
         </Svg>

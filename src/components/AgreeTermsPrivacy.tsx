@@ -2,17 +2,17 @@ import { MaterialIcons } from '@expo/vector-icons';
 import Constants from 'expo-constants';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { fonts } from '../AppTheme';
-import { appPrimaryColor, palette } from './colors';
-import { redirectUrl } from './common';
-import { getString } from './sharedPref';
+import { termsIDs } from '../testIDs';
+import { appPrimaryColor, fonts, fontSizes, palette, spacing } from '../theme';
+import { redirectUrl } from '../utils/common';
+import { getString, type PrefKey } from '../utils/sharedPref';
 
 function configuredAddress(key: 'termsUrl' | 'privacyUrl'): string {
   const value: unknown = Constants.expoConfig?.extra?.[key];
   return typeof value === 'string' ? value : '';
 }
 
-function openStoreLink(preferenceKey: string, fallbackKey: 'termsUrl' | 'privacyUrl'): void {
+function openStoreLink(preferenceKey: PrefKey, fallbackKey: 'termsUrl' | 'privacyUrl'): void {
   const stored = getString(preferenceKey);
   const address = stored !== '' ? stored : configuredAddress(fallbackKey);
   // redirectUrl has already told the shopper when the link cannot be opened.
@@ -35,7 +35,7 @@ export function AgreeTermsPrivacy({ label }: { label: string }) {
   return (
     <View style={styles.row}>
       <Pressable
-        testID="agree-terms-checkbox"
+        testID={termsIDs.checkbox}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: isChecked }}
         hitSlop={8}
@@ -50,11 +50,11 @@ export function AgreeTermsPrivacy({ label }: { label: string }) {
       </Pressable>
       <Text style={styles.text}>
         {`By clicking Sign ${label}, you agree to our `}
-        <Text testID="agree-terms-link" style={styles.link} onPress={openTermsOfService}>
+        <Text testID={termsIDs.termsLink} style={styles.link} onPress={openTermsOfService}>
           Terms of Service
         </Text>
         {' and that you have read our '}
-        <Text testID="agree-privacy-link" style={styles.link} onPress={openPrivacyPolicy}>
+        <Text testID={termsIDs.privacyLink} style={styles.link} onPress={openPrivacyPolicy}>
           Privacy Policy
         </Text>
       </Text>
@@ -63,8 +63,8 @@ export function AgreeTermsPrivacy({ label }: { label: string }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 20 },
-  box: { marginRight: 8 },
-  text: { flex: 1, color: palette.grey, fontSize: 16, fontFamily: fonts.regular },
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: spacing.xl },
+  box: { marginRight: spacing.sm },
+  text: { flex: 1, color: palette.grey, fontSize: fontSizes.lg, fontFamily: fonts.regular },
   link: { color: palette.blue },
 });

@@ -62,7 +62,7 @@ export function setAppColors(colors: AppColors): void {
   appBackgroundColor = colors.background;
 }
 
-/** Fixed colours used across the app. */
+/** Fixed colours of the light look and of both modes. */
 export const palette = {
   white: '#FFFFFFFF',
   black: '#000000FF',
@@ -70,16 +70,41 @@ export const palette = {
   white54: '#FFFFFF8A',
   /** White at 70 %: secondary texts and icons in dark mode. */
   white70: '#FFFFFFB3',
-  darkScaffold: '#131D25FF',
-  darkCard: '#1D2939FF',
-  darkError: '#CF6676FF',
   red: '#F44336FF',
   grey: '#9E9E9EFF',
   blue: '#2196F3FF',
   splash: '#FE7D6AFF',
   lineThroughText: '#2E3033FF',
   deepOrangeAccent: '#FF6E40FF',
+  /** The dimmed page behind a dialog. */
+  backdrop: '#00000080',
+  /** Medium headlines of the light theme. */
+  headlineLight: '#F6F8FBFF',
+  /** Outlines of the account form fields: enabled (at 70 %), and the quiet default. */
+  fieldOutline: '#CCD5E1FF',
+  fieldOutlineQuiet: '#EAEAEAFF',
+  /** The plain page that shows a start-up problem, before any theme exists. */
+  startupBackground: '#FFFFFFFF',
+  startupTitle: '#212121FF',
+  startupMessage: '#424242FF',
+} as const;
+
+/** The fixed colours of the dark theme. */
+export const darkColors = {
+  scaffold: '#131D25FF',
+  card: '#1D2939FF',
+  error: '#CF6676FF',
+  primaryText: palette.white54,
+  secondaryText: palette.white70,
 } as const;
 
 /** Label colours of category strips, by index modulo 3 (light mode only). */
 export const categoryColors = ['#8C3D47A0', '#8CC44044', '#8C3C8FCA'] as const;
+
+/** Whether a colour is dark enough that light text or icons read best on it. */
+export function isDarkColor(color: string): boolean {
+  const r = parseInt(color.slice(1, 3), 16);
+  const g = parseInt(color.slice(3, 5), 16);
+  const b = parseInt(color.slice(5, 7), 16);
+  return 0.299 * r + 0.587 * g + 0.114 * b < 150;
+}

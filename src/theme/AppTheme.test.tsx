@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { AppProviders } from '../MyApp';
+import { appStore } from '../store/AppStore';
 import { darkTheme, lightTheme, useAppTheme } from './AppTheme';
-import { AppProviders } from './MyApp';
-import { appStore } from './store/AppStore';
 
 function Probe() {
   const theme = useAppTheme();

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
+import { loadPreferences, setValue } from '../utils/sharedPref';
 import { AgreeTermsPrivacy } from './AgreeTermsPrivacy';
-import { loadPreferences, setValue } from './sharedPref';
 
 // The app's own configuration, as the built app carries it.
 jest.mock('expo-constants', () => ({

@@ -1,0 +1,41 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { palette } from '../theme';
+
+export type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+export interface IconButtonProps {
+  icon: IconName;
+  /** What the button does, for assistive technology ("Back"). */
+  accessibilityLabel: string;
+  onPress: () => void;
+  color?: string;
+  size?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A tappable icon with a generous touch area: back arrows, close and similar buttons. */
+export function IconButton({
+  icon,
+  accessibilityLabel,
+  onPress,
+  color = palette.white,
+  size = 24,
+  style,
+  testID,
+}: IconButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      hitSlop={8}
+      onPress={onPress}
+      style={style}
+    >
+      <MaterialIcons name={icon} size={size} color={color} />
+    </Pressable>
+  );
+}

@@ -1,0 +1,72 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { appBarIDs } from '../testIDs';
+import { appPrimaryColor, palette, spacing, textStyles, useAppTheme } from '../theme';
+import { AppStatusBar } from './AppStatusBar';
+import { IconButton } from './IconButton';
+
+export interface MTopProps {
+  title: string;
+  /** Views on the right. */
+  actions?: ReactNode;
+  /** A back arrow that closes the screen. */
+  showBack?: boolean;
+  /** The bar colour; the theme's app bar colour by default. */
+  backgroundColor?: string;
+}
+
+/** The app bar: a bold white title, an optional back arrow and actions on the right. */
+export function MTop({ title, actions, showBack = false, backgroundColor }: MTopProps) {
+  const theme = useAppTheme();
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const background = backgroundColor ?? theme.appBar.background;
+  return (
+    <View
+      testID={appBarIDs.bar}
+      style={[styles.appBar, { backgroundColor: background, paddingTop: insets.top }]}
+    >
+      {/* The bar reaches under the status bar only when it is given the top inset. */}
+      {insets.top > 0 ? <AppStatusBar behind={background} /> : null}
+      <View style={styles.row}>
+        {showBack ? (
+          <IconButton
+            testID={appBarIDs.back}
+            icon="arrow-back"
+            accessibilityLabel="Back"
+            onPress={() => {
+              if (navigation.canGoBack()) navigation.goBack();
+            }}
+            style={styles.back}
+          />
+        ) : null}
+        <Text
+          numberOfLines={1}
+          accessibilityRole="header"
+          style={[styles.title, showBack ? null : styles.titleAlone]}
+        >
+          {title}
+        </Text>
+        {actions ? <View style={styles.actions}>{actions}</View> : null}
+      </View>
+    </View>
+  );
+}
+
+/** The app bar with a back arrow on the brand colour, in both themes. */
+export function MTopNew({ title }: { title: string }) {
+  return <MTop title={title} showBack backgroundColor={appPrimaryColor} />;
+}
+
+const BAR_HEIGHT = 56;
+
+const styles = StyleSheet.create({
+  appBar: { width: '100%' },
+  row: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  back: { width: BAR_HEIGHT, height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, color: palette.white, ...textStyles.appBarTitle },
+  titleAlone: { marginLeft: spacing.lg },
+  actions: { flexDirection: 'row', alignItems: 'center', paddingRight: spacing.sm },
+});

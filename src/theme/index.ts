@@ -1,0 +1,6 @@
+export * from './AppTheme';
+export * from './colors';
+export * from './radii';
+export * from './shadows';
+export * from './spacing';
+export * from './typography';

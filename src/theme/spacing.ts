@@ -1,0 +1,11 @@
+/** The spacing scale: gaps, paddings and margins are steps of it. */
+export const spacing = {
+  xxs: 2,
+  xs: 4,
+  sm: 8,
+  md: 12,
+  lg: 16,
+  xl: 20,
+  xxl: 24,
+  xxxl: 40,
+} as const;

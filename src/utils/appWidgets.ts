@@ -1,0 +1,26 @@
+// The shared views every screen uses, under their app_widgets names: the app bar, the progress
+// card, the connectivity gate, cached images, the basket icon, sale tags, the confirmation dialog
+// and the photo viewer. The views themselves live in components/, the opener in navigation/.
+
+export { packagedImage, packagedImages } from './packagedImages';
+
+/* eslint-disable import-x/no-restricted-paths -- views and openers keep their app_widgets names */
+export {
+  CommonCacheImageWidget,
+  type CommonCacheImageProps,
+  PlaceholderWidget,
+} from '../components/CommonCacheImageWidget';
+export { ConfirmAction, showConfirmDialogs } from '../components/ConfirmDialog';
+export { MCart, showsCartBadge } from '../components/MCart';
+export {
+  type ConnectionKind,
+  connectivityChanges,
+  MInternetConnection,
+  NoInternet,
+} from '../components/MInternetConnection';
+export { MProgress } from '../components/MProgress';
+export { MSale, MSale3, type OnSaleProduct } from '../components/MSale';
+export { MTop, MTopNew, type MTopProps } from '../components/MTop';
+export { MView } from '../components/MView';
+export { openPhotoViewer } from '../navigation/navigation';
+/* eslint-enable import-x/no-restricted-paths */
