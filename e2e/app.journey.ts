@@ -1,4 +1,5 @@
 import type { Browser } from 'playwright-core';
+import { startupIDs } from '../src/testIDs';
 import { launchBrowser, openApp } from './harness';
 
 let browser: Browser;
@@ -14,7 +15,7 @@ afterAll(async () => {
 describe('start-up', () => {
   it('shows the splash screen with the default language and the light theme', async () => {
     const app = await openApp(browser);
-    await app.page.getByTestId('splash-screen').waitFor();
+    await app.page.getByTestId(startupIDs.splash).waitFor();
     expect(await app.page.evaluate(() => document.documentElement.lang)).toBe('en');
     expect(await app.page.evaluate(() => document.documentElement.style.colorScheme)).toBe('light');
     expect(app.errors).toEqual([]);
@@ -26,7 +27,7 @@ describe('start-up', () => {
     [{ selected_language_code: 'fr', theme_mode_index: 0 }, 'fr', 'ltr', 'light'],
   ])('applies the stored choices %j', async (preferences, lang, dir, scheme) => {
     const app = await openApp(browser, { preferences });
-    await app.page.getByTestId('splash-screen').waitFor();
+    await app.page.getByTestId(startupIDs.splash).waitFor();
     await app.page
       .waitForFunction((expected) => document.documentElement.lang === expected, lang, {
         timeout: 5000,

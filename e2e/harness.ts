@@ -54,6 +54,8 @@ export interface OpenAppOptions {
   preferences?: Preferences;
   /** Colour scheme the browser reports. */
   colorScheme?: 'light' | 'dark';
+  /** Page size; a 412 x 860 phone by default. */
+  viewport?: { width: number; height: number };
 }
 
 export interface JourneyApp {
@@ -67,7 +69,7 @@ export interface JourneyApp {
 export async function openApp(browser: Browser, options: OpenAppOptions = {}): Promise<JourneyApp> {
   const state = journeyState();
   const context = await browser.newContext({
-    viewport: { width: 412, height: 860 },
+    viewport: options.viewport ?? { width: 412, height: 860 },
     colorScheme: options.colorScheme ?? 'light',
   });
   if (state.storeOrigin) {

@@ -1,4 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
+import { appBarIDs, screenIDs, shellIDs, startupIDs } from '../src/testIDs';
 import { launchBrowser, openApp, type OpenAppOptions } from './harness';
 
 let browser: Browser;
@@ -12,21 +13,21 @@ afterAll(async () => {
 });
 
 const TAB_PAGES = [
-  'home-screen-1',
-  'categories-screen',
-  'my-cart-screen',
-  'wish-list-screen',
-  'profile-screen',
+  screenIDs.home(1),
+  screenIDs.categories,
+  screenIDs.myCart,
+  screenIDs.wishList,
+  screenIDs.profile,
 ];
 
 async function openShell(options: OpenAppOptions = {}) {
   const app = await openApp(browser, options);
-  await app.page.getByTestId('dashboard-screen').waitFor({ timeout: 15000 });
+  await app.page.getByTestId(shellIDs.screen).waitFor({ timeout: 15000 });
   return app;
 }
 
 async function tapTab(page: Page, index: number) {
-  await page.getByTestId(`dashboard-tab-${index}`).click();
+  await page.getByTestId(shellIDs.tab(index)).click();
 }
 
 async function visiblePages(page: Page): Promise<string[]> {
@@ -39,25 +40,26 @@ async function visiblePages(page: Page): Promise<string[]> {
 
 function barBackground(page: Page): Promise<string> {
   return page
-    .getByTestId('dashboard-bottom-bar')
+    .getByTestId(shellIDs.bottomBar)
     .evaluate((bar) => getComputedStyle(bar).backgroundColor);
 }
 
 describe('the dashboard shell', () => {
   it('follows the splash screen after two seconds', async () => {
     const app = await openApp(browser);
-    await app.page.getByTestId('splash-screen').waitFor();
+    await app.page.getByTestId(startupIDs.splash).waitFor();
     const shown = Date.now();
-    await app.page.getByTestId('dashboard-screen').waitFor({ timeout: 15000 });
+    await app.page.getByTestId(shellIDs.screen).waitFor({ timeout: 15000 });
     expect(Date.now() - shown).toBeGreaterThanOrEqual(1500);
-    expect(await app.page.getByTestId('splash-screen').count()).toBe(0);
-    expect(await visiblePages(app.page)).toEqual(['home-screen-1']);
+    expect(await app.page.getByTestId(startupIDs.splash).count()).toBe(0);
+    expect(await visiblePages(app.page)).toEqual([screenIDs.home(1)]);
     expect(app.errors).toEqual([]);
     await app.close();
   });
 
   it('switches between the five tabs, one page at a time', async () => {
-    const app = await openShell({ preferences: { IS_LOGGED_IN: true } });
+    // A guest: signed in without a token, which the browser would not keep over a reload.
+    const app = await openShell({ preferences: { IS_LOGGED_IN: true, IS_GUEST_USER: true } });
     for (const index of [1, 2, 3, 4, 0]) {
       await tapTab(app.page, index);
       await app.page.getByTestId(TAB_PAGES[index]).waitFor();
@@ -70,10 +72,10 @@ describe('the dashboard shell', () => {
   it('goes back to the home tab, then leaves the app', async () => {
     const app = await openShell();
     await tapTab(app.page, 3);
-    await app.page.getByTestId('wish-list-screen').waitFor();
+    await app.page.getByTestId(screenIDs.wishList).waitFor();
     await app.page.goBack();
-    await app.page.getByTestId('home-screen-1').waitFor();
-    expect(await visiblePages(app.page)).toEqual(['home-screen-1']);
+    await app.page.getByTestId(screenIDs.home(1)).waitFor();
+    expect(await visiblePages(app.page)).toEqual([screenIDs.home(1)]);
     await app.page.goBack();
     await app.page.waitForURL('about:blank');
     await app.close();
@@ -83,10 +85,10 @@ describe('the dashboard shell', () => {
     const app = await openShell();
     await tapTab(app.page, 1);
     await tapTab(app.page, 2);
-    await app.page.getByTestId('sign-in-screen').waitFor();
-    await app.page.getByTestId('app-bar-back').filter({ visible: true }).click();
-    await app.page.getByTestId('categories-screen').waitFor();
-    expect(await visiblePages(app.page)).toEqual(['categories-screen']);
+    await app.page.getByTestId(screenIDs.signIn).waitFor();
+    await app.page.getByTestId(appBarIDs.back).filter({ visible: true }).click();
+    await app.page.getByTestId(screenIDs.categories).waitFor();
+    expect(await visiblePages(app.page)).toEqual([screenIDs.categories]);
     await app.close();
   });
 
@@ -99,7 +101,7 @@ describe('the dashboard shell', () => {
       preferences: { selected_language_code: 'fr', theme_mode_index: 1 },
     });
     const labels = await Promise.all(
-      [0, 2].map((index) => app.page.getByTestId(`dashboard-tab-${index}`).innerText()),
+      [0, 2].map((index) => app.page.getByTestId(shellIDs.tab(index)).innerText()),
     );
     // The label is the last line of a tab; the icon comes first.
     expect(labels.map((label) => label.split('\n').pop())).toEqual(['Accueil', 'Panier']);
@@ -120,6 +122,44 @@ describe('the dashboard shell', () => {
     await app.page.emulateMedia({ colorScheme: 'dark' });
     await app.page.waitForFunction(() => document.documentElement.style.colorScheme === 'dark');
     expect(await barBackground(app.page)).toBe('rgb(29, 41, 57)');
+    await app.close();
+  });
+
+  it('fits the selected tab label on a 320 px screen and tells which tab is selected', async () => {
+    const app = await openShell({ viewport: { width: 320, height: 640 } });
+    await tapTab(app.page, 1);
+    await app.page.getByTestId(screenIDs.categories).waitFor();
+    const label = app.page.getByTestId(shellIDs.tabLabel(1));
+    await app.page.waitForFunction(
+      (id) => {
+        const element = document.querySelector(`[data-testid="${id}"]`);
+        return element !== null && element.scrollWidth <= element.clientWidth;
+      },
+      shellIDs.tabLabel(1),
+      { timeout: 5000 },
+    );
+    expect(await label.innerText()).toBe('Categories');
+    const selected = app.page.getByRole('tab', { selected: true });
+    expect([await selected.count(), await selected.getAttribute('data-testid')]).toEqual([
+      1,
+      shellIDs.tab(1),
+    ]);
+    expect(await app.page.getByRole('tab').count()).toBe(5);
+    await app.close();
+  });
+
+  it('ends a session whose token a reload lost, so the basket asks to sign in', async () => {
+    const app = await openShell({
+      preferences: { IS_LOGGED_IN: true, IS_GUEST_USER: false, FIRST_NAME: 'Ann' },
+    });
+    await tapTab(app.page, 2);
+    await app.page.getByTestId(screenIDs.signIn).waitFor();
+    const stored = await app.page.evaluate(() => ({
+      loggedIn: localStorage.getItem('IS_LOGGED_IN'),
+      firstName: localStorage.getItem('FIRST_NAME'),
+    }));
+    expect(stored).toEqual({ loggedIn: 'false', firstName: null });
+    expect(app.errors).toEqual([]);
     await app.close();
   });
 });

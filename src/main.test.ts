@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { main } from './main';
 import { adsFake } from './services/ads/fake';
 import { firebaseFake } from './services/firebase/fake';
+import { secureStore } from './services/secureStore';
 import { appStore } from './store/AppStore';
 import * as colors from './theme/colors';
 import { builderResponse } from './utils/builderResponse';
@@ -137,6 +138,53 @@ describe('start-up', () => {
       adsFake.started,
       getBool('festival'),
     ]).toEqual([false, false, 0, false]);
+  });
+
+  it.each([
+    ['https://shop.example.com/wp-json', 'https://shop.example.com/wp-json/'],
+    ['https://shop.example.com/wp-json/', 'https://shop.example.com/wp-json/'],
+    ['http://127.0.0.1:8787/wp-json', 'http://127.0.0.1:8787/wp-json/'],
+  ])('stores the store root %s as %s', async (appUrl, stored) => {
+    expect(await main(() => config({}, { appUrl }))).toEqual({ ok: true });
+    expect(getString('appUrl')).toBe(stored);
+  });
+
+  describe('a session left by an earlier run', () => {
+    const PROFILE = { FIRST_NAME: 'Ann', USER_ID: 4, BILLING: '{}', CARTCOUNT: 2 };
+
+    async function earlierRun(values: Record<string, string | number | boolean>) {
+      for (const [key, value] of Object.entries({ ...PROFILE, ...values })) {
+        await setValue(key, value);
+      }
+      // What a reload keeps: plain storage, not the memory that held the token on the web.
+      await loadPreferences();
+    }
+
+    it('ends whole when a registered shopper has no token', async () => {
+      await earlierRun({ IS_LOGGED_IN: true, IS_GUEST_USER: false });
+      await secureStore.deleteItem('TOKEN');
+      await loadPreferences();
+      expect(await main(() => config())).toEqual({ ok: true });
+      expect([
+        getBool('IS_LOGGED_IN'),
+        getString('FIRST_NAME'),
+        getString('BILLING'),
+        appStore.count,
+      ]).toEqual([false, '', '', 0]);
+    });
+
+    it.each([
+      ['a registered shopper with the token', { IS_LOGGED_IN: true, TOKEN: 'jwt' }],
+      ['a guest, who has no token', { IS_LOGGED_IN: true, IS_GUEST_USER: true }],
+    ])('stays for %s', async (_who, values) => {
+      await earlierRun(values);
+      expect(await main(() => config())).toEqual({ ok: true });
+      expect([getBool('IS_LOGGED_IN'), getString('FIRST_NAME'), appStore.count]).toEqual([
+        true,
+        'Ann',
+        2,
+      ]);
+    });
   });
 
   it('leaves dark mode to the splash screen when following the system', async () => {

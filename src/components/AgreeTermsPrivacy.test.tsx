@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
+import { termsIDs } from '../testIDs';
 import { loadPreferences, setValue } from '../utils/sharedPref';
 import { AgreeTermsPrivacy } from './AgreeTermsPrivacy';
 
@@ -40,7 +41,7 @@ describe('AgreeTermsPrivacy', () => {
 
   it('ticks and unticks the box and nothing else', async () => {
     await show('In');
-    const box = screen.getByTestId('agree-terms-checkbox');
+    const box = screen.getByTestId(termsIDs.checkbox);
     fireEvent.press(box);
     expect(box).toBeChecked();
     fireEvent.press(box);

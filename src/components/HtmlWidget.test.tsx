@@ -3,8 +3,10 @@ import * as WebBrowser from 'expo-web-browser';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { renderWithProviders, routeNames } from '../test/render';
+import { inWebBuild, leaveWebBuild } from '../test/webBuild';
+import { htmlIDs } from '../testIDs';
 import { palette } from '../theme';
-import { type Block, htmlToBlocks, HtmlWidget } from './HtmlWidget';
+import { type Block, htmlToBlocks, HtmlWidget, imageSource, MAX_BOX_DEPTH } from './HtmlWidget';
 
 jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
@@ -70,10 +72,80 @@ describe('htmlToBlocks', () => {
   });
 });
 
+describe('deeply nested HTML', () => {
+  const LEVELS = 5000;
+  const nested = (open: string, close: string, inner: string) =>
+    open.repeat(LEVELS) + inner + close.repeat(LEVELS);
+
+  function boxDepth(blocks: Block[]): number {
+    return Math.max(
+      0,
+      ...blocks.map((block) => (block.kind === 'box' ? 1 + boxDepth(block.children) : 0)),
+    );
+  }
+
+  it.each([
+    ['boxes', nested('<div>', '</div>', 'deep text')],
+    ['inline tags', nested('<b>', '</b>', 'deep text')],
+    ['lists', nested('<ul><li>', '</li></ul>', 'deep text')],
+  ])('keeps its text and stays shallow when %s nest', (_what, html) => {
+    const blocks = htmlToBlocks(`<p>before</p>${html}<p>after</p>`, COLORS);
+    expect(texts(blocks).map((text) => text.replace(/^(• )+/, ''))).toEqual([
+      'before',
+      'deep text',
+      'after',
+    ]);
+    expect(boxDepth(blocks)).toBeLessThanOrEqual(MAX_BOX_DEPTH);
+  });
+
+  it('draws without a crash', () => {
+    renderWithProviders(
+      <HtmlWidget
+        postContent={nested('<div><span>', '</span></div>', '<a href="https://x.example">deep</a>')}
+      />,
+    );
+    expect(screen.getByText('deep')).toBeTruthy();
+  });
+});
+
+describe('images in store HTML', () => {
+  it.each([
+    ['https://cdn.example.com/a.jpg', 'https://cdn.example.com/a.jpg'],
+    ['HTTP://cdn.example.com/a.jpg', 'HTTP://cdn.example.com/a.jpg'],
+    ['//cdn.example.com/a.jpg', 'https://cdn.example.com/a.jpg'],
+    ['file:///data/user/0/app/secret.png', undefined],
+    ['data:image/png;base64,iVBORw0KGgo=', undefined],
+    ['content://media/external/images/1', undefined],
+    ['/wp-content/uploads/a.jpg', undefined],
+    ['javascript:alert(1)', undefined],
+    ['https://', undefined],
+    ['', undefined],
+  ])('%p loads from %p', (src, loaded) => {
+    expect(imageSource(src)).toBe(loaded);
+    const blocks = htmlToBlocks(`<p>a</p><img src="${src}"><p>b</p>`, COLORS);
+    expect(texts(blocks)).toEqual(loaded ? ['a', `[image ${loaded}]`, 'b'] : ['a', 'b']);
+  });
+});
+
 describe('HtmlWidget', () => {
   const toast = () => jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 
   beforeEach(() => jest.clearAllMocks());
+  afterEach(leaveWebBuild);
+
+  it('opens a tapped link from the web build in a tab that cannot reach back to the app', async () => {
+    const open = inWebBuild();
+    renderWithProviders(
+      <HtmlWidget postContent='<a href="https://shop.example.com/size">sizes</a> <a href="mailto:help@shop.example.com">mail</a>' />,
+    );
+    await act(async () => fireEvent.press(screen.getByText('sizes')));
+    await act(async () => fireEvent.press(screen.getByText('mail')));
+    expect(open.mock.calls).toEqual([
+      ['https://shop.example.com/size', '_blank', 'noopener,noreferrer'],
+      ['mailto:help@shop.example.com', '_blank', 'noopener,noreferrer'],
+    ]);
+    expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
+  });
 
   it('opens a tapped web link in the in-app browser', async () => {
     renderWithProviders(
@@ -119,15 +191,15 @@ describe('HtmlWidget', () => {
     renderWithProviders(
       <HtmlWidget postContent='<img src="https://shop.example.com/big.jpg" width="800" height="400">' />,
     );
-    const image = screen.getByTestId('html-image');
+    const image = screen.getByTestId(htmlIDs.image);
     expect(StyleSheet.flatten(image.props.style)).toMatchObject({ marginBottom: 8 });
     await act(async () => fireEvent.press(image));
     expect(routeNames()).toEqual(['UnderTest', 'PhotoViewer']);
-    expect(screen.getByTestId('photo-viewer')).toBeTruthy();
+    expect(screen.getByTestId(htmlIDs.photoViewer)).toBeTruthy();
   });
 
   it('shows nothing for no content', () => {
     renderWithProviders(<HtmlWidget postContent={null} />);
-    expect(screen.getByTestId('html-widget').children).toHaveLength(0);
+    expect(screen.getByTestId(htmlIDs.widget).children).toHaveLength(0);
   });
 });

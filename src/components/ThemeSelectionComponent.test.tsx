@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Appearance } from 'react-native';
 import { appStore } from '../store/AppStore';
+import { themeIDs } from '../testIDs';
 import { getInt, setValue } from '../utils/sharedPref';
 import { ThemeSelectionComponent } from './ThemeSelectionComponent';
 
@@ -21,7 +22,7 @@ describe('ThemeSelectionComponent', () => {
       jest.spyOn(Appearance, 'getColorScheme').mockReturnValue(system);
       const onClose = jest.fn();
       render(<ThemeSelectionComponent onClose={onClose} />);
-      fireEvent.press(screen.getByTestId(`theme-choice-${value}`));
+      fireEvent.press(screen.getByTestId(themeIDs.choice(value)));
       expect([getInt('theme_mode_index'), appStore.isDarkMode, onClose.mock.calls.length]).toEqual([
         value,
         dark,
@@ -34,8 +35,8 @@ describe('ThemeSelectionComponent', () => {
     await setValue('theme_mode_index', 1);
     const onClose = jest.fn();
     render(<ThemeSelectionComponent onClose={onClose} />);
-    expect(screen.getByTestId('theme-choice-1')).toBeChecked();
-    fireEvent.press(screen.getByTestId('theme-choice-1'));
+    expect(screen.getByTestId(themeIDs.choice(1))).toBeChecked();
+    fireEvent.press(screen.getByTestId(themeIDs.choice(1)));
     expect([getInt('theme_mode_index'), onClose.mock.calls.length]).toEqual([1, 1]);
   });
 });

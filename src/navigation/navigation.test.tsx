@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { BuilderResponse } from '../model/BuilderResponse';
 import { renderWithProviders, routeNames } from '../test/render';
+import { appBarIDs, screenIDs, shellIDs } from '../testIDs';
 import { setBuilderResponse } from '../utils/builderResponse';
 import {
   navigationRef,
@@ -57,9 +58,9 @@ describe('pushScreen', () => {
     await act(async () => {
       void openProductDetail(7).then((value) => answers.push(value));
     });
-    expect(screen.getByTestId('product-detail-screen-2')).toBeTruthy();
+    expect(screen.getByTestId(screenIDs.productDetail(2))).toBeTruthy();
     await act(async () => {
-      fireEvent.press(screen.getByTestId('app-bar-back'));
+      fireEvent.press(screen.getByTestId(appBarIDs.back));
     });
     // The placeholder page has not loaded a product: not in the wish list.
     expect([answers, routeNames()]).toEqual([[false], ['UnderTest']]);
@@ -104,7 +105,7 @@ describe('pushScreen', () => {
       void pushScreen('SignIn').then((value) => answers.push(value));
     });
     await act(async () => {
-      fireEvent.press(screen.getByTestId('app-bar-back'));
+      fireEvent.press(screen.getByTestId(appBarIDs.back));
     });
     expect(answers).toEqual([undefined]);
   });
@@ -122,6 +123,6 @@ describe('openAsNewTask', () => {
       openAsNewTask('DashBoard');
     });
     expect(routeNames()).toEqual(['DashBoard']);
-    expect(screen.getByTestId('dashboard-screen')).toBeTruthy();
+    expect(screen.getByTestId(shellIDs.screen)).toBeTruthy();
   });
 });

@@ -7,6 +7,7 @@ import { adsFake } from '../services/ads/fake';
 import { appStore } from '../store/AppStore';
 import { installHardwareBack } from '../test/backPress';
 import { renderWithProviders, routeNames } from '../test/render';
+import { appBarIDs, screenIDs, shellIDs } from '../testIDs';
 import { setBuilderResponse } from '../utils/builderResponse';
 import { getInt, loadPreferences, setValue } from '../utils/sharedPref';
 import {
@@ -54,14 +55,14 @@ async function renderShell() {
 
 async function tapTab(index: number) {
   await act(async () => {
-    fireEvent.press(screen.getByTestId(`dashboard-tab-${index}`));
+    fireEvent.press(screen.getByTestId(shellIDs.tab(index)));
   });
 }
 
 function selectedTab(): number {
   return [0, 1, 2, 3, 4].findIndex(
     (index) =>
-      screen.getByTestId(`dashboard-tab-${index}`, { includeHiddenElements: true }).props
+      screen.getByTestId(shellIDs.tab(index), { includeHiddenElements: true }).props
         .accessibilityState?.selected,
   );
 }
@@ -82,11 +83,11 @@ describe('home layout choice', () => {
   it('is made once, when the shell starts', async () => {
     await setValue('festival', true);
     await renderShell();
-    expect(screen.getByTestId('home-screen-4')).toBeTruthy();
+    expect(screen.getByTestId(screenIDs.home(4))).toBeTruthy();
     await setValue('festival', false);
     await tapTab(1);
     await tapTab(0);
-    expect(screen.getByTestId('home-screen-4')).toBeTruthy();
+    expect(screen.getByTestId(screenIDs.home(4))).toBeTruthy();
   });
 });
 
@@ -116,16 +117,16 @@ describe('basket badges', () => {
   it('follow the count on the bar', async () => {
     await setValue('IS_LOGGED_IN', true);
     await renderShell();
-    expect(screen.queryByTestId('basket-badge-inactive')).toBeNull();
+    expect(screen.queryByTestId(shellIDs.basketBadgeInactive)).toBeNull();
     act(() => appStore.setCount(3));
-    expect(screen.getByTestId('basket-badge-inactive')).toHaveTextContent('3');
+    expect(screen.getByTestId(shellIDs.basketBadgeInactive)).toHaveTextContent('3');
     await tapTab(2);
     act(() => appStore.setCount(-1));
     expect([
-      screen.queryByTestId('basket-badge-inactive'),
-      screen.getByTestId('basket-badge-active'),
+      screen.queryByTestId(shellIDs.basketBadgeInactive),
+      screen.getByTestId(shellIDs.basketBadgeActive),
     ]).toEqual([null, expect.anything()]);
-    expect(screen.getByTestId('basket-badge-active')).toHaveTextContent('-1');
+    expect(screen.getByTestId(shellIDs.basketBadgeActive)).toHaveTextContent('-1');
   });
 });
 
@@ -139,19 +140,19 @@ describe('DashBoardScreen', () => {
 
   it('shows only the selected page, made afresh on each visit', async () => {
     await renderShell();
-    expect(screen.getByTestId('home-screen-1')).toBeTruthy();
+    expect(screen.getByTestId(screenIDs.home(1))).toBeTruthy();
     const pages = [
-      'home-screen-1',
-      'categories-screen',
-      'my-cart-screen',
-      'wish-list-screen',
-      'profile-screen',
+      screenIDs.home(1),
+      screenIDs.categories,
+      screenIDs.myCart,
+      screenIDs.wishList,
+      screenIDs.profile,
     ];
     for (const [index, page] of [
-      [1, 'categories-screen'],
-      [3, 'wish-list-screen'],
-      [4, 'profile-screen'],
-      [0, 'home-screen-1'],
+      [1, screenIDs.categories],
+      [3, screenIDs.wishList],
+      [4, screenIDs.profile],
+      [0, screenIDs.home(1)],
     ] as const) {
       await tapTab(index);
       expect(pages.filter((id) => screen.queryByTestId(id) !== null)).toEqual([page]);
@@ -159,11 +160,19 @@ describe('DashBoardScreen', () => {
     }
   });
 
+  it('tells assistive technology which tab is selected', async () => {
+    await renderShell();
+    await tapTab(4);
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((tab) => tab.props.testID)).toEqual([0, 1, 2, 3, 4].map(shellIDs.tab));
+    expect(screen.getByRole('tab', { selected: true }).props.testID).toBe(shellIDs.tab(4));
+  });
+
   it('sends a signed-out shopper who taps the basket to sign-in and keeps the tab', async () => {
     await renderShell();
     await tapTab(3);
     await tapTab(2);
-    expect(screen.getByTestId('sign-in-screen')).toBeTruthy();
+    expect(screen.getByTestId(screenIDs.signIn)).toBeTruthy();
     expect(routeNames()).toEqual(['UnderTest', 'SignIn']);
     expect(selectedTab()).toBe(3);
   });
@@ -175,8 +184,8 @@ describe('DashBoardScreen', () => {
     for (const key of keys) await setValue(key, true);
     await renderShell();
     await tapTab(2);
-    expect(screen.getByTestId('my-cart-screen')).toBeTruthy();
-    expect(screen.queryByTestId('app-bar-back')).toBeNull();
+    expect(screen.getByTestId(screenIDs.myCart)).toBeTruthy();
+    expect(screen.queryByTestId(appBarIDs.back)).toBeNull();
   });
 
   it('goes back to the home tab first, then lets the back leave', async () => {
@@ -188,7 +197,7 @@ describe('DashBoardScreen', () => {
       consumed = hardwareBack.press();
     });
     expect([consumed, selectedTab()]).toEqual([true, 0]);
-    expect(screen.getByTestId('home-screen-1')).toBeTruthy();
+    expect(screen.getByTestId(screenIDs.home(1))).toBeTruthy();
     await act(async () => {
       consumed = hardwareBack.press();
     });
@@ -199,18 +208,18 @@ describe('DashBoardScreen', () => {
   it('shows the 60-high banner area on a phone on every tab but the basket', async () => {
     await setValue('IS_LOGGED_IN', true);
     await renderShell();
-    expect(screen.getByTestId('banner-area')).toHaveStyle({ height: 60 });
+    expect(screen.getByTestId(shellIDs.bannerArea)).toHaveStyle({ height: 60 });
     expect(adsFake.lastBannerUnitId).toBe('');
     await tapTab(2);
-    expect(screen.queryByTestId('banner-area')).toBeNull();
+    expect(screen.queryByTestId(shellIDs.bannerArea)).toBeNull();
     await tapTab(4);
-    expect(screen.getByTestId('banner-area')).toBeTruthy();
+    expect(screen.getByTestId(shellIDs.bannerArea)).toBeTruthy();
   });
 
   it('shows no banner area on the web', async () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     await renderShell();
-    expect(screen.queryByTestId('banner-area')).toBeNull();
+    expect(screen.queryByTestId(shellIDs.bannerArea)).toBeNull();
   });
 
   it.each([

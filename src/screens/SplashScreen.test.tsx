@@ -5,6 +5,7 @@ import { BuilderResponse } from '../model/BuilderResponse';
 import { openAsNewTask } from '../navigation/navigation';
 import { appStore } from '../store/AppStore';
 import { renderApp, routeNames } from '../test/render';
+import { screenIDs, startupIDs } from '../testIDs';
 import { setBuilderResponse } from '../utils/builderResponse';
 import { loadPreferences, setValue } from '../utils/sharedPref';
 
@@ -26,7 +27,7 @@ afterEach(() => {
 describe('SplashScreen', () => {
   it('gives way to the shell, as the only screen, after two seconds', async () => {
     renderApp();
-    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    expect(screen.getByTestId(startupIDs.splash)).toBeTruthy();
     await act(async () => {
       jest.advanceTimersByTime(1999);
     });
@@ -35,7 +36,7 @@ describe('SplashScreen', () => {
       jest.advanceTimersByTime(1);
     });
     expect(routeNames()).toEqual(['DashBoard']);
-    expect(screen.getByTestId('home-screen-2')).toBeTruthy();
+    expect(screen.getByTestId(screenIDs.home(2))).toBeTruthy();
   });
 
   it.each([

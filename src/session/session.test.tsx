@@ -4,6 +4,7 @@ import { Modal, Text } from 'react-native';
 import { secureStore } from '../services/secureStore';
 import { appStore } from '../store/AppStore';
 import { renderWithProviders, routeNames } from '../test/render';
+import { appBarIDs, dialogIDs } from '../testIDs';
 import { getBool, getString, loadPreferences, setValue } from '../utils/sharedPref';
 import { checkLoggedIn, checkLogin, logout, signOut } from './session';
 
@@ -37,7 +38,7 @@ describe('sign-in gates', () => {
     renderWithProviders(<Text>screen</Text>);
     await act(async () => checkLoggedIn());
     expect(screen.getByTestId(opened)).toBeTruthy();
-    if (opened === 'my-cart-screen') expect(screen.getByTestId('app-bar-back')).toBeTruthy();
+    if (opened === 'my-cart-screen') expect(screen.getByTestId(appBarIDs.back)).toBeTruthy();
   });
 });
 
@@ -164,13 +165,13 @@ describe('logout', () => {
   }
 
   it.each([
-    ['the negative button', () => fireEvent.press(screen.getByTestId('confirm-dialog-negative'))],
+    ['the negative button', () => fireEvent.press(screen.getByTestId(dialogIDs.negative))],
     ['the system back', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
   ])('changes nothing when the dialog closes by %s', async (_how, close) => {
     const done = await askToSignOut();
     // A tap outside the dialog does not close it.
-    fireEvent.press(screen.getByTestId('confirm-dialog-backdrop'));
-    expect(screen.getByTestId('confirm-dialog')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(dialogIDs.backdrop));
+    expect(screen.getByTestId(dialogIDs.dialog)).toBeTruthy();
     await act(async () => close());
     expect([done(), getBool('IS_LOGGED_IN'), getString('TOKEN'), routeNames()]).toEqual([
       true,
@@ -178,7 +179,7 @@ describe('logout', () => {
       'token',
       ['UnderTest'],
     ]);
-    expect(screen.queryByTestId('confirm-dialog')).toBeNull();
+    expect(screen.queryByTestId(dialogIDs.dialog)).toBeNull();
   });
 
   it('signs out on yes', async () => {

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { AppProviders } from '../MyApp';
 import { appStore } from '../store/AppStore';
+import { startupIDs } from '../testIDs';
 import { darkTheme, lightTheme, useAppTheme } from './AppTheme';
 
 function Probe() {
@@ -20,7 +21,7 @@ describe('themes', () => {
     expect(screen.getByTestId('probe')).toHaveTextContent(lightTheme().scaffoldBackground);
     await act(() => appStore.setDarkMode(true));
     expect(screen.getByTestId('probe')).toHaveTextContent('#131D25FF');
-    expect(screen.getByTestId('app-root')).toHaveStyle({ backgroundColor: '#131D25FF' });
+    expect(screen.getByTestId(startupIDs.root)).toHaveStyle({ backgroundColor: '#131D25FF' });
     await act(() => appStore.setDarkMode(false));
   });
 

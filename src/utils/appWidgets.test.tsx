@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
 import { appStore } from '../store/AppStore';
 import { renderWithProviders, routeNames } from '../test/render';
+import { appBarIDs, dialogIDs, htmlIDs, widgetIDs } from '../testIDs';
 import {
   CommonCacheImageWidget,
   ConfirmAction,
@@ -76,11 +77,11 @@ describe('CommonCacheImageWidget', () => {
 
   it('loads a web image through the disk cache with the placeholder, and keeps the placeholder when it fails', () => {
     renderWithProviders(<CommonCacheImageWidget url="https://shop.example.com/a.png" />);
-    const image = screen.getByTestId('network-image');
+    const image = screen.getByTestId(widgetIDs.networkImage);
     expect(image.props).toMatchObject({ cachePolicy: 'disk' });
     expect(image.props.placeholder).toBeDefined();
     act(() => fireEvent(image, 'error', { nativeEvent: { error: 'not found' } }));
-    expect(screen.getByTestId('placeholder-image')).toBeTruthy();
+    expect(screen.getByTestId(widgetIDs.placeholderImage)).toBeTruthy();
   });
 });
 
@@ -96,9 +97,9 @@ describe('MCart', () => {
 
   it('shows the count while it is set and follows it', () => {
     renderWithProviders(<MCart isLoggedIn />);
-    expect(screen.queryByTestId('app-bar-cart-badge')).toBeNull();
+    expect(screen.queryByTestId(appBarIDs.cartBadge)).toBeNull();
     act(() => appStore.setCount(3));
-    expect(screen.getByTestId('app-bar-cart-badge')).toHaveTextContent('3');
+    expect(screen.getByTestId(appBarIDs.cartBadge)).toHaveTextContent('3');
   });
 
   it.each([
@@ -108,7 +109,7 @@ describe('MCart', () => {
   ])('opens the %s when %s', async (opened, _state, isLoggedIn, flag) => {
     await setValue('IS_LOGGED_IN', flag);
     renderWithProviders(<MCart isLoggedIn={isLoggedIn} />);
-    await act(async () => fireEvent.press(screen.getByTestId('app-bar-cart')));
+    await act(async () => fireEvent.press(screen.getByTestId(appBarIDs.cart)));
     expect(screen.getByTestId(opened)).toBeTruthy();
   });
 });
@@ -116,10 +117,10 @@ describe('MCart', () => {
 describe('MTop', () => {
   it('shows a back arrow only when asked, which closes the screen', async () => {
     renderWithProviders(<MTop title="Orders" />);
-    expect(screen.queryByTestId('app-bar-back')).toBeNull();
+    expect(screen.queryByTestId(appBarIDs.back)).toBeNull();
     await act(async () => openPhotoViewer('https://shop.example.com/big.png'));
     expect(routeNames()).toEqual(['UnderTest', 'PhotoViewer']);
-    await act(async () => fireEvent.press(screen.getByTestId('photo-viewer-back')));
+    await act(async () => fireEvent.press(screen.getByTestId(htmlIDs.photoViewerBack)));
     expect(routeNames()).toEqual(['UnderTest']);
   });
 });
@@ -161,7 +162,7 @@ describe('showConfirmDialogs', () => {
 
   it('stays open on a tap outside and answers nothing on the system back', async () => {
     const answer = await ask();
-    await act(async () => fireEvent.press(screen.getByTestId('confirm-dialog-backdrop')));
+    await act(async () => fireEvent.press(screen.getByTestId(dialogIDs.backdrop)));
     expect([answer(), screen.getByText('Delete it?')]).toEqual(['pending', expect.anything()]);
     await act(async () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose'));
     expect(answer()).toBeUndefined();

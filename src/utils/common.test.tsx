@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Linking from 'expo-linking';
 import Toast from 'react-native-toast-message';
+import { inWebBuild, leaveWebBuild } from '../test/webBuild';
 import {
   convertDate,
   createDateFormat,
@@ -85,6 +86,18 @@ describe('openableScheme', () => {
 
 describe('redirectUrl', () => {
   const show = () => jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+
+  afterEach(leaveWebBuild);
+
+  it('opens a link from the web build in a tab that cannot reach back to the app', async () => {
+    const open = inWebBuild();
+    await redirectUrl('https://shop.example.com/privacy');
+    await expect(redirectUrl('javascript:alert(1)')).rejects.toThrow('Could not launch');
+    expect(open.mock.calls).toEqual([
+      ['https://shop.example.com/privacy', '_blank', 'noopener,noreferrer'],
+    ]);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
 
   it('opens a web link with the platform handler', async () => {
     const toast = show();

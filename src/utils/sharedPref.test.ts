@@ -8,6 +8,7 @@ import {
   isLoggedIn,
   isRegisteredUser,
   loadPreferences,
+  PREF_KEYS,
   removeKey,
   setValue,
 } from './sharedPref';
@@ -43,6 +44,14 @@ describe('reads', () => {
       getBool('IS_LOGGED_IN'),
       getInt('CARTCOUNT'),
     ]).toEqual([0, '', false, 0]);
+  });
+
+  it('take only the keys of the list when written out', () => {
+    // @ts-expect-error a misspelt key does not compile
+    expect(getString('TOKN')).toBe('');
+    // @ts-expect-error nor does one the app does not keep
+    void setValue('IS_LOGED_IN', true);
+    expect(new Set(PREF_KEYS).size).toBe(PREF_KEYS.length);
   });
 
   it('ignore stored entries that are not ours', async () => {
@@ -94,6 +103,26 @@ describe('writes', () => {
     // The REST secret comes from the packaged configuration at each start and is never stored.
     expect(getString('consumerSecret')).toBe('');
   });
+
+  it.each([
+    ['a plain value', 'FIRST_NAME', () => jest.mocked(AsyncStorage.setItem)],
+    ['a credential', 'TOKEN', () => jest.spyOn(secureStore, 'setItem')],
+  ] as const)(
+    'that storage refuses keep %s in memory, fail for a caller that waits and for no one else',
+    async (_what, key, storage) => {
+      const refuse = () => storage().mockRejectedValueOnce(new Error('storage full'));
+      refuse();
+      // Not awaited, as most callers write: no unhandled rejection may follow.
+      void setValue(key, 'Ada');
+      void removeKey('LAST_NAME');
+      jest.mocked(AsyncStorage.removeItem).mockRejectedValueOnce(new Error('storage full'));
+      void removeKey('USERNAME');
+      refuse();
+      await expect(setValue(key, 'Ada')).rejects.toThrow('storage full');
+      await new Promise((settled) => setTimeout(settled, 10));
+      expect(getString(key)).toBe('Ada');
+    },
+  );
 
   it('remove credentials from protected storage', async () => {
     await setValue('PASSWORD', 'secret');
