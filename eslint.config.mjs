@@ -52,7 +52,8 @@ export default tseslint.config(
   },
   {
     // Layers point one way: theme and services know nothing of the app; helpers know no views,
-    // navigation, session or app store; the app store knows no views; components know no screens.
+    // navigation, session or app store; the app store and the session know no views; components
+    // know no screens.
     // Tests sit above every layer and may reach any of them.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/**/__fixtures__/**'],
@@ -98,6 +99,11 @@ export default tseslint.config(
               target: './src/store',
               from: ['./src/screens', './src/components', './src/navigation', './src/session'],
               message: 'The app store is read by views; it knows none of them.',
+            },
+            {
+              target: './src/session',
+              from: ['./src/screens', './src/components'],
+              message: 'The session works below the views: views call it, not the other way round.',
             },
             {
               target: './src/components',

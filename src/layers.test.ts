@@ -41,6 +41,7 @@ const CASES: [file: string, importLine: string, refused: RegExp | undefined][] =
   ['src/theme/probe.ts', "import { appStore } from '../store/AppStore';", /theme holds/],
   ['src/store/probe.ts', "import { pushScreen } from '../navigation/navigation';", /app store/],
   ['src/components/probe.ts', "import { EmptyScreen } from '../screens/EmptyScreen';", /screens/],
+  ['src/session/probe.ts', "import { MTop } from '../components/MTop';", /session works below/],
   ['src/screens/probe.ts', "import { getString } from '../utils/sharedPref';", undefined],
   ['src/utils/probe.ts', "import { palette } from '../theme';", undefined],
 ];

@@ -16,7 +16,14 @@ import {
   setAppColors,
 } from './theme/colors';
 import { setBuilderResponse } from './utils/builderResponse';
-import { getBool, getInt, getString, loadPreferences, setValue } from './utils/sharedPref';
+import {
+  getBool,
+  getInt,
+  getString,
+  loadPreferences,
+  type PrefKey,
+  setValue,
+} from './utils/sharedPref';
 
 export const CONFIG_ASSET = 'assets/marvane.json';
 
@@ -30,7 +37,7 @@ const COPIED_VALUES = [
   'appUrl',
   'consumerKey',
   'consumerSecret',
-] as const;
+] as const satisfies readonly PrefKey[];
 
 const COLOR_KEYS: ReadonlySet<string> = new Set(COPIED_VALUES.slice(0, 5));
 
@@ -109,7 +116,7 @@ async function copyAppSetUp(config: BuilderResponse): Promise<void> {
   }
 }
 
-function colorPreference(key: string, defaultArgb: number): string {
+function colorPreference(key: PrefKey, defaultArgb: number): string {
   return colorFromText(getString(key), defaultArgb);
 }
 

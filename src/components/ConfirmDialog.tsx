@@ -1,69 +1,13 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { addSystemBackListener } from '../navigation/systemBack';
+import { ConfirmAction, currentDialog, subscribeToDialogs } from '../store/confirmDialogs';
 import { dialogIDs } from '../testIDs';
 import { appPrimaryColor, fonts, fontSizes, palette, radii, spacing, useAppTheme } from '../theme';
 
-/** The answer of a confirmation dialog. */
-export enum ConfirmAction {
-  CANCEL = 'ConfirmAction.CANCEL',
-  ACCEPT = 'ConfirmAction.ACCEPT',
-}
-
-interface OpenDialog {
-  title: string;
-  positiveText: string;
-  negativeText: string;
-  answer: (action: ConfirmAction | undefined) => void;
-}
-
-// Dialogs asked for while one is open wait their turn.
-let queue: OpenDialog[] = [];
-const subscribers = new Set<() => void>();
-
-function notify() {
-  for (const subscriber of subscribers) subscriber();
-}
-
-function subscribe(subscriber: () => void) {
-  subscribers.add(subscriber);
-  return () => {
-    subscribers.delete(subscriber);
-  };
-}
-
-function currentDialog(): OpenDialog | undefined {
-  return queue[0];
-}
-
-/**
- * Asks a yes/no question. Resolves with the button's answer, or undefined when the dialog is
- * closed otherwise (the system back). A tap outside the dialog does not close it.
- */
-export function showConfirmDialogs(
-  title: string,
-  positiveText: string,
-  negativeText: string,
-): Promise<ConfirmAction | undefined> {
-  return new Promise((resolve) => {
-    const dialog: OpenDialog = {
-      title,
-      positiveText,
-      negativeText,
-      answer: (action) => {
-        queue = queue.filter((entry) => entry !== dialog);
-        notify();
-        resolve(action);
-      },
-    };
-    queue = [...queue, dialog];
-    notify();
-  });
-}
-
 /** Where confirmation dialogs appear; mounted once, above the navigation stack. */
 export function DialogHost() {
-  const dialog = useSyncExternalStore(subscribe, currentDialog, currentDialog);
+  const dialog = useSyncExternalStore(subscribeToDialogs, currentDialog, currentDialog);
   const theme = useAppTheme();
 
   useEffect(() => {

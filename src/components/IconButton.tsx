@@ -1,4 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { palette } from '../theme';
@@ -37,5 +38,21 @@ export function IconButton({
     >
       <MaterialIcons name={icon} size={size} color={color} />
     </Pressable>
+  );
+}
+
+/** The white back arrow that closes the current screen. */
+export function BackButton({ style, testID }: { style?: StyleProp<ViewStyle>; testID?: string }) {
+  const navigation = useNavigation();
+  return (
+    <IconButton
+      testID={testID}
+      icon="arrow-back"
+      accessibilityLabel="Back"
+      onPress={() => {
+        if (navigation.canGoBack()) navigation.goBack();
+      }}
+      style={style}
+    />
   );
 }

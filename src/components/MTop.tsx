@@ -1,11 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appBarIDs } from '../testIDs';
 import { appPrimaryColor, palette, spacing, textStyles, useAppTheme } from '../theme';
 import { AppStatusBar } from './AppStatusBar';
-import { IconButton } from './IconButton';
+import { BackButton } from './IconButton';
 
 export interface MTopProps {
   title: string;
@@ -20,7 +19,6 @@ export interface MTopProps {
 /** The app bar: a bold white title, an optional back arrow and actions on the right. */
 export function MTop({ title, actions, showBack = false, backgroundColor }: MTopProps) {
   const theme = useAppTheme();
-  const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const background = backgroundColor ?? theme.appBar.background;
   return (
@@ -31,17 +29,7 @@ export function MTop({ title, actions, showBack = false, backgroundColor }: MTop
       {/* The bar reaches under the status bar only when it is given the top inset. */}
       {insets.top > 0 ? <AppStatusBar behind={background} /> : null}
       <View style={styles.row}>
-        {showBack ? (
-          <IconButton
-            testID={appBarIDs.back}
-            icon="arrow-back"
-            accessibilityLabel="Back"
-            onPress={() => {
-              if (navigation.canGoBack()) navigation.goBack();
-            }}
-            style={styles.back}
-          />
-        ) : null}
+        {showBack ? <BackButton testID={appBarIDs.back} style={styles.back} /> : null}
         <Text
           numberOfLines={1}
           accessibilityRole="header"

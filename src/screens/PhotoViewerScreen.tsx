@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useMemo, useRef, useState } from 'react';
 import {
@@ -9,7 +8,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { IconButton } from '../components/IconButton';
+import { BackButton } from '../components/IconButton';
 import { htmlIDs } from '../testIDs';
 import { palette, spacing } from '../theme';
 
@@ -45,7 +44,6 @@ function clamp(value: number, min: number, max: number): number {
 
 /** A full-screen, zoomable view of one image, with a back button. */
 export function PhotoViewerScreen({ uri }: { uri: string }) {
-  const navigation = useNavigation();
   const screen = useWindowDimensions();
   const [imageSize, setImageSize] = useState<Size | undefined>(undefined);
   const bounds = photoScaleBounds(imageSize, screen);
@@ -126,15 +124,7 @@ export function PhotoViewerScreen({ uri }: { uri: string }) {
           }
         />
       </Animated.View>
-      <IconButton
-        testID={htmlIDs.photoViewerBack}
-        icon="arrow-back"
-        accessibilityLabel="Back"
-        onPress={() => {
-          if (navigation.canGoBack()) navigation.goBack();
-        }}
-        style={styles.back}
-      />
+      <BackButton testID={htmlIDs.photoViewerBack} style={styles.back} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { translate } from '../AppLocalizations';
-import { ConfirmAction, showConfirmDialogs } from '../components/ConfirmDialog';
 import { openAsNewTask, pushScreen } from '../navigation/navigation';
 import { appStore } from '../store/AppStore';
+import { ConfirmAction, showConfirmDialogs } from '../store/confirmDialogs';
 import {
   getBool,
   getString,

@@ -10,7 +10,7 @@ export {
   type CommonCacheImageProps,
   PlaceholderWidget,
 } from '../components/CommonCacheImageWidget';
-export { ConfirmAction, showConfirmDialogs } from '../components/ConfirmDialog';
+export { ConfirmAction, showConfirmDialogs } from '../store/confirmDialogs';
 export { MCart, showsCartBadge } from '../components/MCart';
 export {
   type ConnectionKind,
