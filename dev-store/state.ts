@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { DevTools } from './devTools';
 import type {
   ApiKey,
   Banner,
@@ -19,11 +20,10 @@ import type {
   Vendor,
   WishItem,
 } from './model';
-import { DevTools } from './devTools';
 import { seedAccounts } from './seed/accounts';
 import { seedCatalogue } from './seed/catalogue';
-import { seedLarge } from './seed/large';
 import { BLOG_CATEGORIES, COUNTRIES, SETTINGS, SHIPPING_ZONES, seedContent } from './seed/content';
+import { seedLarge } from './seed/large';
 
 export interface UploadedImage {
   bytes: Buffer;

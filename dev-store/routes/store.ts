@@ -1,6 +1,6 @@
 import { checkPassword, hashPassword } from '../auth/passwords';
-import { ok, optionalShopper, requireShopper, RestError, type RestContext } from '../http';
 import type { SectionMode } from '../devTools';
+import { ok, optionalShopper, requireShopper, RestError, type RestContext } from '../http';
 import type { BlogPost, Product, ShippingMethodInstance, User } from '../model';
 import { intParam, invalidParam, isEmail, requireParams, stringParam } from '../params';
 import {
