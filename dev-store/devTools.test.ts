@@ -154,3 +154,12 @@ describe('dashboard switches', () => {
     expect((await call(store, 'GET', CATEGORIES)).status).toBe(200);
   });
 });
+
+it('clears only a session’s faults when asked for that session', async () => {
+  const alice = devStore(originOf(store), 'alice');
+  await alice.fault({ path: '/wc/*', kind: 'html500' });
+  await dev.fault({ path: '/dokan/*', kind: 'html500' });
+  expect(await alice.faults()).toHaveLength(1);
+  await alice.clearFaults();
+  expect((await dev.faults()).map((f) => f.path)).toEqual(['/dokan/*']);
+});

@@ -281,9 +281,11 @@ export class DevTools {
     return this.faults;
   }
 
-  removeFault(id?: number): boolean {
+  /** Removes one fault by id, else every fault (of one session when given). */
+  removeFault(id?: number, session?: string): boolean {
     if (id === undefined) {
-      this.faults = [];
+      this.faults =
+        session === undefined ? [] : this.faults.filter((fault) => fault.session !== session);
       return true;
     }
     const before = this.faults.length;
@@ -456,9 +458,12 @@ export class DevTools {
     }
     const faultId = /^\/__dev\/fault\/(\d+)$/.exec(path);
     if (path === '/__dev/fault' || faultId) {
-      if (method === 'GET') return [200, this.listFaults()];
+      if (method === 'GET') {
+        const all = this.listFaults();
+        return [200, session === undefined ? all : all.filter((f) => f.session === session)];
+      }
       if (method === 'DELETE') {
-        const removed = this.removeFault(faultId ? Number(faultId[1]) : undefined);
+        const removed = this.removeFault(faultId ? Number(faultId[1]) : undefined, session);
         return removed ? [200, { removed: true }] : [404, { message: 'No such fault.' }];
       }
       if (method === 'POST' && !faultId) {
