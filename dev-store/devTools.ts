@@ -28,7 +28,10 @@ export interface LoggedRequest {
   /** The path as sent, e.g. "/wp-json/marvane-api/api/v1/cart/get-cart/". */
   rawPath: string;
   query: Record<string, string>;
-  /** The parsed JSON body, the form fields, or the text; undefined without a body. */
+  /**
+   * The parsed JSON body, or the form fields (files by name and size); undefined without a body,
+   * and for requests refused before their route ran (credentials, unknown route, broken JSON).
+   */
   body: unknown;
   /** A Bearer token was sent. */
   token: boolean;
@@ -98,7 +101,6 @@ const SECTION_MODES: SectionMode[] = ['normal', 'empty', 'missing', 'null', 'wro
 const FAULT_KINDS: FaultKind[] = ['html500', 'malformed', 'truncated', 'slow', 'error', 'body'];
 const SECRET_PARAMS = /^(oauth_|consumer_key$|consumer_secret$)/;
 const LOG_LIMIT = 5000;
-const BODY_LIMIT = 64 * 1024;
 
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
@@ -119,23 +121,6 @@ function restPath(rawPath: string): string {
 function sessionOf(headers: IncomingMessage['headers']): string {
   const value = headers[SESSION_HEADER];
   return typeof value === 'string' ? value : '';
-}
-
-function parseLoggedBody(type: string, bytes: Buffer): unknown {
-  if (bytes.length === 0) return undefined;
-  const text = bytes.subarray(0, BODY_LIMIT).toString('utf8');
-  if (type.startsWith('application/json')) {
-    try {
-      return JSON.parse(bytes.toString('utf8'));
-    } catch {
-      return text;
-    }
-  }
-  if (type.startsWith('application/x-www-form-urlencoded')) {
-    return Object.fromEntries(new URLSearchParams(text));
-  }
-  if (type.startsWith('multipart/form-data')) return `(multipart, ${bytes.length} bytes)`;
-  return text;
 }
 
 /** "/wc/v3/*" against a path: "*" matches any run of characters, the rest literally. */
@@ -223,19 +208,6 @@ export class DevTools {
     this.entries.set(request.headers, entry);
     if (this.log.length > LOG_LIMIT) this.log.splice(0, this.log.length - LOG_LIMIT);
 
-    // A second listener sees the same chunks as the server's own body reader.
-    const chunks: Buffer[] = [];
-    let size = 0;
-    request.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size <= 10 * 1024 * 1024) chunks.push(chunk);
-    });
-    request.on('end', () => {
-      entry.body = parseLoggedBody(
-        String(request.headers['content-type'] ?? '').toLowerCase(),
-        Buffer.concat(chunks),
-      );
-    });
     const started = Date.now();
     response.on('finish', () => {
       entry.status = response.statusCode;
@@ -317,9 +289,10 @@ export class DevTools {
     ctx: RestContext,
     handler: (ctx: RestContext) => Reply | Promise<Reply>,
   ): Promise<Reply> {
+    const entry = this.entries.get(ctx.headers);
+    if (entry) entry.body = bodyOf(ctx);
     const fault = this.faultFor(ctx);
     if (!fault) return handler(ctx);
-    const entry = this.entries.get(ctx.headers);
     if (entry) entry.fault = fault.id;
     if (fault.delayMs) await sleep(fault.delayMs);
     switch (fault.kind) {
@@ -495,6 +468,16 @@ export class DevTools {
     }
     return [404, { message: `No dev endpoint ${method} ${path}.` }];
   }
+}
+
+/** The request's body as the route saw it: JSON, or form fields and the files' names and sizes. */
+function bodyOf(ctx: RestContext): unknown {
+  if (ctx.json !== undefined) return ctx.json;
+  const form = Object.fromEntries(
+    Object.entries(ctx.params).filter(([name]) => !(name in ctx.query)),
+  );
+  for (const file of ctx.files) form[file.field] = `(${file.name}, ${file.bytes.length} bytes)`;
+  return Object.keys(form).length > 0 ? form : undefined;
 }
 
 async function settle(

@@ -15,11 +15,11 @@ describe('the local store seen from a journey', () => {
   it('logs the requests of this app only, and applies this app’s faults only', async () => {
     const app = await openApp(browser);
     const other = await openApp(browser);
+    // Written as text: a compiled function would not run in the page.
     const send = (page: typeof app.page, path: string) =>
-      page.evaluate(async (url) => {
-        const response = await fetch(url);
-        return { status: response.status, type: response.headers.get('content-type') };
-      }, `${CONFIGURED_STORE_ORIGIN}/wp-json/${path}`);
+      page.evaluate(
+        `fetch(${JSON.stringify(`${CONFIGURED_STORE_ORIGIN}/wp-json/${path}`)}).then((r) => ({ status: r.status, type: r.headers.get('content-type') }))`,
+      ) as Promise<{ status: number; type: string | null }>;
     await app.store.fault({ path: '/', kind: 'html500' });
     expect(await send(app.page, '')).toEqual({ status: 500, type: expect.stringMatching(/html/) });
     expect((await send(other.page, '')).status).toBe(200);
