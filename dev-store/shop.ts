@@ -66,9 +66,17 @@ export function rating(state: StoreState, productId: number): { average: string;
   return { average: (sum / reviews.length).toFixed(2), count: reviews.length };
 }
 
+// Products are seeded once and never added or removed, so the lists made from them are kept.
+const listed = new WeakMap<StoreState, { size: number; products: Product[] }>();
+const counts = new WeakMap<StoreState, { size: number; byCategory: Map<number, number> }>();
+
 /** Products shown in lists: everything but variations. */
 export function listedProducts(state: StoreState): Product[] {
-  return [...state.products.values()].filter((product) => product.type !== 'variation');
+  const kept = listed.get(state);
+  if (kept && kept.size === state.products.size) return kept.products;
+  const products = [...state.products.values()].filter((product) => product.type !== 'variation');
+  listed.set(state, { size: state.products.size, products });
+  return products;
 }
 
 export function categoryAndDescendants(state: StoreState, id: number): number[] {
@@ -82,7 +90,18 @@ export function categoryAndDescendants(state: StoreState, id: number): number[] 
 
 /** The direct product count of a category, as the term's "count". */
 export function categoryCount(state: StoreState, id: number): number {
-  return listedProducts(state).filter((product) => product.categoryIds.includes(id)).length;
+  let kept = counts.get(state);
+  if (!kept || kept.size !== state.products.size) {
+    const byCategory = new Map<number, number>();
+    for (const product of listedProducts(state)) {
+      for (const category of product.categoryIds) {
+        byCategory.set(category, (byCategory.get(category) ?? 0) + 1);
+      }
+    }
+    kept = { size: state.products.size, byCategory };
+    counts.set(state, kept);
+  }
+  return kept.byCategory.get(id) ?? 0;
 }
 
 export function relatedIds(state: StoreState, product: Product): number[] {
