@@ -10,3 +10,6 @@ export {
   type RunningStore,
   type StoreOptions,
 } from './server';
+export type { SeedName } from './state';
+export { devStore, type RequestFilter } from './devClient';
+export { SEED } from './seed/cases';

@@ -7,7 +7,9 @@ async function main(): Promise<void> {
     throw new Error(`STORE_PORT must be a port number, not "${process.env.STORE_PORT}".`);
   }
   const store = await startStore({ port });
-  console.log(`Local store listening on ${store.url}`);
+  const seed = process.env.STORE_SEED === 'large' ? 'large' : 'standard';
+  console.log(`Local store listening on ${store.url} (${seed} seed)`);
+  console.log(`Test switches and the request log: ${store.url.replace('/wp-json/', '/__dev/')}`);
   const stop = () => {
     store.close().then(
       () => process.exit(0),

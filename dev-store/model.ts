@@ -141,12 +141,13 @@ export interface Vendor {
   phone: string;
   showEmail: boolean;
   /** Dokan keeps an empty PHP array, sent as [], until the vendor fills the address or social links. */
-  address: Record<string, string> | [];
+  address: Record<string, string | null> | [];
   social: Record<string, string> | [];
   location: string;
   bannerId: number;
   gravatarId: number;
-  payment: Record<string, unknown>;
+  /** An object of payout methods, or [] when the vendor set none. */
+  payment: Record<string, unknown> | [];
   featured: boolean;
   enabled: boolean;
   trusted: boolean;

@@ -39,7 +39,8 @@ export function route(
     path,
     regex: new RegExp(`^${source}$`, 'i'),
     access,
-    handler,
+    // A fault put on the route for a test answers in place of the handler.
+    handler: (ctx) => ctx.state.dev.intercept(ctx, handler),
   };
 }
 

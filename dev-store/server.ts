@@ -21,7 +21,7 @@ import { jwtRoutes } from './routes/jwt';
 import { storeRoutes } from './routes/store';
 import { wcRoutes } from './routes/wc';
 import { DEV_CONSUMER_KEY, DEV_CONSUMER_SECRET, DEV_SHOPPER } from './seed/accounts';
-import { StoreState } from './state';
+import { StoreState, type SeedName } from './state';
 
 export { DEV_CONSUMER_KEY, DEV_CONSUMER_SECRET, DEV_SHOPPER };
 
@@ -33,6 +33,8 @@ export interface StoreOptions {
   tokenLifetimeSeconds?: number;
   /** Clock in milliseconds, for tests. */
   now?: () => number;
+  /** The catalogue to seed; STORE_SEED ("large") when not given. */
+  seed?: SeedName;
 }
 
 export interface RunningStore {
@@ -397,7 +399,7 @@ async function handle(env: Env, request: IncomingMessage, response: ServerRespon
 export function startStore(options: StoreOptions = {}): Promise<RunningStore> {
   const now = options.now ?? Date.now;
   const host = options.host ?? '127.0.0.1';
-  const state = new StoreState(now);
+  const state = new StoreState(now, options.seed);
   const apiRoutes = [...jwtRoutes, ...wcRoutes, ...storeRoutes];
   let siteUrl = `http://${host}`;
   const env: Env = {
@@ -406,6 +408,9 @@ export function startStore(options: StoreOptions = {}): Promise<RunningStore> {
     routes: [...indexRoutes(apiRoutes, state.settings.siteName), ...apiRoutes],
   };
   const server = createServer((request, response) => {
+    // The test switches under /__dev/ and the request log (dev-store/devTools.ts).
+    if (state.dev.serve(request, response)) return;
+    state.dev.observe(request, response);
     handle(env, request, response).catch((error: unknown) => {
       console.error(
         '[dev-store] could not answer:',

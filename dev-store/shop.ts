@@ -66,9 +66,17 @@ export function rating(state: StoreState, productId: number): { average: string;
   return { average: (sum / reviews.length).toFixed(2), count: reviews.length };
 }
 
+// Products are seeded once and never added or removed, so the lists made from them are kept.
+const listed = new WeakMap<StoreState, { size: number; products: Product[] }>();
+const counts = new WeakMap<StoreState, { size: number; byCategory: Map<number, number> }>();
+
 /** Products shown in lists: everything but variations. */
 export function listedProducts(state: StoreState): Product[] {
-  return [...state.products.values()].filter((product) => product.type !== 'variation');
+  const kept = listed.get(state);
+  if (kept && kept.size === state.products.size) return kept.products;
+  const products = [...state.products.values()].filter((product) => product.type !== 'variation');
+  listed.set(state, { size: state.products.size, products });
+  return products;
 }
 
 export function categoryAndDescendants(state: StoreState, id: number): number[] {
@@ -82,7 +90,18 @@ export function categoryAndDescendants(state: StoreState, id: number): number[] 
 
 /** The direct product count of a category, as the term's "count". */
 export function categoryCount(state: StoreState, id: number): number {
-  return listedProducts(state).filter((product) => product.categoryIds.includes(id)).length;
+  let kept = counts.get(state);
+  if (!kept || kept.size !== state.products.size) {
+    const byCategory = new Map<number, number>();
+    for (const product of listedProducts(state)) {
+      for (const category of product.categoryIds) {
+        byCategory.set(category, (byCategory.get(category) ?? 0) + 1);
+      }
+    }
+    kept = { size: state.products.size, byCategory };
+    counts.set(state, kept);
+  }
+  return kept.byCategory.get(id) ?? 0;
 }
 
 export function relatedIds(state: StoreState, product: Product): number[] {
@@ -139,15 +158,52 @@ export interface ProductQuery {
   orderBy?: 'date' | 'popularity';
 }
 
+const STOPWORDS = new Set(
+  'about,an,are,as,at,be,by,com,for,from,how,in,is,it,of,on,or,that,the,this,to,was,what,when,where,who,will,with,www'.split(
+    ',',
+  ),
+);
+
+/**
+ * WP_Query's search terms: words and "quoted phrases", without stopwords and single letters; a
+ * leading "-" excludes a term. Nothing left, or more than nine terms, searches the whole text.
+ */
+export function searchTerms(text: string): { term: string; exclude: boolean }[] {
+  const s = text.replace(/[\r\n]/g, '');
+  const found = s.match(/".*?("|$)|((?<=[\t ",+])|^)[^\t ",+]+/g) ?? [];
+  const terms: string[] = [];
+  for (const match of found) {
+    const term = /^".+"$/.test(match)
+      ? match.replace(/^["']+|["']+$/g, '')
+      : match.replace(/^["' ]+|["' ]+$/g, '');
+    if (!term || /^[a-z-]$/i.test(term)) continue;
+    if (STOPWORDS.has(term.toLowerCase())) continue;
+    terms.push(term);
+  }
+  const chosen = terms.length === 0 || terms.length > 9 ? [s] : terms;
+  return chosen
+    .filter((term) => term !== '')
+    .map((term) =>
+      term.startsWith('-') && term.length > 1
+        ? { term: term.slice(1).toLowerCase(), exclude: true }
+        : { term: term.toLowerCase(), exclude: false },
+    );
+}
+
 export function findProducts(state: StoreState, query: ProductQuery): Product[] {
-  const words = (query.text ?? '').toLowerCase().split(/\s+/).filter(Boolean);
+  const words = searchTerms(query.text ?? '');
   const inCategories =
     query.categoryId !== undefined ? categoryAndDescendants(state, query.categoryId) : undefined;
   const found = listedProducts(state).filter((product) => {
     if (words.length) {
-      const haystack =
-        `${product.name} ${product.shortDescription} ${product.description}`.toLowerCase();
-      if (!words.every((word) => haystack.includes(word))) return false;
+      const columns = [product.name, product.shortDescription, product.description].map((c) =>
+        c.toLowerCase(),
+      );
+      const matches = ({ term, exclude }: { term: string; exclude: boolean }) =>
+        exclude
+          ? columns.every((column) => !column.includes(term))
+          : columns.some((column) => column.includes(term));
+      if (!words.every(matches)) return false;
     }
     if (inCategories && !product.categoryIds.some((id) => inCategories.includes(id))) return false;
     for (const [taxonomy, ids] of Object.entries(query.terms ?? {})) {

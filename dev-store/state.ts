@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { DevTools } from './devTools';
 import type {
   ApiKey,
   Banner,
@@ -22,14 +23,20 @@ import type {
 import { seedAccounts } from './seed/accounts';
 import { seedCatalogue } from './seed/catalogue';
 import { BLOG_CATEGORIES, COUNTRIES, SETTINGS, SHIPPING_ZONES, seedContent } from './seed/content';
+import { seedLarge } from './seed/large';
 
 export interface UploadedImage {
   bytes: Buffer;
   type: string;
 }
 
+/** "standard": the catalogue every case is seeded in; "large": that and a bulk catalogue for the benchmark. */
+export type SeedName = 'standard' | 'large';
+
 /** One store's data, made fresh from the seed for every started store. */
 export class StoreState {
+  /** The request log, faults and dashboard switches of tests (not store data). */
+  readonly dev: DevTools;
   readonly images = new Map<number, Image>();
   readonly categories: Category[];
   readonly attributes: GlobalAttribute[];
@@ -62,9 +69,14 @@ export class StoreState {
   private nextUserId: number;
   private nextMetaId = 9100;
 
-  constructor(readonly now: () => number) {
+  constructor(
+    readonly now: () => number,
+    seed: SeedName = process.env.STORE_SEED === 'large' ? 'large' : 'standard',
+  ) {
+    this.dev = new DevTools(now, process.env);
     const start = now();
-    const catalogue = seedCatalogue(start);
+    const catalogue =
+      seed === 'large' ? seedLarge(seedCatalogue(start), start) : seedCatalogue(start);
     for (const image of catalogue.images) this.images.set(image.id, image);
     for (const product of catalogue.products) this.products.set(product.id, product);
     this.categories = catalogue.categories;

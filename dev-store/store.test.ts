@@ -94,7 +94,10 @@ describe('the local store', () => {
       expect(reply.status).toBe(200);
       expect(reply.body.every((c: { parent: number }) => c.parent === 0)).toBe(true);
       expect(reply.body.map((c: { name: string }) => c.name)).toContain('Home &amp; Kitchen');
-      expect(reply.headers.get('x-wp-total')).toBe(String(reply.body.length));
+      // More than one page of 50 top-level categories.
+      expect(reply.body).toHaveLength(50);
+      expect(Number(reply.headers.get('x-wp-total'))).toBeGreaterThan(50);
+      expect(reply.headers.get('x-wp-totalpages')).toBe('2');
     }
   });
 

@@ -1,7 +1,9 @@
 import { execFileSync } from 'node:child_process';
+import { randomUUID } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { type Browser, chromium, type Page } from 'playwright-core';
+import { devStore } from '../dev-store/devClient';
 
 /** The store address the packaged configuration names; journeys send it to their own store. */
 export const CONFIGURED_STORE_ORIGIN = 'http://127.0.0.1:8787';
@@ -60,6 +62,11 @@ export interface OpenAppOptions {
 
 export interface JourneyApp {
   page: Page;
+  /**
+   * The journey's own view of the shared local store: the requests this app sent (with bodies),
+   * and faults or dashboard switches that apply to this app only.
+   */
+  store: ReturnType<typeof devStore>;
   /** Errors the page threw while the journey ran. */
   errors: string[];
   close(): Promise<void>;
@@ -72,10 +79,13 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
     viewport: options.viewport ?? { width: 412, height: 860 },
     colorScheme: options.colorScheme ?? 'light',
   });
+  // Every request of this app carries its session, so the store keeps its log and switches apart.
+  const session = randomUUID();
   if (state.storeOrigin) {
     await context.route(`${CONFIGURED_STORE_ORIGIN}/**`, async (route) => {
       const url = route.request().url().replace(CONFIGURED_STORE_ORIGIN, state.storeOrigin);
-      const response = await route.fetch({ url });
+      const headers = { ...route.request().headers(), 'x-dev-session': session };
+      const response = await route.fetch({ url, headers });
       await route.fulfill({ response });
     });
   }
@@ -91,5 +101,6 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(state.appUrl);
-  return { page, errors, close: () => context.close() };
+  const store = devStore(state.storeOrigin || CONFIGURED_STORE_ORIGIN, session);
+  return { page, errors, store, close: () => context.close() };
 }

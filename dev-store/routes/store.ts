@@ -1,4 +1,5 @@
 import { checkPassword, hashPassword } from '../auth/passwords';
+import type { SectionMode } from '../devTools';
 import { ok, optionalShopper, requireShopper, RestError, type RestContext } from '../http';
 import type { BlogPost, Product, ShippingMethodInstance, User } from '../model';
 import { intParam, invalidParam, isEmail, requireParams, stringParam } from '../params';
@@ -10,6 +11,7 @@ import {
   wishItemObject,
 } from '../present/accounts';
 import {
+  permalink,
   productDetailReply,
   productListEntry,
   vendorObject,
@@ -18,10 +20,15 @@ import {
 import { absolute, imageSrc, sqlDate, uploadsUrl } from '../present/common';
 import { route, type Route } from '../router';
 import { emptyAddress } from '../seed/accounts';
-import { categoryCount, findProducts, type ProductQuery } from '../shop';
+import { categoryCount, findProducts, inStock, isPurchasable, type ProductQuery } from '../shop';
 import type { StoreState } from '../state';
 
 const API = '/marvane-api/api/v1';
+
+/** esc_html(). */
+function escHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
 
 function viewer(ctx: RestContext): Viewer {
   return { origin: ctx.origin, userId: optionalShopper(ctx) };
@@ -53,7 +60,7 @@ function dashboard(ctx: RestContext) {
       absolute(ctx.origin, value),
     ]),
   );
-  return ok({
+  const reply: Record<string, unknown> = {
     banner: state.banners.map((b) => banner(b, true)),
     slider: state.sliders.map((b) => banner(b, false)),
     newest: take({}),
@@ -72,7 +79,28 @@ function dashboard(ctx: RestContext) {
     social_link: social,
     payment_method: state.settings.paymentMethod,
     enable_coupons: state.settings.enableCoupons,
-  });
+  };
+  return ok(switched(reply, state.dev.dashboardFor(ctx).sections));
+}
+
+/** The dashboard reply with the sections a test switched sent empty, null, of a wrong type or not at all. */
+function switched(reply: Record<string, unknown>, sections: Record<string, SectionMode>) {
+  const result = { ...reply };
+  for (const [key, mode] of Object.entries(sections)) {
+    if (!(key in result)) continue;
+    const value = result[key];
+    const kind = Array.isArray(value) ? 'array' : typeof value;
+    if (mode === 'missing') delete result[key];
+    else if (mode === 'null') result[key] = null;
+    else if (mode === 'empty') {
+      result[key] =
+        kind === 'array' ? [] : kind === 'object' ? {} : kind === 'boolean' ? false : '';
+    } else if (mode === 'wrong') {
+      result[key] =
+        kind === 'array' ? { 0: 'not a list' } : kind === 'object' ? 'not an object' : 42;
+    }
+  }
+  return result;
 }
 
 function termObject(
@@ -328,11 +356,23 @@ function addToCart(ctx: RestContext) {
   const userId = requireShopper(ctx);
   const product = productParam(ctx);
   const quantity = intParam(ctx.params, 'quantity', { fallback: 1, min: 1 }) ?? 1;
-  if (product.type === 'grouped' || product.type === 'external') {
+  // WC_Cart::add_to_cart(): a variable product goes in only as one of its variations.
+  if (product.type === 'variable') {
+    throw new RestError(
+      'invalid_product_options',
+      `Please choose product options by visiting <a href="${permalink(ctx.origin, product)}" title="${escHtml(product.name)}">${escHtml(product.name)}</a>.`,
+      400,
+    );
+  }
+  if (!isPurchasable(ctx.state, product)) {
     throw new RestError('not_purchasable', 'Sorry, this product cannot be purchased.', 400);
   }
-  if (product.stockStatus === 'outofstock' && product.type !== 'variable') {
-    throw new RestError('out_of_stock', 'Sorry, this product is out of stock.', 400);
+  if (!inStock(ctx.state, product)) {
+    throw new RestError(
+      'out_of_stock',
+      `You cannot add &quot;${escHtml(product.name)}&quot; to the cart because the product is out of stock.`,
+      400,
+    );
   }
   const existing = cartLines(ctx, userId).find((line) => line.productId === product.id);
   if (existing) existing.quantity += quantity;

@@ -187,7 +187,13 @@ function reviewV1(ctx: RestContext, review: Review) {
   };
 }
 
-function reviewV3(ctx: RestContext, review: Review) {
+/** wpautop() for the plain paragraphs of a review. */
+function autop(text: string): string {
+  return `<p>${text.replace(/\n\n+/g, '</p>\n<p>').replace(/\n/g, '<br />\n')}</p>\n`;
+}
+
+/** A review of "wc/v3/products/reviews": "edit" context (the shop manager's) keeps the text raw. */
+function reviewV3(ctx: RestContext, review: Review, context: 'view' | 'edit' = 'view') {
   const product = ctx.state.products.get(review.productId);
   return {
     id: review.id,
@@ -199,8 +205,7 @@ function reviewV3(ctx: RestContext, review: Review) {
     status: review.status,
     reviewer: review.reviewer,
     reviewer_email: review.email,
-    // The "view" context runs the text through wpautop().
-    review: `<p>${review.content.replace(/\n\n+/g, '</p>\n<p>').replace(/\n/g, '<br />\n')}</p>\n`,
+    review: context === 'view' ? autop(review.content) : review.content,
     rating: review.rating,
     verified: review.verified,
     reviewer_avatar_urls: Object.fromEntries(
@@ -226,9 +231,59 @@ function productReviewsV1(ctx: RestContext) {
 
 const REVIEW_STATUSES = ['approved', 'hold', 'spam', 'unspam', 'trash', 'untrash'];
 
+/** The tags and attributes wp_filter_post_kses() leaves in a review; other tags go, their text stays. */
+const KSES_TAGS = new Set(
+  'a,abbr,b,blockquote,br,cite,code,del,div,em,h1,h2,h3,h4,h5,h6,i,img,li,ol,p,q,s,span,strike,strong,sub,sup,u,ul'.split(
+    ',',
+  ),
+);
+const KSES_ATTRIBUTES = new Set(['href', 'title', 'alt', 'src', 'class', 'width', 'height']);
+
+export function filterPostKses(html: string): string {
+  return html
+    .replace(/<!--[\s\S]*?-->/g, '')
+    .replace(
+      /<(\/?)([a-z][a-z0-9]*)\b([^>]*)>/gi,
+      (_all, close: string, name: string, rest: string) => {
+        const tag = name.toLowerCase();
+        if (!KSES_TAGS.has(tag)) return '';
+        if (close) return `</${tag}>`;
+        const kept = [...rest.matchAll(/([a-z-]+)\s*=\s*(?:"([^"]*)"|'([^']*)')/gi)]
+          .map(([, attr, double, single]) => [attr.toLowerCase(), double ?? single ?? ''])
+          .filter(
+            ([attr, value]) =>
+              KSES_ATTRIBUTES.has(attr) && !/^\s*(javascript|data|vbscript):/i.test(value),
+          )
+          .map(([attr, value]) => ` ${attr}="${value}"`)
+          .join('');
+        return `<${tag}${kept}${/\/\s*$/.test(rest) ? ' /' : ''}>`;
+      },
+    );
+}
+
+/** wp_check_comment_data_max_lengths() with WooCommerce's renamed codes. */
+function checkLengths(fields: { reviewer?: string; email?: string; review?: string }): void {
+  const tooLong =
+    (fields.reviewer?.length ?? 0) > 245
+      ? 'reviewer_column_length'
+      : (fields.email?.length ?? 0) > 100
+        ? 'reviewer_email_column_length'
+        : (fields.review?.length ?? 0) > 65525
+          ? 'review_content_column_length'
+          : undefined;
+  if (tooLong) {
+    throw new RestError(
+      `woocommerce_rest_${tooLong}`,
+      'Product review field exceeds maximum length allowed.',
+      400,
+    );
+  }
+}
+
 function reviewFields(ctx: RestContext) {
   const productId = intParam(ctx.params, 'product_id');
-  const review = stringParam(ctx.params, 'review');
+  const text = stringParam(ctx.params, 'review');
+  const review = text === undefined ? undefined : filterPostKses(text);
   const reviewer = stringParam(ctx.params, 'reviewer');
   const email = stringParam(ctx.params, 'reviewer_email');
   if (email !== undefined && !isEmail(email)) {
@@ -243,11 +298,10 @@ function reviewFields(ctx: RestContext) {
       'rest_not_in_enum',
     );
   }
-  const verified = boolParam(ctx.params, 'verified');
   if (productId !== undefined && !isProduct(ctx.state, productId)) {
     throw new RestError('woocommerce_rest_product_invalid_id', 'Invalid product ID.', 404);
   }
-  return { productId, review, reviewer, email, rating, status, verified };
+  return { productId, review, reviewer, email, rating, status };
 }
 
 function boughtBy(state: StoreState, email: string, productId: number): boolean {
@@ -263,6 +317,12 @@ function boughtBy(state: StoreState, email: string, productId: number): boolean 
   );
 }
 
+function applyStatus(review: Review, status: string | undefined): void {
+  if (status === 'approved' || status === 'hold' || status === 'trash') review.status = status;
+  if (status === 'untrash' || status === 'unspam') review.status = 'approved';
+  if (status === 'spam') review.status = 'trash';
+}
+
 function createReview(ctx: RestContext) {
   if (ctx.params.id)
     throw new RestError(
@@ -272,8 +332,10 @@ function createReview(ctx: RestContext) {
     );
   requireParams(ctx.params, ['product_id', 'review', 'reviewer', 'reviewer_email']);
   const fields = reviewFields(ctx);
-  if (fields.review === '')
+  if (!fields.review)
     throw new RestError('woocommerce_rest_review_content_invalid', 'Invalid review content.', 400);
+  checkLengths(fields);
+  // wp_allow_comment(): the same text again from the same name or address on the same product.
   const duplicate = ctx.state.reviews.some(
     (r) =>
       r.productId === fields.productId &&
@@ -284,7 +346,7 @@ function createReview(ctx: RestContext) {
   if (duplicate) {
     throw new RestError(
       'woocommerce_rest_comment_duplicate',
-      'Duplicate comment detected; it looks as though you’ve already said that!',
+      'Duplicate comment detected; it looks as though you&#8217;ve already said that!',
       409,
     );
   }
@@ -293,15 +355,16 @@ function createReview(ctx: RestContext) {
     productId: fields.productId as number,
     reviewer: fields.reviewer as string,
     email: fields.email as string,
-    content: fields.review as string,
-    rating: fields.rating ?? 0,
-    status: fields.status === 'hold' ? 'hold' : 'approved',
-    verified:
-      fields.verified ?? boughtBy(ctx.state, fields.email as string, fields.productId as number),
+    content: fields.review,
+    // Stored as sent; no stars count as 0.
+    rating: fields.rating || 0,
+    status: 'approved',
+    verified: boughtBy(ctx.state, fields.email as string, fields.productId as number),
     created: ctx.state.now(),
   };
+  applyStatus(review, fields.status);
   ctx.state.reviews.push(review);
-  return ok(reviewV3(ctx, review), 201, {
+  return ok(reviewV3(ctx, review, 'edit'), 201, {
     Location: restUrl(ctx.origin, `/wc/v3/products/reviews/${review.id}`),
   });
 }
@@ -321,22 +384,21 @@ function updateReview(ctx: RestContext) {
   const fields = reviewFields(ctx);
   if (fields.review === '')
     throw new RestError('woocommerce_rest_review_content_invalid', 'Invalid review content.', 400);
+  checkLengths(fields);
   if (fields.productId !== undefined) review.productId = fields.productId;
   if (fields.review !== undefined) review.content = fields.review;
   if (fields.reviewer !== undefined) review.reviewer = fields.reviewer;
   if (fields.email !== undefined) review.email = fields.email;
-  if (fields.rating !== undefined) review.rating = fields.rating;
-  if (fields.verified !== undefined) review.verified = fields.verified;
-  if (fields.status === 'approved' || fields.status === 'hold' || fields.status === 'trash')
-    review.status = fields.status;
-  if (fields.status === 'untrash' || fields.status === 'unspam') review.status = 'approved';
-  return ok(reviewV3(ctx, review));
+  // WooCommerce keeps the stars when the update sends none (or 0).
+  if (fields.rating) review.rating = fields.rating;
+  applyStatus(review, fields.status);
+  return ok(reviewV3(ctx, review, 'edit'));
 }
 
 function deleteReview(ctx: RestContext) {
   const review = reviewOf(ctx);
   if (boolParam(ctx.params, 'force')) {
-    const previous = reviewV3(ctx, review);
+    const previous = reviewV3(ctx, review, 'edit');
     ctx.state.reviews.splice(ctx.state.reviews.indexOf(review), 1);
     return ok({ deleted: true, previous });
   }
@@ -348,7 +410,7 @@ function deleteReview(ctx: RestContext) {
     );
   }
   review.status = 'trash';
-  return ok(reviewV3(ctx, review));
+  return ok(reviewV3(ctx, review, 'edit'));
 }
 
 // ---- orders -----------------------------------------------------------------------------------

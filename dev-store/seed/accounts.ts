@@ -127,6 +127,17 @@ export function seedAccounts(now: number): Accounts {
     ),
     user(
       {
+        // A vendor who left every profile field empty.
+        id: 5,
+        login: 'popupcorner',
+        email: 'popup@corner.example',
+        role: 'seller',
+        registered: ago(40),
+      },
+      unknown(),
+    ),
+    user(
+      {
         id: SHOPPER_ID,
         login: DEV_SHOPPER.username,
         email: DEV_SHOPPER.email,

@@ -371,6 +371,14 @@ export function seedContent(
       title: 'Home Refresh',
       desc: 'New arrivals for every room',
     },
+    // A link that is no web address, and a banner whose picture was removed.
+    {
+      imageId: picture('banner-chat-with-us', 1200, 500, now - 7 * DAY),
+      url: 'whatsapp://send?phone=919876500000',
+      title: 'Chat with us',
+      desc: 'Questions? We answer on WhatsApp',
+    },
+    { imageId: 0, url: 'http://www.example.com/festive-offers', title: 'Festive Offers', desc: '' },
   ];
   const sliders: Banner[] = [
     {

@@ -3,6 +3,8 @@ import {
   DEV_CONSUMER_KEY,
   DEV_CONSUMER_SECRET,
   DEV_SHOPPER,
+  devStore,
+  SEED,
   startStore,
   type RunningStore,
 } from '../../dev-store';
@@ -39,7 +41,11 @@ let login: LoginResponse;
 async function call(
   method: HttpMethod,
   path: string,
-  { body, signedIn = false }: { body?: object; signedIn?: boolean } = {},
+  {
+    body,
+    signedIn = false,
+    expected = 200,
+  }: { body?: object; signedIn?: boolean; expected?: number } = {},
 ): Promise<JsonValue> {
   const url = buildRequestUrl(method, store.url, path, {
     consumerKey: DEV_CONSUMER_KEY,
@@ -62,7 +68,7 @@ async function call(
       sent.end(body === undefined ? undefined : stringifyJson(body));
     },
   );
-  expect(status).toBe(200);
+  expect(status).toBe(expected);
   return parseJson(text);
 }
 
@@ -169,4 +175,108 @@ it('reads countries, shipping methods and the blog', async () => {
   for (const post of listAt(Blog, list, 'data')) {
     BlogResponse.fromJson(await get(`marvane-api/api/v1/blog/get-blog-detail?post_id=${post.id}`));
   }
+});
+
+const search = (body: object) =>
+  call('POST', 'marvane-api/api/v1/woocommerce/get-product', { body }).then((reply) =>
+    ProductListResponse.fromJson(reply),
+  );
+
+it('reads every category page and every category’s sub-categories', async () => {
+  const top: Category[] = [];
+  for (let page = 1; page <= 3; page++) {
+    top.push(
+      ...fromJsonList(
+        Category,
+        await get(`wc/v3/products/categories?page=${page}&per_page=50&parent=0`),
+      ),
+    );
+  }
+  expect(top).toHaveLength(SEED.categories.topLevel);
+  for (const category of top) {
+    fromJsonList(
+      Category,
+      await get(`wc/v3/products/categories?parent=${category.id}&per_page=100`),
+    );
+  }
+  const books = fromJsonList(
+    Category,
+    await get(`wc/v3/products/categories?page=2&parent=${SEED.categories.manyChildren.id}`),
+  );
+  expect(books.map((c) => c.name)).toEqual(['Self-help', 'Travel Writing']);
+});
+
+it('reads the search pages: a common word, filtered, nothing found, a category, a list kind', async () => {
+  const { common, olive, xxl, none } = SEED.search;
+  for (let page = 1; page <= common.pages; page++) {
+    const reply = await search({ text: common.text, attribute: [], price: [], page });
+    expect(reply.numOfPages).toBe(common.pages);
+  }
+  const filtered = await search({
+    text: '',
+    attribute: [{ [olive.taxonomy]: [olive.termId] }, { [xxl.taxonomy]: [xxl.termId] }],
+    price: [],
+    page: 1,
+  });
+  expect(filtered.data?.length).toBeGreaterThan(0);
+  expect((await search({ text: none, attribute: [], price: [], page: 1 })).data).toEqual([]);
+  const category = await search({ category: SEED.categories.twoPages.id, page: 2, perPage: 50 });
+  expect(category.data?.length).toBe(SEED.categories.twoPages.products - 50);
+  for (const special of ['deal_of_the_day', 'suggested_for_you', 'you_may_like', 'offer']) {
+    await search(SearchRequest.toJson({ specialProduct: special, page: 1 }));
+  }
+  const offers = await get('marvane-api/api/v1/woocommerce/get-product?special_product=offer');
+  expect(listAt(ProductResponse, offers, 'data').map((p) => p.id)).toEqual(
+    expect.arrayContaining([...SEED.offers]),
+  );
+});
+
+it('reads the dashboard with its sections sent empty', async () => {
+  const dev = devStore(store.url);
+  const lists = ['newest', 'featured', 'deal_of_the_day', 'best_selling_product', 'sale_product'];
+  const others = ['offer', 'suggested_for_you', 'you_may_like', 'vendors', 'banner', 'slider'];
+  await dev.dashboard({
+    sections: Object.fromEntries([...lists, ...others].map((key) => [key, 'empty' as const])),
+  });
+  try {
+    const reply = await get('marvane-api/api/v1/woocommerce/get-dashboard?per_page=4');
+    for (const key of [...lists, 'offer', 'suggested_for_you', 'you_may_like']) {
+      expect(listAt(ProductResponse, reply, key)).toEqual([]);
+    }
+    expect(listAt(VendorResponse, reply, 'vendors')).toEqual([]);
+    expect(listAt(SliderModel, reply, 'banner')).toEqual([]);
+    expect(listAt(Salebanner, reply, 'slider')).toEqual([]);
+  } finally {
+    await dev.resetDashboard();
+  }
+});
+
+it('reads a cart of two variations and a review as the store writes it back', async () => {
+  const [black, white] = SEED.products.variableTwoAttributes.variations;
+  for (const id of [black, white]) {
+    await call('POST', 'marvane-api/api/v1/cart/add-cart/', {
+      body: { pro_id: id, quantity: 1 },
+      signedIn: true,
+    });
+  }
+  const cart = CartResponse.fromJson(await get('marvane-api/api/v1/cart/get-cart/', true));
+  expect(cart.data?.map((line) => line.proId)).toEqual(expect.arrayContaining([black, white]));
+  await get('marvane-api/api/v1/cart/clear-cart/', true);
+
+  const written = await call('POST', 'wc/v3/products/reviews', {
+    body: {
+      product_id: SEED.products.unrated,
+      reviewer: 'Sam Shopper',
+      reviewer_email: DEV_SHOPPER.email,
+      review: 'Solid cable.',
+      rating: 5,
+    },
+    expected: 201,
+  });
+  expect(ProductReviewModel.fromJson(written).rating).toBe(5);
+  const reviews = fromJsonList(
+    ProductReviewModel,
+    await get(`wc/v1/products/${SEED.products.unrated}/reviews`),
+  );
+  expect(reviews.map((r) => r.review)).toContain('Solid cable.');
 });

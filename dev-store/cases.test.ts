@@ -1,0 +1,107 @@
+import { call } from './testing';
+import { SEED, startStore, type RunningStore } from './index';
+
+// The table of seeded cases that the app's tests name: each entry is what it says.
+
+let store: RunningStore;
+beforeAll(async () => {
+  store = await startStore({ port: 0 });
+});
+afterAll(() => store.close());
+
+const product = async (id: number) =>
+  (await call(store, 'GET', `marvane-api/api/v1/woocommerce/get-product-details?product_id=${id}`))
+    .body[0];
+const P = SEED.products;
+
+it.each([
+  ['on sale with dates', P.saleWithDates, { on_sale: true, date_on_sale_from: expect.any(String) }],
+  [
+    'on sale without dates',
+    P.saleWithoutDates,
+    { on_sale: true, date_on_sale_from: '', date_on_sale_to: '' },
+  ],
+  [
+    'a scheduled sale',
+    P.scheduledSale,
+    { on_sale: false, sale_price: '1499', regular_price: '1899' },
+  ],
+  [
+    'external',
+    P.external,
+    {
+      type: 'external',
+      external_url: expect.stringMatching(/^https:/),
+      button_text: 'Buy at partner store',
+    },
+  ],
+  ['sold out', P.soldOut, { in_stock: false }],
+  ['without a price', P.noPrice, { price: '', regular_price: '', purchasable: false, images: [] }],
+  ['with "&" in its name', P.ampersandName, { name: 'Salt & Pepper Grinder Set' }],
+  ['with twelve one-star reviews', P.twelveOneStar, { rating_count: 12, average_rating: '1.00' }],
+  ['rated', P.rated, { rating_count: 3 }],
+  ['unrated', P.unrated, { rating_count: 0, average_rating: '0.00' }],
+  ['with a video', P.upsells.id, { woofv_video_embed: { url: expect.stringMatching(/^https:/) } }],
+  [
+    'variable by its own attribute',
+    P.variableLocalAttribute.id,
+    { type: 'variable', variations: [121, 122, 123] },
+  ],
+])('product: %s', async (_case, id, expected) => {
+  expect(await product(id)).toMatchObject(expected);
+});
+
+it('reviews: odd ones are as imported', async () => {
+  const list = (await call(store, 'GET', `wc/v1/products/${P.oddReviews}/reviews`)).body;
+  const by = (id: number) => list.find((r: { id: number }) => r.id === id);
+  expect(by(310).review).toContain('<strong>');
+  expect(by(311).name).toBe('');
+  expect(by(312).email).toBe('');
+  expect(by(313).rating).toBe(0);
+});
+
+it.each([
+  [
+    'full',
+    SEED.vendors.full,
+    {
+      banner: expect.stringMatching(/\.png$/),
+      address: { city: 'Mumbai' },
+      payment: { paypal: expect.any(Object) },
+    },
+  ],
+  ['partly filled', SEED.vendors.partlyFilled, { address: { street_2: null }, last_name: '' }],
+  [
+    'empty arrays',
+    SEED.vendors.emptyArrays,
+    { address: [], social: [], banner: expect.stringMatching(/\.png$/) },
+  ],
+  [
+    'an empty profile',
+    SEED.vendors.emptyProfile,
+    { banner: '', banner_id: 0, phone: '', address: [], social: [], payment: [], first_name: '' },
+  ],
+])('vendor: %s', async (_case, id, expected) => {
+  const profile = (await call(store, 'GET', `dokan/v1/stores/${id}`)).body;
+  expect(profile).toMatchObject(expected);
+  const products = (
+    await call(store, 'GET', `marvane-api/api/v1/woocommerce/get-vendor-products?vendor_id=${id}`)
+  ).body;
+  expect(products.length).toBeGreaterThan(0);
+});
+
+it('attributes: many terms, and one without terms', async () => {
+  const reply = (await call(store, 'GET', 'marvane-api/api/v1/woocommerce/get-product-attributes'))
+    .body;
+  const bySlug = (slug: string) => reply.attribute.find((a: { slug: string }) => a.slug === slug);
+  expect(bySlug('pa_color').terms).toHaveLength(18);
+  expect(bySlug(SEED.search.noTerms).terms).toEqual([]);
+  const olive = bySlug(SEED.search.olive.taxonomy).terms.find(
+    (t: { term_id: number }) => t.term_id === SEED.search.olive.termId,
+  );
+  expect(olive).toMatchObject({ name: 'Olive', taxonomy: 'pa_color', count: 8 });
+  const books = reply.categories.find(
+    (c: { term_id: number }) => c.term_id === SEED.categories.manyChildren.id,
+  );
+  expect(books.sub_categories).toHaveLength(SEED.categories.manyChildren.children);
+});

@@ -1,0 +1,91 @@
+/**
+ * The seeded catalogue's cases by what they show, for the app's tests and journeys: name a case
+ * from here rather than by a bare id. dev-store/cases.test.ts checks that each one holds.
+ */
+export const SEED = {
+  categories: {
+    /** Top-level categories: two pages of the 50 the categories tab asks for. */
+    topLevel: 55,
+    /** A name with an HTML entity, as WordPress sends it. */
+    withEntity: { id: 22, name: 'Home &amp; Kitchen' },
+    withoutPicture: { id: 21, name: 'Phones &amp; Accessories' },
+    /** Twelve children: WooCommerce's default page of ten leaves "Self-help" and "Travel Writing" out. */
+    manyChildren: { id: 206, name: 'Books', children: 12 },
+    /** No products of its own; its children "Baby Care" and "Toys" have some. */
+    productsOnlyBelow: { id: 224, name: 'Kids &amp; Baby' },
+    /** Sub-categories, and no products anywhere below. */
+    subCategoriesNoProducts: { id: 219, name: 'Gift Ideas' },
+    /** A category with no products and no children. */
+    empty: { id: 201, name: 'Automotive' },
+    /** More than one page of 50 products. */
+    twoPages: { id: 25, name: 'T-Shirts', products: 57 },
+    /** Three levels: Clothing > Men > T-Shirts. */
+    nested: { top: 16, middle: 17, leaf: 25 },
+  },
+  products: {
+    /** Variable by Color and Size; 103 on sale (no dates), 104 sold out. */
+    variableTwoAttributes: { id: 101, variations: [102, 103, 104] },
+    /** Variable by Color, Size and Material; 133 on sale with dates, 134 sold out. */
+    variableThreeAttributes: { id: 131, variations: [132, 133, 134, 135] },
+    variationSoldOut: 104,
+    variationOnSaleWithDates: 133,
+    /** Variable by an attribute of its own ("Shoe size"); its variations have no pictures. */
+    variableLocalAttribute: { id: 120, variations: [121, 122, 123] },
+    /** On sale, ending tomorrow. */
+    saleWithDates: 105,
+    saleWithoutDates: 107,
+    /** Sale price set, the sale begins in five days: not on sale yet. */
+    scheduledSale: 106,
+    /** Children 108, 109, 111 and the external 112. */
+    grouped: { id: 110, children: [108, 109, 111, 112] },
+    /** Children 116, 118 (sold out), 119, 128. */
+    groupedWithSoldOutChild: { id: 136, children: [116, 118, 119, 128], soldOut: 118 },
+    external: 112,
+    soldOut: 118,
+    noPictures: 130,
+    tenPictures: 137,
+    /** A long description with links (http, https, mailto, tel, javascript), a table and a script. */
+    longHtml: 138,
+    /** No price at all: not purchasable. */
+    noPrice: 139,
+    /** Twelve one-star reviews. */
+    twelveOneStar: 140,
+    /** A raw "&" in its name. */
+    ampersandName: 141,
+    /** Upsells 109 and 111; reviews, one of them the shopper's own; a video. */
+    upsells: { id: 108, upsells: [109, 111] },
+    /** Its only upsell id names a deleted product, so its upsell list is empty. */
+    staleUpsell: 138,
+    rated: 108,
+    unrated: 111,
+    /** Reviews without a name, without an e-mail, without stars and with HTML. */
+    oddReviews: 131,
+  },
+  reviews: {
+    /** The shopper's own review (shopper@example.com) of product 108. */
+    own: { id: 303, productId: 108 },
+  },
+  vendors: {
+    full: 2,
+    /** An address part sent as null, no last name. */
+    partlyFilled: 3,
+    /** Address and social links sent as [], no avatar. */
+    emptyArrays: 4,
+    /** No banner, no avatar, no phone, no address, no social links, payment []. */
+    emptyProfile: 5,
+  },
+  search: {
+    /** A word in 58 products: 6 pages of 10. */
+    common: { text: 'cotton', products: 58, pages: 6 },
+    none: 'unicorn',
+    /** Filter terms: Olive (pa_color) and XXL (pa_size) narrow the tees to 4. */
+    olive: { taxonomy: 'pa_color', termId: 35 },
+    xxl: { taxonomy: 'pa_size', termId: 45 },
+    /** An attribute without terms. */
+    noTerms: 'pa_pattern',
+  },
+  /** Offer-zone products. */
+  offers: [108, 126, 138, 105, 117, 107],
+  /** STORE_SEED=large: the category of 2,400 products. */
+  large: { category: 999, products: 2400 },
+} as const;
