@@ -43,7 +43,7 @@ export function variationLabels(children: readonly ProductDetailResponse[]): str
 }
 
 /** The position a picked label stands for: the first equal label wins; -1 when it is none. */
-export function labelIndex(labels: readonly string[], label: string): number {
+function labelIndex(labels: readonly string[], label: string): number {
   return labels.indexOf(label);
 }
 
