@@ -1,0 +1,135 @@
+import type { ProductDetailResponse } from '../../model/ProductDetailResponse';
+import { isFilled, type ProductLayout, type Translate } from './productLayout';
+import { chosenVariation } from './variations';
+
+const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?\s*$/i;
+
+/** A price text as a number: an absent, empty or unreadable text (such as "null") counts as 0. */
+export function priceValue(text: string | null | undefined): number {
+  if (text == null || !DECIMAL.test(text)) return 0;
+  const value = Number(text);
+  return Number.isFinite(value) ? value : 0;
+}
+
+/**
+ * The product whose prices, savings, discount and sale dates the page shows: the chosen variation
+ * of a variable product, which is what goes to the cart, otherwise the product itself.
+ */
+export function pricedProduct(
+  main: ProductDetailResponse,
+  selected: ProductDetailResponse | undefined,
+): ProductDetailResponse {
+  return chosenVariation(main, selected) ?? main;
+}
+
+/**
+ * The percentage saved on a product: (regular - price) / regular x 100 while it is on sale, 0
+ * while it is not, so a variation off sale never shows the figure of the one chosen before. A
+ * regular price of 0 gives a number that is not finite.
+ */
+export function discountPercentOf(product: ProductDetailResponse | undefined): number {
+  if (product?.onSale !== true) return 0;
+  const regular = priceValue(product.regularPrice);
+  return ((regular - priceValue(product.price)) / regular) * 100;
+}
+
+/**
+ * The whole percentage shown: rounded to six decimals first, so float noise does not lose a point
+ * (30 to 20.10 is 33, not 32), then cut toward zero. Undefined when the percentage is not finite.
+ */
+export function discountWhole(percent: number): number | undefined {
+  if (!Number.isFinite(percent)) return undefined;
+  return Math.trunc(Math.round(percent * 1e6) / 1e6) || 0;
+}
+
+/** The price line under the name: the big price and, when there is one, the struck regular price. */
+export interface PriceLine {
+  /** A text is shown as the store sent it, a number in its decimal form (12 as 12.0). */
+  price: string | number;
+  regularPrice?: number;
+}
+
+/**
+ * The price line of a product, or undefined for a grouped product (`mainType`). On sale, the big
+ * price is the sale price (layouts 1 and 3: its text unchanged; layout 2: as a number), or the
+ * price as a number when there is no sale price; the regular price is struck beside a sale price
+ * unless it reads as 0. Off sale, the price as a number.
+ */
+export function priceLine(
+  product: ProductDetailResponse,
+  layout: ProductLayout,
+  mainType: string | undefined,
+): PriceLine | undefined {
+  if (mainType === 'grouped') return undefined;
+  if (product.onSale !== true) return { price: priceValue(product.price) };
+  if (!isFilled(product.salePrice)) return { price: priceValue(product.price) };
+  const price = layout === 2 ? priceValue(product.salePrice) : product.salePrice;
+  const regular = priceValue(product.regularPrice);
+  return regular > 0 ? { price, regularPrice: regular } : { price };
+}
+
+/**
+ * The amount saved, regular price minus price, as a text with two decimals; undefined unless the
+ * product is on sale and the amount is at least one cent (a grouped `mainType` never shows it).
+ */
+export function savedAmount(
+  product: ProductDetailResponse,
+  mainType: string | undefined,
+): string | undefined {
+  if (mainType === 'grouped' || product.onSale !== true) return undefined;
+  const cents = Math.round((priceValue(product.regularPrice) - priceValue(product.price)) * 100);
+  return cents > 0 ? (cents / 100).toFixed(2) : undefined;
+}
+
+/** The savings line: `before`, the amount as a price, then `after`. */
+export interface SavingsLine {
+  before: string;
+  amount: string;
+  after: string;
+}
+
+/** The savings line of `mSavePrice` in the layout's words, or undefined when it is not shown. */
+export function savePriceLine(
+  product: ProductDetailResponse,
+  mainType: string | undefined,
+  layout: ProductLayout,
+  translate: Translate,
+): SavingsLine | undefined {
+  const amount = savedAmount(product, mainType);
+  if (amount === undefined) return undefined;
+  switch (layout) {
+    case 1:
+      return { before: `(${translate('lbl_you_saved')} `, amount, after: ')' };
+    case 2:
+      return { before: `${translate('lbl_save')} : `, amount, after: '' };
+    case 3:
+      return { before: `${translate('lbl_saving')} `, amount, after: '' };
+  }
+}
+
+/**
+ * The text of the discount tag of `mDiscount`, or undefined when it is not shown: the product
+ * must be on sale with a sale price, not grouped (`mainType`), and its whole percentage above 0.
+ */
+export function discountTagText(
+  product: ProductDetailResponse,
+  mainType: string | undefined,
+  discountPercent: number,
+  layout: ProductLayout,
+  translate: Translate,
+): string | undefined {
+  if (mainType === 'grouped' || product.onSale !== true || !isFilled(product.salePrice)) {
+    return undefined;
+  }
+  const whole = discountWhole(discountPercent);
+  if (whole === undefined || whole <= 0) return undefined;
+  const off = translate('lbl_off1');
+  switch (layout) {
+    case 1:
+      return `${whole} % ${off}`;
+    case 2:
+      return `( ${whole} % ${off} )`;
+    case 3:
+      return `(${whole} %) ${off}`;
+  }
+}
