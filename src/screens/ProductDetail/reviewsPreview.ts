@@ -1,6 +1,6 @@
 import type { ProductDetailResponse } from '../../model/ProductDetailResponse';
 import type { ProductReviewModel } from '../../model/ProductReviewModel';
-import { appPrimaryColor, argbToColor } from '../../utils/colors';
+import { appPrimaryColor, argbToColor } from '../../theme/colors';
 import { parseHtmlString, reviewConvertDate } from '../../utils/common';
 import { priceValue } from './pricing';
 import type { ProductLayout } from './productLayout';

@@ -7,7 +7,9 @@ const DAY = /^\d{4}-\d{2}-\d{2}$/;
 /** A day text "yyyy-MM-dd" as that day's local midnight; undefined when it is not such a day. */
 export function saleDay(text: string | null | undefined): Date | undefined {
   const day = text?.trim() ?? '';
-  return DAY.test(day) ? parseIsoAsWritten(day) : undefined;
+  const fields = DAY.test(day) ? parseIsoAsWritten(day) : undefined;
+  // A sale day ends on the shopper's clock, so this one reading does go through local time.
+  return fields && new Date(fields.year, fields.month - 1, fields.day);
 }
 
 /** The end of a sale: the last second (23:59:59.000, local time) of its end day. */
