@@ -1,4 +1,6 @@
 import { createHmac, randomBytes } from 'node:crypto';
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 import { generate } from 'selfsigned';
 import { Agent, fetch as tlsFetch } from 'undici';
 import {
@@ -427,6 +429,25 @@ describe('the local store', () => {
     expect(again.status).toBe(400);
   });
 
+  test('writes an order alike in the WooCommerce and the customer order replies', async () => {
+    const token = await signIn(store);
+    const listed = await call(
+      signedUrl(store.url, 'GET', 'marvane-api/api/v1/woocommerce/get-customer-orders'),
+      { token },
+    );
+    const mine = listed.body[0];
+    const full = (await call(signedUrl(store.url, 'GET', `wc/v3/orders/${mine.id}`))).body;
+    const shared = Object.keys(full).slice(0, Object.keys(full).indexOf('line_items'));
+    // The same fields in the same order; only the date form and the zero tax text differ.
+    expect(Object.keys(mine).slice(0, shared.length)).toEqual(shared);
+    for (const key of shared) {
+      if (key.startsWith('date_')) continue;
+      const zero = (value: unknown) => (value === '0.00' ? '0' : value);
+      expect([key, zero(mine[key])]).toEqual([key, zero(full[key])]);
+    }
+    expect(mine.date_created.date.slice(0, 19).replace(' ', 'T')).toBe(full.date_created);
+  });
+
   test('stores an uploaded profile picture and names it at the next sign-in', async () => {
     const token = await signIn(store);
     const png = Buffer.from([137, 80, 78, 71, 13, 10, 26, 10, 0, 0, 0, 0]);
@@ -553,5 +574,46 @@ describe('sign-in tokens', () => {
     } finally {
       await store.close();
     }
+  });
+});
+
+describe('the local store modules', () => {
+  /** The store's own modules and what each imports of them, type-only imports included. */
+  function importGraph(): Map<string, string[]> {
+    const graph = new Map<string, string[]>();
+    const visit = (dir: string) => {
+      for (const entry of readdirSync(dir, { withFileTypes: true })) {
+        const path = join(dir, entry.name);
+        if (entry.isDirectory()) visit(path);
+        else if (entry.name.endsWith('.ts') && !entry.name.endsWith('.test.ts')) {
+          const source = readFileSync(path, 'utf8');
+          const targets = [...source.matchAll(/^(?:import|export)\b[^;]*?from '(\.[^']+)'/gms)].map(
+            (found) => `${resolve(dirname(path), found[1])}.ts`,
+          );
+          graph.set(path, targets);
+        }
+      }
+    };
+    visit(__dirname);
+    return graph;
+  }
+
+  test('import one another without a circle', () => {
+    const graph = importGraph();
+    expect(graph.get(join(__dirname, 'auth/jwt.ts'))).toBeDefined();
+    const circles: string[] = [];
+    const state = new Map<string, 'open' | 'done'>();
+    const walk = (module: string, trail: string[]) => {
+      if (state.get(module) === 'done') return;
+      if (state.get(module) === 'open') {
+        circles.push([...trail.slice(trail.indexOf(module)), module].join(' -> '));
+        return;
+      }
+      state.set(module, 'open');
+      for (const next of graph.get(module) ?? []) walk(next, [...trail, module]);
+      state.set(module, 'done');
+    };
+    for (const module of graph.keys()) walk(module, []);
+    expect(circles.map((circle) => circle.replaceAll(`${__dirname}/`, ''))).toEqual([]);
   });
 });

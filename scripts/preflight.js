@@ -89,6 +89,7 @@ function ensurePackages() {
         cwd: root,
         stdio: 'inherit',
       });
+  if (result.error) fail(`Could not run npm ci: ${result.error.message}`);
   if (result.status !== 0) fail('npm ci failed; see its messages above.');
 }
 
