@@ -1,22 +1,10 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import type { TokenService } from './auth/jwt';
+import { RestError } from './errors';
 import type { StoreState } from './state';
 
-/** A WordPress-style REST error: serialised as {"code", "message", "data": {"status", ...}}. */
-export class RestError extends Error {
-  constructor(
-    readonly code: string,
-    message: string,
-    readonly status: number,
-    readonly extra: Record<string, unknown> = {},
-  ) {
-    super(message);
-  }
-
-  body(): Record<string, unknown> {
-    return { code: this.code, message: this.message, data: { status: this.status, ...this.extra } };
-  }
-}
+// Route modules take the error type from here, with the rest of the request vocabulary.
+export { RestError };
 
 /** Who the request is made as, after the JWT plug-in and WooCommerce authentication have run. */
 export type Caller =
@@ -67,7 +55,7 @@ export interface RestContext {
   files: UploadedFile[];
   headers: IncomingHttpHeaders;
   caller: Caller;
-  /** "http://host:port" as the client reached us (the scheme follows X-Forwarded-Proto). */
+  /** "http://host:port" as the client reached us; "https" only over a TLS connection of our own. */
   origin: string;
   state: StoreState;
   tokens: TokenService;

@@ -21,6 +21,16 @@ async function main(): Promise<void> {
 }
 
 main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
+  if ((error as NodeJS.ErrnoException | undefined)?.code === 'EADDRINUSE') {
+    const port = (error as { port?: number }).port;
+    console.error(
+      `The local store cannot listen on port ${port}: another program (perhaps a local store ` +
+        `started earlier) is using it. Stop that program, or choose another port with ` +
+        `STORE_PORT, e.g. STORE_PORT=${(port ?? 8787) + 1} npm run store; the app reaches the ` +
+        `store through appSetUp.appUrl in assets/marvane.json, so point that at the new port too.`,
+    );
+  } else {
+    console.error(error instanceof Error ? error.message : error);
+  }
   process.exit(1);
 });

@@ -1,4 +1,4 @@
-import { RestError } from './http';
+import { RestError } from './errors';
 
 /**
  * Request argument checks in the shape the WordPress REST server answers them:
@@ -27,15 +27,19 @@ export function requireParams(params: Record<string, unknown>, names: string[]):
   if (missing.length > 0) throw missingParams(missing);
 }
 
-/** rest_is_integer(): a number or numeric text without a fractional part. */
+/**
+ * rest_is_integer(): a number or numeric text without a fractional part. This store keeps whole
+ * numbers exact only up to 2^53 (PHP's integers reach 2^63), so larger ones are refused here.
+ */
 export function isRestInteger(value: unknown): boolean {
-  if (typeof value === 'number') return Number.isFinite(value) && Math.round(value) === value;
-  if (typeof value === 'string' && value.trim() !== '' && !Number.isNaN(Number(value))) {
-    const n = Number(value);
-    return Math.round(n) === n;
-  }
+  if (typeof value === 'number') return Number.isSafeInteger(value);
+  if (typeof value === 'string' && PHP_NUMERIC.test(value))
+    return Number.isSafeInteger(Number(value));
   return false;
 }
+
+/** PHP's is_numeric() for text: decimal notation with an optional exponent, no hex or binary. */
+const PHP_NUMERIC = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?\s*$/;
 
 export function intParam(
   params: Record<string, unknown>,

@@ -1,14 +1,16 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer as createTlsServer } from 'node:https';
+import { TLSSocket } from 'node:tls';
 import { Response, type FormData } from 'undici';
 import { TokenService } from './auth/jwt';
 import { authenticate } from './auth/wcAuth';
+import { RestError } from './errors';
 import {
   authorizationRequiredCode,
   isRaw,
   noRoute,
   ok,
   restForbidden,
-  RestError,
   type Caller,
   type Reply,
   type RestContext,
@@ -35,6 +37,8 @@ export interface StoreOptions {
   now?: () => number;
   /** The catalogue to seed; STORE_SEED ("large") when not given. */
   seed?: SeedName;
+  /** A key and certificate (PEM) to serve https instead of plain http. */
+  tls?: { key: string | Buffer; cert: string | Buffer };
 }
 
 export interface RunningStore {
@@ -74,15 +78,32 @@ function corsHeaders(origin: string | undefined): Record<string, string> {
   return headers;
 }
 
+function tooLarge(): RestError {
+  return new RestError('rest_request_too_large', 'The request body is too large.', 413);
+}
+
+/**
+ * The request body, up to MAX_BODY bytes. A longer body is refused with 413; the rest of it is
+ * read and dropped, so the client, still sending, gets that answer instead of a reset connection.
+ */
 function readBody(request: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
+    const declared = Number(request.headers['content-length']);
+    if (Number.isFinite(declared) && declared > MAX_BODY) {
+      request.resume();
+      reject(tooLarge());
+      return;
+    }
     const chunks: Buffer[] = [];
     let size = 0;
+    let refused = false;
     request.on('data', (chunk: Buffer) => {
+      if (refused) return;
       size += chunk.length;
       if (size > MAX_BODY) {
-        reject(new RestError('rest_request_too_large', 'The request body is too large.', 413));
-        request.destroy();
+        refused = true;
+        chunks.length = 0;
+        reject(tooLarge());
         return;
       }
       chunks.push(chunk);
@@ -330,10 +351,8 @@ async function handle(env: Env, request: IncomingMessage, response: ServerRespon
   const queryAt = url.indexOf('?');
   const rawPath = queryAt >= 0 ? url.slice(0, queryAt) : url;
   const query = new URLSearchParams(queryAt >= 0 ? url.slice(queryAt + 1) : '');
-  const https =
-    String(request.headers['x-forwarded-proto'] ?? '')
-      .split(',')[0]
-      .trim() === 'https';
+  // Only a TLS connection to this server counts as https: a forwarding header is anyone's to send.
+  const https = request.socket instanceof TLSSocket;
   const origin = `${https ? 'https' : 'http'}://${request.headers.host ?? 'localhost'}`;
   const method = (request.method ?? 'GET').toUpperCase();
   const cors = corsHeaders(
@@ -401,13 +420,14 @@ export function startStore(options: StoreOptions = {}): Promise<RunningStore> {
   const host = options.host ?? '127.0.0.1';
   const state = new StoreState(now, options.seed);
   const apiRoutes = [...jwtRoutes, ...wcRoutes, ...storeRoutes];
-  let siteUrl = `http://${host}`;
+  const scheme = options.tls ? 'https' : 'http';
+  let siteUrl = `${scheme}://${host}`;
   const env: Env = {
     state,
     tokens: new TokenService(() => siteUrl, options.tokenLifetimeSeconds ?? 7 * 24 * 3600, now),
     routes: [...indexRoutes(apiRoutes, state.settings.siteName), ...apiRoutes],
   };
-  const server = createServer((request, response) => {
+  const listener = (request: IncomingMessage, response: ServerResponse) => {
     // The test switches under /__dev/ and the request log (dev-store/devTools.ts).
     if (state.dev.serve(request, response)) return;
     state.dev.observe(request, response);
@@ -419,13 +439,14 @@ export function startStore(options: StoreOptions = {}): Promise<RunningStore> {
       if (!response.headersSent) response.writeHead(500);
       response.end();
     });
-  });
+  };
+  const server = options.tls ? createTlsServer(options.tls, listener) : createServer(listener);
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, host, () => {
       const address = server.address();
       const port = typeof address === 'object' && address ? address.port : 0;
-      siteUrl = `http://${host}:${port}`;
+      siteUrl = `${scheme}://${host}:${port}`;
       resolve({
         url: `${siteUrl}/wp-json/`,
         port,

@@ -1,4 +1,8 @@
 import { createHmac, randomBytes } from 'node:crypto';
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { generate } from 'selfsigned';
+import { Agent, fetch as tlsFetch } from 'undici';
 import {
   DEV_CONSUMER_KEY,
   DEV_CONSUMER_SECRET,
@@ -128,20 +132,54 @@ describe('the local store', () => {
     expect(again.body.message).toBe('Invalid nonce - nonce has already been used.');
   });
 
-  test('takes the key and secret as query parameters only over https', async () => {
+  test('takes no forwarding header for https: the key and secret in the query are not enough over http', async () => {
     const plain = `${store.url}${categories}&consumer_key=${DEV_CONSUMER_KEY}&consumer_secret=${DEV_CONSUMER_SECRET}`;
-    const overHttp = await call(plain);
-    expect(overHttp.status).toBe(401);
-    expect(overHttp.body.code).toBe('woocommerce_rest_cannot_view');
-    const behindProxy = await call(plain, { headers: { 'X-Forwarded-Proto': 'https' } });
-    expect(behindProxy.status).toBe(200);
-    const wrongSecret = await call(plain.replace(DEV_CONSUMER_SECRET, 'cs_nope'), {
-      headers: { 'X-Forwarded-Proto': 'https' },
+    const tries: Record<string, string>[] = [
+      {},
+      { 'X-Forwarded-Proto': 'https' },
+      { 'X-Forwarded-Proto': 'https, http' },
+    ];
+    for (const headers of tries) {
+      const reply = await call(plain, { headers });
+      expect(reply.status).toBe(401);
+      expect(reply.body.code).toBe('woocommerce_rest_cannot_view');
+    }
+    // A signature made for an https address does not pass either: the base string names http.
+    const forHttps = signedUrl(store.url.replace('http:', 'https:'), 'GET', categories).replace(
+      'https:',
+      'http:',
+    );
+    const signed = await call(forHttps, { headers: { 'X-Forwarded-Proto': 'https' } });
+    expect(signed.body.message).toBe('Invalid signature - provided signature does not match.');
+  });
+
+  test('answers a body over its limit with 413, not a reset connection', async () => {
+    const url = signedUrl(store.url, 'POST', 'wc/v3/orders');
+    const huge = JSON.stringify({ customer_note: 'x'.repeat(11 * 1024 * 1024) });
+    const declared = await call(url, { method: 'POST', body: JSON.parse(huge) });
+    expect(declared.status).toBe(413);
+    expect(declared.body).toEqual({
+      code: 'rest_request_too_large',
+      message: 'The request body is too large.',
+      data: { status: 413 },
     });
-    expect(wrongSecret.body).toMatchObject({
-      code: 'woocommerce_rest_authentication_error',
-      message: 'Consumer secret is invalid.',
-    });
+    // Sent in chunks with no length announced: the limit is found while reading.
+    const chunked = await fetch(url, {
+      method: 'POST',
+      headers: JSON_HEADERS,
+      body: new ReadableStream({
+        start(controller) {
+          const piece = new TextEncoder().encode('x'.repeat(1024 * 1024));
+          for (let i = 0; i < 11; i++) controller.enqueue(piece);
+          controller.close();
+        },
+      }),
+      duplex: 'half',
+    } as RequestInit);
+    expect(chunked.status).toBe(413);
+    expect((await chunked.json()).code).toBe('rest_request_too_large');
+    // The store goes on answering.
+    expect((await call(signedUrl(store.url, 'GET', categories))).status).toBe(200);
   });
 
   test('answers unauthenticated and unknown requests as WordPress does', async () => {
@@ -261,6 +299,79 @@ describe('the local store', () => {
     expect(withoutToken).toMatchObject({ status: 401, body: { code: 'rest_forbidden' } });
   });
 
+  test('bounds cart quantities by the stock WooCommerce manages', async () => {
+    const token = await signIn(store);
+    const cart = (path: string, body: unknown) =>
+      call(signedUrl(store.url, 'POST', `marvane-api/api/v1/cart/${path}`), {
+        method: 'POST',
+        body,
+        token,
+      });
+    // 103 holds 8 in stock; 105 does not manage its stock.
+    expect(await cart('add-cart/', { pro_id: 103, quantity: 9 })).toMatchObject({
+      status: 400,
+      body: {
+        code: 'not_enough_stock',
+        message:
+          'You cannot add that amount of &quot;Classic Cotton T-Shirt - White, L&quot; to the cart because there is not enough stock (8 remaining).',
+        data: { status: 400 },
+      },
+    });
+    expect((await cart('add-cart/', { pro_id: 103, quantity: 5 })).status).toBe(200);
+    expect((await cart('add-cart/', { pro_id: 103, quantity: 4 })).body).toMatchObject({
+      code: 'not_enough_stock',
+      message:
+        'You cannot add that amount to the cart &mdash; we have 8 in stock and you already have 5 in your cart.',
+    });
+    const listed = await call(signedUrl(store.url, 'GET', 'marvane-api/api/v1/cart/get-cart/'), {
+      token,
+    });
+    const line = listed.body.data[0];
+    expect(line).toMatchObject({ pro_id: 103, quantity: '5' });
+    const update = await cart('update-cart/', { pro_id: 103, cart_id: line.cart_id, quantity: 12 });
+    expect(update.status).toBe(400);
+    expect(update.body.message).toMatch(/^Sorry, we do not have enough &quot;Classic Cotton/);
+    expect(
+      (await cart('update-cart/', { pro_id: 103, cart_id: line.cart_id, quantity: 8 })).status,
+    ).toBe(200);
+
+    for (const quantity of [0, -1, 2.5, 1e21, '1e300', 'Infinity', '0x10', 2 ** 53]) {
+      const reply = await cart('add-cart/', { pro_id: 105, quantity });
+      expect([quantity, reply.status, reply.body.code]).toEqual([
+        quantity,
+        400,
+        'rest_invalid_param',
+      ]);
+    }
+    expect((await cart('add-cart/', { pro_id: 105, quantity: '3' })).status).toBe(200);
+  });
+
+  test('takes order lines as WooCommerce does: whole numbers, a line of quantity 0 left out', async () => {
+    const order = (lineItems: unknown[]) =>
+      call(signedUrl(store.url, 'POST', 'wc/v3/orders'), {
+        method: 'POST',
+        body: { status: 'pending', customer_id: 7, line_items: lineItems },
+      });
+    const created = await order([
+      { product_id: 105, quantity: 2, variation_id: 105 },
+      { product_id: 111, quantity: 0, variation_id: 111 },
+      { product_id: null, quantity: 1, variation_id: null },
+    ]);
+    expect(created.status).toBe(201);
+    expect(created.body.line_items).toHaveLength(1);
+    expect(created.body.line_items[0]).toMatchObject({ product_id: 105, quantity: 2 });
+    for (const quantity of [1.5, 1e21, 'lots', '0x10']) {
+      const refused = await order([{ product_id: 105, quantity, variation_id: 105 }]);
+      expect(refused).toMatchObject({
+        status: 400,
+        body: {
+          code: 'rest_invalid_param',
+          data: { params: { line_items: 'line_items[0][quantity] is not of type integer.' } },
+        },
+      });
+    }
+  });
+
   test('takes payment for an order on the hosted checkout page', async () => {
     const token = await signIn(store);
     const created = await call(signedUrl(store.url, 'POST', 'wc/v3/orders'), {
@@ -321,6 +432,25 @@ describe('the local store', () => {
     expect(again.status).toBe(400);
   });
 
+  test('writes an order alike in the WooCommerce and the customer order replies', async () => {
+    const token = await signIn(store);
+    const listed = await call(
+      signedUrl(store.url, 'GET', 'marvane-api/api/v1/woocommerce/get-customer-orders'),
+      { token },
+    );
+    const mine = listed.body[0];
+    const full = (await call(signedUrl(store.url, 'GET', `wc/v3/orders/${mine.id}`))).body;
+    const shared = Object.keys(full).slice(0, Object.keys(full).indexOf('line_items'));
+    // The same fields in the same order; only the date form and the zero tax text differ.
+    expect(Object.keys(mine).slice(0, shared.length)).toEqual(shared);
+    for (const key of shared) {
+      if (key.startsWith('date_')) continue;
+      const zero = (value: unknown) => (value === '0.00' ? '0' : value);
+      expect([key, zero(mine[key])]).toEqual([key, zero(full[key])]);
+    }
+    expect(mine.date_created.date.slice(0, 19).replace(' ', 'T')).toBe(full.date_created);
+  });
+
   test('stores an uploaded profile picture and names it at the next sign-in', async () => {
     const token = await signIn(store);
     const png = Buffer.from([137, 80, 78, 71, 13, 10, 26, 10, 0, 0, 0, 0]);
@@ -379,6 +509,38 @@ describe('the local store', () => {
   });
 });
 
+describe('the local store over https', () => {
+  let store: RunningStore;
+  let agent: Agent;
+  beforeAll(async () => {
+    const pems = await generate([{ name: 'commonName', value: '127.0.0.1' }], {
+      keySize: 2048,
+      extensions: [{ name: 'subjectAltName', altNames: [{ type: 7, ip: '127.0.0.1' }] }],
+    });
+    store = await startStore({ tls: { key: pems.private, cert: pems.cert } });
+    agent = new Agent({ connect: { ca: pems.cert } });
+  });
+  afterAll(async () => {
+    await agent.close();
+    await store.close();
+  });
+
+  test('takes the key and secret as query parameters', async () => {
+    expect(store.url).toMatch(/^https:\/\/127\.0\.0\.1:\d+\/wp-json\/$/);
+    const keyed = (secret: string) =>
+      `${store.url}wc/v3/products/categories?per_page=5&consumer_key=${DEV_CONSUMER_KEY}&consumer_secret=${secret}`;
+    const accepted = await tlsFetch(keyed(DEV_CONSUMER_SECRET), { dispatcher: agent });
+    expect(accepted.status).toBe(200);
+    expect(accepted.headers.get('link')).toBe(`<${store.url}>; rel="https://api.w.org/"`);
+    const refused = await tlsFetch(keyed('cs_nope'), { dispatcher: agent });
+    expect(refused.status).toBe(401);
+    expect(await refused.json()).toMatchObject({
+      code: 'woocommerce_rest_authentication_error',
+      message: 'Consumer secret is invalid.',
+    });
+  });
+});
+
 describe('sign-in tokens', () => {
   test.each([
     ['an expired token', 'expired', 'jwt_auth_invalid_token', 'Expired token'],
@@ -415,5 +577,46 @@ describe('sign-in tokens', () => {
     } finally {
       await store.close();
     }
+  });
+});
+
+describe('the local store modules', () => {
+  /** The store's own modules and what each imports of them, type-only imports included. */
+  function importGraph(): Map<string, string[]> {
+    const graph = new Map<string, string[]>();
+    const visit = (dir: string) => {
+      for (const entry of readdirSync(dir, { withFileTypes: true })) {
+        const path = join(dir, entry.name);
+        if (entry.isDirectory()) visit(path);
+        else if (entry.name.endsWith('.ts') && !entry.name.endsWith('.test.ts')) {
+          const source = readFileSync(path, 'utf8');
+          const targets = [...source.matchAll(/^(?:import|export)\b[^;]*?from '(\.[^']+)'/gms)].map(
+            (found) => `${resolve(dirname(path), found[1])}.ts`,
+          );
+          graph.set(path, targets);
+        }
+      }
+    };
+    visit(__dirname);
+    return graph;
+  }
+
+  test('import one another without a circle', () => {
+    const graph = importGraph();
+    expect(graph.get(join(__dirname, 'auth/jwt.ts'))).toBeDefined();
+    const circles: string[] = [];
+    const state = new Map<string, 'open' | 'done'>();
+    const walk = (module: string, trail: string[]) => {
+      if (state.get(module) === 'done') return;
+      if (state.get(module) === 'open') {
+        circles.push([...trail.slice(trail.indexOf(module)), module].join(' -> '));
+        return;
+      }
+      state.set(module, 'open');
+      for (const next of graph.get(module) ?? []) walk(next, [...trail, module]);
+      state.set(module, 'done');
+    };
+    for (const module of graph.keys()) walk(module, []);
+    expect(circles.map((circle) => circle.replaceAll(`${__dirname}/`, ''))).toEqual([]);
   });
 });

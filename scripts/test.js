@@ -1,17 +1,21 @@
 #!/usr/bin/env node
-// The whole check, in order: types, lint, unit and component tests, then browser journeys
-// against a fresh web export. Stops at the first step that fails.
+// The whole check, in order: types, lint, format, unit and component tests, the phone projects,
+// then browser journeys against a fresh web export. Stops at the first step that fails.
+// On a fresh clone it installs the locked packages first.
 const { spawnSync } = require('node:child_process');
-const { resolve } = require('node:path');
+const { bin, checkChromium, checkNode, ensurePackages, root } = require('./preflight');
 
-const root = resolve(__dirname, '..');
-const bin = (name) => resolve(root, 'node_modules/.bin', name);
+checkNode();
+ensurePackages();
+// Said before anything slow runs: the journeys at the end cannot run without it.
+checkChromium();
 
 const steps = [
   ['type check', bin('tsc'), ['--noEmit']],
   ['lint', bin('eslint'), ['.', '--max-warnings=0']],
   ['format', bin('prettier'), ['--check', '.']],
   ['unit and component tests', bin('jest'), ['--ci']],
+  ['phone projects', process.execPath, ['scripts/check-phone-builds.js']],
   [
     'web export',
     bin('expo'),

@@ -71,7 +71,7 @@ export const AppProviders = observer(function AppProviders({ children }: { child
 function ThemedNavigation() {
   const theme = useAppTheme();
   return (
-    <NavigationContainer theme={navigationTheme(theme)}>
+    <NavigationContainer theme={navigationTheme(theme)} documentTitle={{ enabled: false }}>
       <RootNavigator />
     </NavigationContainer>
   );

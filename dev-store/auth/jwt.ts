@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type * as Jose from 'jose';
-import { RestError } from '../http';
+import { RestError } from '../errors';
 
 // jose ships only as an ES module. Node's own require reads ES modules (since Node 20.19), so the
 // library is loaded through it: that works under tsx and inside every jest project, whatever the

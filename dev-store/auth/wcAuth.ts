@@ -1,5 +1,5 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
-import { RestError } from '../http';
+import { RestError } from '../errors';
 import type { ApiKey } from '../model';
 import type { StoreState } from '../state';
 

@@ -121,14 +121,19 @@ function lineImage(state: StoreState, productId: number) {
   return image;
 }
 
-/** An order of "wc/v3/orders". */
-export function orderObject(
+/** How an order shape writes its dates, and the amount it writes for the taxes this store has none of. */
+interface OrderFormat {
+  date: (ms: number | null) => unknown;
+  noTax: string;
+}
+
+/** The order body that both shapes share: WC_Order's data up to its line items, in WooCommerce's order. */
+function orderBody(
   state: StoreState,
-  origin: string,
   order: Order,
+  { date, noTax }: OrderFormat,
 ): Record<string, unknown> {
   const { shipping, total } = orderTotals(order);
-  const needsPayment = ['pending', 'failed'].includes(order.status) && total > 0;
   return {
     id: order.id,
     parent_id: 0,
@@ -136,15 +141,15 @@ export function orderObject(
     currency: state.settings.currency,
     version: '8.9.3',
     prices_include_tax: false,
-    date_created: wcDate(order.created),
-    date_modified: wcDate(order.modified),
+    date_created: date(order.created),
+    date_modified: date(order.modified),
     discount_total: order.discountTotal,
-    discount_tax: '0.00',
+    discount_tax: noTax,
     shipping_total: shipping.toFixed(2),
-    shipping_tax: '0.00',
-    cart_tax: '0.00',
+    shipping_tax: noTax,
+    cart_tax: noTax,
     total: total.toFixed(2),
-    total_tax: '0.00',
+    total_tax: noTax,
     customer_id: order.customerId,
     order_key: order.orderKey,
     billing: billingOf(order.billing),
@@ -156,11 +161,24 @@ export function orderObject(
     customer_user_agent: '',
     created_via: order.createdVia,
     customer_note: order.customerNote,
-    date_completed: wcDate(order.completed),
-    date_paid: wcDate(order.paid),
+    date_completed: date(order.completed),
+    date_paid: date(order.paid),
     cart_hash: '',
     number: String(order.id),
     meta_data: order.meta.map((m) => ({ id: m.id, key: m.key, value: m.value })),
+  };
+}
+
+/** An order of "wc/v3/orders". */
+export function orderObject(
+  state: StoreState,
+  origin: string,
+  order: Order,
+): Record<string, unknown> {
+  const { total } = orderTotals(order);
+  const needsPayment = ['pending', 'failed'].includes(order.status) && total > 0;
+  return {
+    ...orderBody(state, order, { date: wcDate, noTax: '0.00' }),
     line_items: order.lines.map((line) => {
       const image = lineImage(state, line.variationId || line.productId);
       return {
@@ -220,39 +238,8 @@ export function customerOrderObject(
   origin: string,
   order: Order,
 ): Record<string, unknown> {
-  const { shipping, total } = orderTotals(order);
   return {
-    id: order.id,
-    parent_id: 0,
-    status: order.status,
-    currency: state.settings.currency,
-    version: '8.9.3',
-    prices_include_tax: false,
-    date_created: phpDateTime(order.created),
-    date_modified: phpDateTime(order.modified),
-    discount_total: order.discountTotal,
-    discount_tax: '0',
-    shipping_total: shipping.toFixed(2),
-    shipping_tax: '0',
-    cart_tax: '0',
-    total: total.toFixed(2),
-    total_tax: '0',
-    customer_id: order.customerId,
-    order_key: order.orderKey,
-    billing: billingOf(order.billing),
-    shipping: shippingOf(order.shipping),
-    payment_method: order.paymentMethod,
-    payment_method_title: order.paymentMethodTitle,
-    transaction_id: order.transactionId,
-    customer_ip_address: '127.0.0.1',
-    customer_user_agent: '',
-    created_via: order.createdVia,
-    customer_note: order.customerNote,
-    date_completed: phpDateTime(order.completed),
-    date_paid: phpDateTime(order.paid),
-    cart_hash: '',
-    number: String(order.id),
-    meta_data: order.meta.map((m) => ({ id: m.id, key: m.key, value: m.value })),
+    ...orderBody(state, order, { date: phpDateTime, noTax: '0' }),
     line_items: order.lines.map((line) => {
       const image = lineImage(state, line.variationId || line.productId);
       return {

@@ -352,6 +352,11 @@ function cartReply(ctx: RestContext) {
   });
 }
 
+/** A product whose stock WooCommerce manages sells no more than it holds (backorders are not taken). */
+function stockLeft(product: Product): number | undefined {
+  return product.manageStock && product.stockQuantity !== null ? product.stockQuantity : undefined;
+}
+
 function addToCart(ctx: RestContext) {
   const userId = requireShopper(ctx);
   const product = productParam(ctx);
@@ -375,6 +380,22 @@ function addToCart(ctx: RestContext) {
     );
   }
   const existing = cartLines(ctx, userId).find((line) => line.productId === product.id);
+  // WC_Cart::add_to_cart()'s stock checks, in its words.
+  const stock = stockLeft(product);
+  if (stock !== undefined && quantity > stock) {
+    throw new RestError(
+      'not_enough_stock',
+      `You cannot add that amount of &quot;${product.name}&quot; to the cart because there is not enough stock (${stock} remaining).`,
+      400,
+    );
+  }
+  if (stock !== undefined && existing && existing.quantity + quantity > stock) {
+    throw new RestError(
+      'not_enough_stock',
+      `You cannot add that amount to the cart &mdash; we have ${stock} in stock and you already have ${existing.quantity} in your cart.`,
+      400,
+    );
+  }
   if (existing) existing.quantity += quantity;
   else {
     ctx.state.cart.push({
@@ -395,6 +416,16 @@ function updateCart(ctx: RestContext) {
   const cartId = String(ctx.params.cart_id);
   const line = cartLines(ctx, userId).find((l) => l.key === cartId);
   if (!line) throw new RestError('invalid_cart_item', 'Cart item not found.', 404);
+  const product = ctx.state.products.get(line.productId);
+  const stock = product && stockLeft(product);
+  if (product && stock !== undefined && quantity > stock) {
+    // WC_Cart::check_cart_item_stock()'s refusal.
+    throw new RestError(
+      'not_enough_stock',
+      `Sorry, we do not have enough &quot;${product.name}&quot; in stock to fulfill your order (${stock} available). We apologize for any inconvenience caused.`,
+      400,
+    );
+  }
   if (quantity === 0) ctx.state.cart.splice(ctx.state.cart.indexOf(line), 1);
   else line.quantity = quantity;
   return ok({ message: 'Cart updated successfully.' });

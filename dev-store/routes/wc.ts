@@ -445,12 +445,23 @@ function statusParam(ctx: RestContext): string | undefined {
 }
 
 function lineItems(ctx: RestContext, posted: Record<string, unknown>[]): OrderLine[] {
-  return posted.map((item, index) => {
+  posted.forEach((item, index) => {
     for (const key of ['product_id', 'variation_id', 'quantity']) {
       if (item[key] !== undefined && item[key] !== null && !isRestInteger(item[key])) {
         throw invalidParam('line_items', `line_items[${index}][${key}] is not of type integer.`);
       }
     }
+  });
+  // WooCommerce skips, rather than adds, a line whose product_id or name is null or whose quantity
+  // is 0.
+  const kept = posted.filter(
+    (item) =>
+      !(
+        ('product_id' in item && item.product_id === null) ||
+        ('name' in item && item.name === null)
+      ) && !(item.quantity !== undefined && item.quantity !== null && Number(item.quantity) === 0),
+  );
+  return kept.map((item) => {
     const productId = Number(item.product_id ?? 0);
     const variationId = Number(item.variation_id ?? 0);
     if (!productId && !variationId) {
