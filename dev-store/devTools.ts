@@ -1,5 +1,16 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { Reply, RestContext } from './http';
+import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
+import type { Reply, UploadedFile } from './reply';
+
+/** What the switches read of a REST request (the server's request context has more). */
+interface RestContext {
+  method: string;
+  route: string;
+  query: Record<string, string>;
+  json: unknown;
+  params: Record<string, unknown>;
+  files: UploadedFile[];
+  headers: IncomingHttpHeaders;
+}
 
 /**
  * Switches for tests and journeys, which no real store has: a log of the requests that arrived,
@@ -285,9 +296,9 @@ export class DevTools {
   }
 
   /** Runs a route's handler, or the fault put on its route. */
-  async intercept(
-    ctx: RestContext,
-    handler: (ctx: RestContext) => Reply | Promise<Reply>,
+  async intercept<C extends RestContext>(
+    ctx: C,
+    handler: (ctx: C) => Reply | Promise<Reply>,
   ): Promise<Reply> {
     const entry = this.entries.get(ctx.headers);
     if (entry) entry.body = bodyOf(ctx);
@@ -480,9 +491,9 @@ function bodyOf(ctx: RestContext): unknown {
   return Object.keys(form).length > 0 ? form : undefined;
 }
 
-async function settle(
-  handler: (ctx: RestContext) => Reply | Promise<Reply>,
-  ctx: RestContext,
+async function settle<C extends RestContext>(
+  handler: (ctx: C) => Reply | Promise<Reply>,
+  ctx: C,
 ): Promise<Reply> {
   try {
     return await handler(ctx);

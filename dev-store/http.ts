@@ -1,6 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import type { TokenService } from './auth/jwt';
 import { RestError } from './errors';
+import type { JsonReply, UploadedFile } from './reply';
 import type { StoreState } from './state';
 
 // Route modules take the error type from here, with the rest of the request vocabulary.
@@ -14,30 +15,8 @@ export type Caller =
   /** A shopper signed in with a JSON Web Token. */
   | { kind: 'shopper'; userId: number };
 
-export interface JsonReply {
-  status: number;
-  body: unknown;
-  headers?: Record<string, string>;
-}
-
-export interface RawReply {
-  status: number;
-  raw: Buffer | string;
-  headers: Record<string, string>;
-}
-
-export type Reply = JsonReply | RawReply;
-
-export function isRaw(reply: Reply): reply is RawReply {
-  return 'raw' in reply;
-}
-
-export interface UploadedFile {
-  field: string;
-  name: string;
-  type: string;
-  bytes: Buffer;
-}
+export { isRaw } from './reply';
+export type { JsonReply, RawReply, Reply, UploadedFile } from './reply';
 
 /** Everything a route handler sees of one REST request. */
 export interface RestContext {
