@@ -1,9 +1,9 @@
 import { hmac } from '@noble/hashes/hmac.js';
 import { sha1 } from '@noble/hashes/legacy.js';
 import { utf8ToBytes } from '@noble/hashes/utils.js';
+import { stringifyJson } from '../model/json';
 import { QueryString } from '../utils/queryString';
 import { getString } from '../utils/sharedPref';
-import { stringifyJson } from './json';
 
 export type HttpMethod = 'GET' | 'POST' | 'DELETE';
 

@@ -65,9 +65,10 @@ describe('handleResponse', () => {
     await expect(handleResponse(reply(status, body))).resolves.toEqual(expected);
   });
 
-  it('keeps the written form of numbers', async () => {
-    const value = await handleResponse(reply(200, '{"price":2.50}'));
-    expect(String((value as { price: unknown }).price)).toBe('2.50');
+  it('answers plain numbers', async () => {
+    const value = await handleResponse(reply(200, '{"price":2.50,"ids":[3]}'));
+    expect(value).toStrictEqual({ price: 2.5, ids: [3] });
+    expect(JSON.stringify(value)).toBe('{"price":2.5,"ids":[3]}');
   });
 
   it.each([

@@ -1,13 +1,13 @@
+import { isJsonObject, parseJson, type JsonValue } from '../model/json';
 import { LoginResponse } from '../model/LoginResponse';
 import { appStore } from '../store/AppStore';
 import { isNetworkAvailable } from '../utils/connectivity';
 import { getBool, getString, removeKey, setValue } from '../utils/sharedPref';
 import { toast } from '../utils/toast';
-import { isJsonObject, parseJson, type JsonValue } from './json';
 import { MarVaneAPI } from './MarVaneAPI';
 
-export { parseJson } from './json';
-export type { JsonObject, JsonValue } from './json';
+export { parseJson } from '../model/json';
+export type { JsonObject, JsonValue } from '../model/json';
 
 export const NOT_CONNECTED_MESSAGE = 'You are not connected to Internet';
 export const TRY_AGAIN_MESSAGE = 'Please try again later.';

@@ -1,9 +1,9 @@
 import type * as DevStore from '../../dev-store';
+import { isJsonObject, type JsonObject, type JsonValue } from '../model/json';
 import { getBool, getInt, getString, setValue } from '../utils/sharedPref';
 import { toast } from '../utils/toast';
 import { resetPreferences } from './__fixtures__/fakeFetch';
 import { installRealHttp } from './__fixtures__/realHttp';
-import { isJsonObject, type JsonObject, type JsonValue } from './json';
 import { MarVaneAPI } from './MarVaneAPI';
 import { TOKEN_EXPIRED_MESSAGE } from './NetworkUtils';
 import * as api from './restApis';

@@ -1,9 +1,9 @@
+import { isJsonObject, stringifyJson } from '../model/json';
 import { Billing, LoginResponse, Shipping } from '../model/LoginResponse';
 import { signOutFirebaseAuth } from '../services/firebaseAuth';
 import { appStore } from '../store/AppStore';
 import { getString, isRegisteredUser, setValue } from '../utils/sharedPref';
 import { toast } from '../utils/toast';
-import { isJsonObject, stringifyJson } from './json';
 import { MarVaneAPI } from './MarVaneAPI';
 import {
   callStore,
