@@ -1,5 +1,6 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { Category } from '../model/Category';
+import { Customer } from '../model/Customer';
 import { ScreenState } from '../screens/ScreenState';
 import { appStore } from '../store/AppStore';
 import { toast } from '../utils/toast';
@@ -78,6 +79,14 @@ describe('storeCall', () => {
     expect(state.categories).toEqual([{ id: 1, name: 'Tea', slug: 'tea' }]);
     expect(appStore.isLoading).toBe(false);
     expect(toast).not.toHaveBeenCalled();
+  });
+
+  it("decodes with a record's fromJson", async () => {
+    installFakeFetch(() => json(200, { id: 7, first_name: 'Ann', billing: { city: 'Pune' } }));
+    await expect(storeCall(() => getCustomer(7), Customer)).resolves.toEqual({
+      firstName: 'Ann',
+      billing: { city: 'Pune' },
+    });
   });
 
   it('drops a reply that a newer request of its kind replaced, and leaves the flag to that one', async () => {
