@@ -45,6 +45,18 @@ export default tseslint.config(
       ],
       'import-x/no-cycle': ['error', { maxDepth: 10 }],
       'import-x/no-duplicates': 'error',
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/model',
+              from: ['./src/network', './src/store', './src/screens', './src/components'],
+              message: 'Records know nothing of the network, the app store or the views.',
+            },
+          ],
+        },
+      ],
       'react/jsx-key': 'error',
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',

@@ -1,5 +1,5 @@
-import { stringifyJson } from '../network/json';
 import { Category } from './Category';
+import { stringifyJson } from './json';
 
 describe('Category', () => {
   it.each([

@@ -1,10 +1,10 @@
-import { stringifyJson } from '../network/json';
 import type { CartModel } from './CartModel';
 import {
   type CreateOrderRequestModel as Body,
   CreateOrderRequestModel,
   LineItemsRequest,
 } from './CreateOrderRequestModel';
+import { stringifyJson } from './json';
 
 const cart: CartModel[] = [
   { proId: 794, quantity: '2' },

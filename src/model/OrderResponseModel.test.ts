@@ -1,4 +1,4 @@
-import { parseJson, stringifyJson } from '../network/json';
+import { parseJson, stringifyJson } from './json';
 import { OrderResponseModel } from './OrderResponseModel';
 
 describe('OrderResponseModel', () => {
@@ -14,12 +14,12 @@ describe('OrderResponseModel', () => {
     expect(() => OrderResponseModel.fromJson(json)).toThrow(message);
   });
 
-  it('keeps meta values of any shape and writes them back unchanged', () => {
+  it('keeps meta values of any shape and writes them back as plain JSON', () => {
     const text =
       '{"meta_data":[{"id":1,"key":"_gift","value":{"wrap":true,"price":2.50}},{"id":2,"key":"tags","value":["a",1]}]}';
     const order = OrderResponseModel.fromJson(parseJson(text));
     expect(stringifyJson(OrderResponseModel.toJson(order).meta_data)).toBe(
-      '[{"id":1,"key":"_gift","value":{"wrap":true,"price":2.50}},{"id":2,"key":"tags","value":["a",1]}]',
+      '[{"id":1,"key":"_gift","value":{"wrap":true,"price":2.5}},{"id":2,"key":"tags","value":["a",1]}]',
     );
   });
 

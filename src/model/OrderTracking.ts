@@ -1,6 +1,6 @@
-import { parseJson } from '../network/json';
 import { Collection, Up } from './Category';
 import { bool, codec, decoder, int, record, recordList, text, type RecordOf } from './codec';
+import { parseJson } from './json';
 
 export const OrderTrackingSelf = codec({ href: text('href') });
 export type OrderTrackingSelf = RecordOf<typeof OrderTrackingSelf>;

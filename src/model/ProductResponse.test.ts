@@ -1,6 +1,6 @@
-import { parseJson } from '../network/json';
 import { reply } from './__fixtures__/fixture';
 import { listInts, RecordDecodeError } from './codec';
+import { parseJson } from './json';
 import { ProductListResponse, ProductResponse } from './ProductResponse';
 
 const lists = { related_ids: [], upsell_ids: [], cross_sell_ids: [] };

@@ -1,4 +1,4 @@
-import { parseJson } from '../network/json';
+import { parseJson } from './json';
 import { InstanceSettings, ShippingLines, ShippingMethodResponse } from './ShippingMethodResponse';
 
 const flatRate = {

@@ -1,4 +1,3 @@
-import { parseJson, stringifyJson } from '../network/json';
 import {
   alwaysNull,
   anyJson,
@@ -17,6 +16,7 @@ import {
   textList,
   valueList,
 } from './codec';
+import { parseJson, stringifyJson } from './json';
 
 const Leaf = codec({ src: text('src'), position: int('position') });
 const Sample = codec({
@@ -84,9 +84,10 @@ describe('decoding', () => {
     expect(Sample.fromJson({ leaf: [] }).leaf).toBeUndefined();
   });
 
-  it('keeps an any value untouched, numbers with their written text', () => {
+  it('keeps an any value as it came, its numbers plain', () => {
     const extra = Sample.fromJson(parseJson('{"extra": {"price": 2.50, "list": [1]}}')).extra;
-    expect(stringifyJson(extra)).toBe('{"price":2.50,"list":[1]}');
+    expect(extra).toStrictEqual({ price: 2.5, list: [1] });
+    expect(stringifyJson(extra)).toBe('{"price":2.5,"list":[1]}');
   });
 
   it('accepts plain values, whole JS numbers included', () => {

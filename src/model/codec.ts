@@ -1,4 +1,4 @@
-import { isJsonObject, isLosslessNumber, type LosslessNumber } from '../network/json';
+import { copyList, isJsonObject, isWholeNumberAt, type JsonObject } from './json';
 
 /**
  * The store records are plain objects described by a field table: one entry per JSON key, saying
@@ -12,15 +12,9 @@ import { isJsonObject, isLosslessNumber, type LosslessNumber } from '../network/
  * records and lists of records only when set, each through its own table.
  */
 
-/** A JSON value as a record holds or writes it: reply numbers keep their text, ours are numbers. */
+/** A JSON value as a record holds or writes it. */
 export type AnyJson =
-  | null
-  | boolean
-  | number
-  | string
-  | LosslessNumber
-  | readonly AnyJson[]
-  | { readonly [key: string]: AnyJson };
+  null | boolean | number | string | readonly AnyJson[] | { readonly [key: string]: AnyJson };
 
 /** What `toJson` gives: a fresh object whose keys are in the record's wire order. */
 export type JsonOut = { [key: string]: AnyJson };
@@ -285,12 +279,14 @@ function keyPath(path: string, key: string): string {
   return path ? `${path}.${key}` : key;
 }
 
-/** A whole number: a JSON number written without fraction or exponent, in the safe range. */
-export function asInt(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : undefined;
-  if (!isLosslessNumber(value) || !/^-?\d+$/.test(value.value)) return undefined;
-  const n = Number(value.value);
-  return Number.isSafeInteger(n) ? n : undefined;
+/**
+ * The whole number at `container[key]`: a JSON number written without fraction or exponent, in
+ * the safe range; undefined for anything else.
+ */
+function intAt(container: object, key: string | number): number | undefined {
+  return isWholeNumberAt(container, key)
+    ? ((container as Record<string, number>)[key] as number)
+    : undefined;
 }
 
 function isTolerated(value: unknown, tolerated: readonly Tolerated[]): boolean {
@@ -312,14 +308,18 @@ function decodeRecord<T extends Table>(of: RecordShape<T>, json: unknown, path: 
       if (f.required) throw new RecordDecodeError(at, expectedOf[f.kind], true);
       continue;
     }
-    const value = decodeValue(f, raw, at);
+    const value = decodeValue(f, json, at);
     if (value !== undefined && f.read === 'keep') out[name] = value;
   }
   return out as Fields<T>;
 }
 
-/** The field's value from a present, non-null JSON value; undefined when tolerated and unset. */
-function decodeValue(f: Field, raw: unknown, at: string): unknown {
+/**
+ * The field's value from the present, non-null value of its key in `json`; undefined when
+ * tolerated and unset.
+ */
+function decodeValue(f: Field, json: JsonObject, at: string): unknown {
+  const raw = json[f.key];
   const fail = (): never => {
     const expected = [expectedOf[f.kind], ...f.tolerated.map((t) => toleratedName[t])];
     throw new RecordDecodeError(at, expected.join(' or '));
@@ -330,7 +330,7 @@ function decodeValue(f: Field, raw: unknown, at: string): unknown {
       if (typeof raw === (f.kind === 'text' ? 'string' : 'boolean')) return raw;
       break;
     case 'int': {
-      const n = asInt(raw);
+      const n = intAt(json, f.key);
       if (n !== undefined) return n;
       break;
     }
@@ -347,7 +347,7 @@ function decodeValue(f: Field, raw: unknown, at: string): unknown {
     case 'texts':
     case 'ints':
     case 'values':
-      if (Array.isArray(raw)) return f.checked ? checkElements(f.kind, raw, at) : raw.slice();
+      if (Array.isArray(raw)) return f.checked ? checkElements(f.kind, raw, at) : copyList(raw);
       break;
   }
   if (isTolerated(raw, f.tolerated)) return undefined;
@@ -356,7 +356,7 @@ function decodeValue(f: Field, raw: unknown, at: string): unknown {
 
 function checkElements(kind: Kind, list: unknown[], at: string): unknown[] {
   return list.map((e, i) => {
-    const value = kind === 'ints' ? asInt(e) : typeof e === 'string' ? e : undefined;
+    const value = kind === 'ints' ? intAt(list, i) : typeof e === 'string' ? e : undefined;
     if (value === undefined) {
       throw new RecordDecodeError(`${at}[${i}]`, kind === 'ints' ? 'a whole number' : 'text');
     }
@@ -418,5 +418,5 @@ export function listTexts(list: readonly AnyJson[] | undefined): (string | undef
 
 /** The whole numbers of a list kept as it came; any other element reads as undefined. */
 export function listInts(list: readonly AnyJson[] | undefined): (number | undefined)[] {
-  return (list ?? []).map(asInt);
+  return (list ?? []).map((_, i, all) => intAt(all, i));
 }

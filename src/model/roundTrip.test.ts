@@ -1,4 +1,3 @@
-import { stringifyJson } from '../network/json';
 import { compactText, reply } from './__fixtures__/fixture';
 import { Blog } from './Blog';
 import { BlogResponse } from './BlogResponse';
@@ -8,6 +7,7 @@ import { Category } from './Category';
 import { type Codec, fromJsonList, type Table } from './codec';
 import { Country } from './Country';
 import { Customer } from './Customer';
+import { stringifyJson } from './json';
 import { LoginResponse } from './LoginResponse';
 import { OrderResponseModel } from './OrderResponseModel';
 import { OrderTracking } from './OrderTracking';

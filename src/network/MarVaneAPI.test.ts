@@ -105,6 +105,31 @@ describe('signing over http', () => {
     }
   });
 
+  it('encodes RFC 3986 reserved marks in values and sorts names by their bytes', () => {
+    const root = 'http://example.com/wp-json/';
+    const query = `Zeta=1&alpha=2&ab=3&a_b=4&q=${encodeURIComponent("it's (a) *star*!")}`;
+    const url = buildRequestUrl('GET', root, `wc/v3/products?${query}`, credentials, fixed);
+    const params = 'Zeta=1&a_b=4&ab=3&alpha=2&' + PROTOCOL + '&q=it%27s%20%28a%29%20%2Astar%2A%21';
+    const baseString =
+      'GET&http%3A%2F%2Fexample.com%2Fwp-json%2Fwc%2Fv3%2Fproducts&' +
+      'Zeta%3D1%26a_b%3D4%26ab%3D3%26alpha%3D2%26oauth_consumer_key%3Dck_test' +
+      '%26oauth_nonce%3Dabcdefghij%26oauth_signature_method%3DHMAC-SHA1' +
+      '%26oauth_timestamp%3D1700000000%26oauth_token%3D%26oauth_version%3D1.0' +
+      '%26q%3Dit%2527s%2520%2528a%2529%2520%252Astar%252A%2521';
+    expect(url).toBe(
+      `${root}wc/v3/products?${params}&oauth_signature=${rawurlencode(hmacBase64(baseString))}`,
+    );
+    expect(wooCommerceAccepts('GET', url, 'http://example.com')).toBe(true);
+  });
+
+  it('signs without the fragment and keeps it last', () => {
+    const root = 'http://example.com/wp-json/';
+    const url = buildRequestUrl('GET', root, 'wc/v3/orders?page=2#top', credentials, fixed);
+    expect(new URL(url).searchParams.get('page')).toBe('2');
+    expect(url.endsWith('#top')).toBe(true);
+    expect(wooCommerceAccepts('GET', url, 'http://example.com')).toBe(true);
+  });
+
   it('writes "+", "/" and "=" of a signature as %2B, %2F and %3D', () => {
     const seen = new Set<string>();
     for (let i = 0; i < 200 && seen.size < 3; i++) {
@@ -162,6 +187,28 @@ describe('https', () => {
     expect(buildRequestUrl('GET', root, path, credentials, fixed)).toBe(
       `${root}${path}${joiner}consumer_key=${KEY}&consumer_secret=${SECRET}`,
     );
+  });
+});
+
+describe('https credentials', () => {
+  const odd = { consumerKey: 'ck&a=b', consumerSecret: 'cs#1 +' };
+
+  it.each([
+    ['wc/v3/orders', 'wc/v3/orders?consumer_key=ck%26a%3Db&consumer_secret=cs%231%20%2B'],
+    [
+      'wc/v3/orders?page=2#top',
+      'wc/v3/orders?page=2&consumer_key=ck%26a%3Db&consumer_secret=cs%231%20%2B#top',
+    ],
+    ['wc/v3/orders#top', 'wc/v3/orders?consumer_key=ck%26a%3Db&consumer_secret=cs%231%20%2B#top'],
+  ])('%s: key and secret encoded, before any fragment', (path, expected) => {
+    const root = 'https://shop.example.com/wp-json/';
+    const url = buildRequestUrl('GET', root, path, odd, fixed);
+    expect(url).toBe(root + expected);
+    const params = new URL(url).searchParams;
+    expect([params.get('consumer_key'), params.get('consumer_secret')]).toEqual([
+      'ck&a=b',
+      'cs#1 +',
+    ]);
   });
 });
 

@@ -1,9 +1,9 @@
 import { hmac } from '@noble/hashes/hmac.js';
 import { sha1 } from '@noble/hashes/legacy.js';
 import { utf8ToBytes } from '@noble/hashes/utils.js';
+import { stringifyJson } from '../model/json';
 import { QueryString } from '../utils/queryString';
 import { getString } from '../utils/sharedPref';
-import { stringifyJson } from './json';
 
 export type HttpMethod = 'GET' | 'POST' | 'DELETE';
 
@@ -103,7 +103,8 @@ export interface Credentials {
 /**
  * The full URL of one request. Over https the key and secret are added as query parameters; over
  * http the URL carries a one-legged OAuth 1.0a HMAC-SHA1 signature (RFC 5849) in its query, with
- * the endpoint's own query parameters signed among the protocol ones.
+ * the endpoint's own query parameters signed among the protocol ones. A fragment never reaches
+ * the server: it is left out of the signature and kept at the end.
  */
 export function buildRequestUrl(
   method: HttpMethod,
@@ -112,11 +113,16 @@ export function buildRequestUrl(
   { consumerKey, consumerSecret }: Credentials,
   { nonce = randomNonce, now = Date.now }: SigningSource = {},
 ): string {
-  const requestUrl = root + path;
+  const fullUrl = root + path;
+  const fragmentAt = fullUrl.includes('#') ? fullUrl.indexOf('#') : fullUrl.length;
+  const requestUrl = fullUrl.slice(0, fragmentAt);
+  const fragment = fullUrl.slice(fragmentAt);
   const queryAt = requestUrl.indexOf('?');
   if (isHttpsUrl(root)) {
     const joiner = queryAt >= 0 ? '&' : '?';
-    return `${requestUrl}${joiner}consumer_key=${consumerKey}&consumer_secret=${consumerSecret}`;
+    const key = percentEncode(consumerKey);
+    const secret = percentEncode(consumerSecret);
+    return `${requestUrl}${joiner}consumer_key=${key}&consumer_secret=${secret}${fragment}`;
   }
 
   const params = new Map<string, string>([
@@ -139,7 +145,7 @@ export function buildRequestUrl(
   const baseUri = normalizedBaseUri(queryAt >= 0 ? requestUrl.slice(0, queryAt) : requestUrl);
   const baseString = `${method}&${percentEncode(baseUri)}&${percentEncode(paramString)}`;
   const digest = hmac(sha1, utf8ToBytes(`${consumerSecret}&`), utf8ToBytes(baseString));
-  return `${baseUri}?${paramString}&oauth_signature=${percentEncode(base64(digest))}`;
+  return `${baseUri}?${paramString}&oauth_signature=${percentEncode(base64(digest))}${fragment}`;
 }
 
 /**

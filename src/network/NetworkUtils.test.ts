@@ -1,6 +1,6 @@
 import { appStore } from '../store/AppStore';
 import { isNetworkAvailable } from '../utils/connectivity';
-import { getBool, getInt, getString } from '../utils/sharedPref';
+import { getBool, getInt, getString, removeKey, setValue } from '../utils/sharedPref';
 import { toast } from '../utils/toast';
 import { type FakeReply, installFakeFetch, json, resetPreferences } from './__fixtures__/fakeFetch';
 import { MarVaneAPI } from './MarVaneAPI';
@@ -10,6 +10,7 @@ import {
   isJsonValid,
   NOT_CONNECTED_MESSAGE,
   openSignInScreen,
+  SessionExpiredError,
   TOKEN_EXPIRED_MESSAGE,
   TRY_AGAIN_MESSAGE,
 } from './NetworkUtils';
@@ -47,6 +48,8 @@ function reply(status: number, body: string) {
 /** A GET with the token, as the endpoint functions send it. */
 const getCart = () =>
   new MarVaneAPI().getAsync('marvane-api/api/v1/cart/get-cart/', { requireToken: true });
+const getWishList = () =>
+  new MarVaneAPI().getAsync('marvane-api/api/v1/wishlist/get-wishlist/', { requireToken: true });
 
 beforeEach(async () => {
   online.mockReset().mockResolvedValue(true);
@@ -65,9 +68,10 @@ describe('handleResponse', () => {
     await expect(handleResponse(reply(status, body))).resolves.toEqual(expected);
   });
 
-  it('keeps the written form of numbers', async () => {
-    const value = await handleResponse(reply(200, '{"price":2.50}'));
-    expect(String((value as { price: unknown }).price)).toBe('2.50');
+  it('answers plain numbers', async () => {
+    const value = await handleResponse(reply(200, '{"price":2.50,"ids":[3]}'));
+    expect(value).toStrictEqual({ price: 2.5, ids: [3] });
+    expect(JSON.stringify(value)).toBe('{"price":2.5,"ids":[3]}');
   });
 
   it.each([
@@ -88,6 +92,35 @@ describe('handleResponse', () => {
   it('fails an expiry reply that cannot be sent again with the expiry text', async () => {
     await expect(handleResponse(reply(403, EXPIRED.body))).rejects.toThrow(TOKEN_EXPIRED_MESSAGE);
     expect(getString('TOKEN')).toBe('old');
+  });
+});
+
+describe('the body text', () => {
+  const CAFE_UTF8 = [...Buffer.from('{"name":"café"}', 'utf8')];
+  const CAFE_LATIN1 = [...Buffer.from('{"name":"café"}', 'latin1')];
+
+  /** A reply as fetch gives it: the bytes, the headers, and text() that always reads UTF-8. */
+  function bytesReply(bytes: number[], contentType?: string) {
+    const body = new Uint8Array(bytes);
+    return {
+      status: 200,
+      headers: { get: (name: string) => (name === 'content-type' ? (contentType ?? null) : null) },
+      text: async () => new TextDecoder().decode(body),
+      arrayBuffer: async () => body.buffer,
+    };
+  }
+
+  it.each([
+    ['application/json; charset=ISO-8859-1', CAFE_LATIN1],
+    ['application/json;charset="latin1"', CAFE_LATIN1],
+    ['application/json; charset=UTF-8', CAFE_UTF8],
+    ['application/json', CAFE_UTF8],
+    ['application/json; charset=x-no-such-set', CAFE_UTF8],
+    [undefined, CAFE_UTF8],
+  ])('is read in the character set that %s names, else UTF-8', async (contentType, bytes) => {
+    await expect(handleResponse(bytesReply(bytes, contentType))).resolves.toEqual({
+      name: 'café',
+    });
   });
 });
 
@@ -163,6 +196,53 @@ describe('an expired token', () => {
     ]);
     // Nothing else of the session changes.
     expect([getString('FIRST_NAME'), appStore.count]).toEqual(['Ann', 3]);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('sends a request refused for a token that a finished re-login replaced again, with the new one', async () => {
+    let releaseLate = () => {};
+    const late = new Promise<void>((resolve) => (releaseLate = resolve));
+    let tokenCalls = 0;
+    const sent = installFakeFetch(async ({ url, headers }) => {
+      if (url.includes('jwt-auth/v1/token')) {
+        tokenCalls += 1;
+        // A second sign-in would fail and sign the shopper out.
+        return tokenCalls === 1 ? json(200, LOGIN) : json(403, { message: 'Wrong password' });
+      }
+      if (headers.Authorization === 'Bearer new') return json(200, { data: [] });
+      if (url.includes('wishlist')) await late;
+      return EXPIRED;
+    });
+    const slow = callStore(getWishList);
+    await expect(callStore(getCart)).resolves.toEqual({ data: [] });
+    releaseLate();
+    await expect(slow).resolves.toEqual({ data: [] });
+    expect(tokenCalls).toBe(1);
+    expect(
+      sent.filter((r) => r.url.includes('wishlist')).map((r) => r.headers.Authorization),
+    ).toEqual(['Bearer old', 'Bearer new']);
+    expect([getString('TOKEN'), getBool('IS_LOGGED_IN'), appStore.count]).toEqual(['new', true, 3]);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('signs nobody in again when the session ended while the request was out', async () => {
+    let releaseLate = () => {};
+    const late = new Promise<void>((resolve) => (releaseLate = resolve));
+    const sent = installFakeFetch(async ({ url }) => {
+      if (url.includes('jwt-auth/v1/token')) return json(200, LOGIN);
+      await late;
+      return EXPIRED;
+    });
+    const slow = callStore(getCart);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The shopper signs out; a remembered password stays stored.
+    await removeKey('TOKEN');
+    await setValue('IS_LOGGED_IN', false);
+    releaseLate();
+    const failure = await slow.catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(SessionExpiredError);
+    expect(sent.filter((r) => r.url.includes('jwt-auth'))).toHaveLength(0);
+    expect([getString('TOKEN'), getBool('IS_LOGGED_IN')]).toEqual(['', false]);
     expect(toast).not.toHaveBeenCalled();
   });
 

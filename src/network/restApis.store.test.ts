@@ -1,9 +1,9 @@
 import type * as DevStore from '../../dev-store';
+import { isJsonObject, type JsonObject, type JsonValue } from '../model/json';
 import { getBool, getInt, getString, setValue } from '../utils/sharedPref';
 import { toast } from '../utils/toast';
 import { resetPreferences } from './__fixtures__/fakeFetch';
 import { installRealHttp } from './__fixtures__/realHttp';
-import { isJsonObject, type JsonObject, type JsonValue } from './json';
 import { MarVaneAPI } from './MarVaneAPI';
 import { TOKEN_EXPIRED_MESSAGE } from './NetworkUtils';
 import * as api from './restApis';
@@ -63,6 +63,18 @@ function list(value: JsonValue): JsonObject[] {
 
 const id = (record: JsonObject, key = 'id') => Number(record[key]);
 
+const NO_ADDRESS = {
+  firstName: '',
+  lastName: '',
+  company: '',
+  address1: '',
+  address2: '',
+  city: '',
+  postcode: '',
+  country: '',
+  state: '',
+};
+
 /** A one-pixel PNG. */
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
@@ -111,7 +123,11 @@ describe('the store client against the local store', () => {
     expect(customer.email).toBe(dev.DEV_SHOPPER.email);
     // Non-ASCII texts travel as UTF-8 both ways.
     const updated = object(
-      await api.updateCustomer(userId, { first_name: 'Zoë', last_name: '東京' }),
+      await api.updateCustomer(userId, {
+        email: dev.DEV_SHOPPER.email,
+        firstName: 'Zoë',
+        lastName: '東京',
+      }),
     );
     expect([updated.first_name, updated.last_name]).toEqual(['Zoë', '東京']);
     await expect(api.updateProfile(new File([PNG], 'me.png'))).resolves.toBe(true);
@@ -124,7 +140,7 @@ describe('the store client against the local store', () => {
     expect(categories.length).toBeGreaterThan(0);
     expect(Array.isArray(await api.getSubCategories(id(categories[0]), 1))).toBe(true);
     expect(await api.getProductAttribute()).toBeDefined();
-    const search = object(await api.searchProduct({ text: '', attribute: [], price: [], page: 1 }));
+    const search = object(await api.searchProduct({ text: '', attribute: [], page: 1 }));
     const products = list(search.data);
     const simple = products.find((p) => p.type === 'simple') ?? products[0];
     const productId = id(simple);
@@ -177,11 +193,16 @@ describe('the store client against the local store', () => {
     ).toBeDefined();
     const order = object(
       await api.createOrderApi({
-        set_paid: false,
-        status: 'pending',
-        line_items: [{ product_id: productId, quantity: 1, variation_id: 0 }],
-        customer_id: userId,
-        payment_method: 'cod',
+        checkout: {
+          setPaid: false,
+          status: 'pending',
+          lineItems: [{ productId, quantity: 1, variationId: 0 }],
+          customerId: userId,
+          paymentMethod: 'cod',
+          // Every address key as text: the store refuses null in an address.
+          shipping: { ...NO_ADDRESS, firstName: 'Sam', city: 'Pune' },
+          billing: { ...NO_ADDRESS, firstName: 'Sam', email: dev.DEV_SHOPPER.email, phone: '' },
+        },
       }),
     );
     const orderId = id(order);

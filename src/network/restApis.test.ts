@@ -1,4 +1,9 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { CreateOrderRequestModel, LineItemsRequest } from '../model/CreateOrderRequestModel';
+import type { Customer, CustomerShipping } from '../model/Customer';
+import type { SearchRequest } from '../model/SearchRequest';
 import { signOutFirebaseAuth } from '../services/firebaseAuth';
+import { secureStore } from '../services/secureStore';
 import { appStore } from '../store/AppStore';
 import * as sharedPref from '../utils/sharedPref';
 import { getBool, getInt, getString } from '../utils/sharedPref';
@@ -14,9 +19,51 @@ jest.mock('../services/firebaseAuth', () => ({ signOutFirebaseAuth: jest.fn(asyn
 const ROOT = 'https://shop.example.com/wp-json/';
 const CREDENTIALS = { appUrl: ROOT, consumerKey: 'ck', consumerSecret: 'cs', TOKEN: 'tok' };
 const BODY = { pro_id: 12, note: 'Zoë' };
+const BODY_JSON = '{"pro_id":12,"note":"Zoë"}';
+
+// Records and the exact text each is sent as, in the store's keys and order.
+const PUNE: CustomerShipping = { firstName: 'Ann', city: 'Pune', postcode: '411001' };
+const PUNE_JSON =
+  '"first_name":"Ann","last_name":null,"company":null,"address_1":null,"address_2":null,' +
+  '"city":"Pune","postcode":"411001","country":null,"state":null';
+const CUSTOMER: Customer = {
+  lastName: 'B',
+  firstName: 'Zoë',
+  email: 'ann@example.com',
+  shipping: PUNE,
+  billing: { ...PUNE, phone: '98' },
+};
+const CUSTOMER_JSON =
+  '{"email":"ann@example.com","first_name":"Zoë","last_name":"B",' +
+  `"billing":{${PUNE_JSON},"email":null,"phone":"98"},"shipping":{${PUNE_JSON}}}`;
+const FILTER: SearchRequest = { page: 2, onSale: 'true', attribute: [], text: 'tea' };
+const FILTER_JSON = '{"text":"tea","on_sale":"true","page":2}';
+const LINE: LineItemsRequest = { variationId: 31, quantity: '2', productId: 31 };
+const LINE_JSON = '{"product_id":31,"quantity":"2","variation_id":31}';
+const CHECKOUT: CreateOrderRequestModel = {
+  customerId: 7,
+  transactionId: '',
+  paymentMethod: 'webview',
+  billing: { ...PUNE, email: 'ann@example.com' },
+  shipping: PUNE,
+  lineItems: [LINE],
+  status: 'pending',
+  setPaid: false,
+};
+const CHECKOUT_JSON =
+  `{"set_paid":false,"status":"pending","line_items":[${LINE_JSON}],` +
+  `"shipping":{${PUNE_JSON}},"billing":{${PUNE_JSON},"email":"ann@example.com","phone":null},` +
+  '"payment_method":"webview","transaction_id":"","customer_id":7}';
 
 type Rule = 'always' | 'never' | 'registered';
-type Case = [name: string, call: () => Promise<unknown>, HttpMethod, path: string, Rule];
+type Case = [
+  name: string,
+  call: () => Promise<unknown>,
+  HttpMethod,
+  path: string,
+  Rule,
+  body?: string,
+];
 
 const endpoints: Case[] = [
   ['login', () => api.login(BODY), 'POST', 'jwt-auth/v1/token', 'never'],
@@ -42,7 +89,14 @@ const endpoints: Case[] = [
     'always',
   ],
   ['getCustomer', () => api.getCustomer(7), 'GET', 'wc/v3/customers/7', 'never'],
-  ['updateCustomer', () => api.updateCustomer(7, BODY), 'POST', 'wc/v3/customers/7', 'never'],
+  [
+    'updateCustomer',
+    () => api.updateCustomer(7, CUSTOMER),
+    'POST',
+    'wc/v3/customers/7',
+    'never',
+    CUSTOMER_JSON,
+  ],
   ['getCountries', () => api.getCountries(), 'GET', 'wc/v3/data/countries', 'never'],
   [
     'getDashboardApi',
@@ -74,10 +128,11 @@ const endpoints: Case[] = [
   ],
   [
     'searchProduct',
-    () => api.searchProduct(BODY),
+    () => api.searchProduct({ filter: FILTER }),
     'POST',
     'marvane-api/api/v1/woocommerce/get-product',
     'registered',
+    FILTER_JSON,
   ],
   [
     'offerProductList',
@@ -169,7 +224,14 @@ const endpoints: Case[] = [
     'marvane-api/api/v1/woocommerce/get-shipping-methods',
     'never',
   ],
-  ['createOrderApi', () => api.createOrderApi(BODY), 'POST', 'wc/v3/orders', 'never'],
+  [
+    'createOrderApi',
+    () => api.createOrderApi({ checkout: CHECKOUT }),
+    'POST',
+    'wc/v3/orders',
+    'never',
+    CHECKOUT_JSON,
+  ],
   [
     'getCheckOutUrl',
     () => api.getCheckOutUrl(BODY),
@@ -230,7 +292,8 @@ describe('the endpoint functions', () => {
     );
   });
 
-  it.each(endpoints)('%s sends %s %s', async (_, call, method, path, rule) => {
+  // A default for the body keeps the test's arity at the table's five columns (not a done callback).
+  it.each(endpoints)('%s sends %s %s', async (_, call, method, path, rule, body = BODY_JSON) => {
     for (const shopper of ['registered', 'guest', 'signed out'] as const) {
       await resetPreferences({
         ...CREDENTIALS,
@@ -248,8 +311,87 @@ describe('the endpoint functions', () => {
       ]);
       const token = rule === 'always' || (rule === 'registered' && shopper === 'registered');
       expect(request.headers.Authorization).toBe(token ? 'Bearer tok' : undefined);
-      expect(request.body).toBe(method === 'POST' ? '{"pro_id":12,"note":"Zoë"}' : undefined);
+      expect(request.body).toBe(method === 'POST' ? body : undefined);
     }
+  });
+});
+
+describe('record bodies', () => {
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['a customer', () => api.updateCustomer(7, CUSTOMER), CUSTOMER_JSON],
+    ['a list filter', () => api.searchProduct({ filter: FILTER }), FILTER_JSON],
+    [
+      'a text search',
+      () => api.searchProduct({ page: 1, attribute: [{ pa_color: [3, 4] }], text: '' }),
+      '{"text":"","attribute":[{"pa_color":[3,4]}],"price":[],"page":1}',
+    ],
+    [
+      'a category page',
+      () => api.searchProduct({ perPage: 50, page: 2, category: 15 }),
+      '{"category":15,"page":2,"perPage":50}',
+    ],
+    ['a hosted-checkout order', () => api.createOrderApi({ checkout: CHECKOUT }), CHECKOUT_JSON],
+    [
+      'an in-app order',
+      () =>
+        api.createOrderApi({
+          shippingLines: [{ total: '5.00', methodTitle: 'Flat', methodId: 'flat_rate' }],
+          setPaid: false,
+          status: 'pending',
+          couponLines: '',
+          customerId: '7',
+          transactionId: '',
+          paymentMethod: 'Cash On Delivery',
+          lineItems: [LINE],
+          shipping: PUNE,
+          billing: { ...PUNE, email: 'ann@example.com' },
+        }),
+      `{"billing":{${PUNE_JSON},"email":"ann@example.com","phone":null},` +
+        `"shipping":{${PUNE_JSON}},"line_items":[${LINE_JSON}],` +
+        '"payment_method":"Cash On Delivery","transaction_id":"","customer_id":"7",' +
+        '"coupon_lines":"","status":"pending","set_paid":false,' +
+        '"shipping_lines":[{"method_id":"flat_rate","method_title":"Flat","total":"5.00"}]}',
+    ],
+  ])('write %s in the store keys, in order', async (_, call, body) => {
+    await resetPreferences(CREDENTIALS);
+    const sent = installFakeFetch(() => json(200, {}));
+    await call();
+    expect(sent[0].body).toBe(body);
+  });
+});
+
+describe('path and query values', () => {
+  // Route params reach the screens as text on the web, whatever their type says.
+  const hostile = (text: string) => text as unknown as number;
+
+  it.each([
+    [
+      () => api.getProductDetail(hostile('5&per_page=1#x')),
+      'marvane-api/api/v1/woocommerce/get-product-details?product_id=5%26per_page%3D1%23x&',
+      { product_id: '5&per_page=1#x' },
+    ],
+    [
+      () => api.getSubCategories(hostile('1&parent=9'), hostile('2=3')),
+      'wc/v3/products/categories?page=2%3D3&parent=1%26parent%3D9&',
+      { page: '2=3', parent: '1&parent=9' },
+    ],
+    [
+      () => api.getCustomer(hostile('7/../../x?y=1#z')),
+      'wc/v3/customers/7%2F..%2F..%2Fx%3Fy%3D1%23z?',
+      {},
+    ],
+  ])('are encoded so that they cannot add or cut a parameter (%#)', async (call, path, params) => {
+    await resetPreferences(CREDENTIALS);
+    const sent = installFakeFetch(() => json(200, {}));
+    await call();
+    expect(sent[0].url).toBe(`${ROOT}${path}consumer_key=ck&consumer_secret=cs`);
+
+    await resetPreferences({ ...CREDENTIALS, appUrl: 'http://shop.example.com/wp-json/' });
+    const signed = installFakeFetch(() => json(200, {}));
+    await call();
+    const query = Object.fromEntries(new URL(signed[0].url).searchParams);
+    const own = Object.keys(query).filter((name) => !name.startsWith('oauth_'));
+    expect(Object.fromEntries(own.map((name) => [name, query[name]]))).toEqual(params);
   });
 });
 
@@ -310,6 +452,33 @@ describe('login1', () => {
       false,
     ]);
     expect(signOutFirebaseAuth).not.toHaveBeenCalled();
+  });
+
+  it('answers only once the session keys have reached storage', async () => {
+    installFakeFetch(() => json(200, REPLY));
+    const stored = new Set<string>();
+    type Write = (key: string, value: string) => Promise<void>;
+    // Every write takes a moment to reach storage.
+    const slowly =
+      (write: Write): Write =>
+      async (key, value) => {
+        await new Promise((resolve) => setTimeout(resolve, 2));
+        await write(key, value);
+        stored.add(key);
+      };
+    // The storage in tests is a jest mock already: its implementation is swapped and put back.
+    const plainStorage = jest.mocked(AsyncStorage.setItem);
+    const plain = plainStorage.getMockImplementation()!;
+    plainStorage.mockImplementation(slowly(plain));
+    const secureWrite = secureStore.setItem;
+    const secure = jest.spyOn(secureStore, 'setItem').mockImplementation(slowly(secureWrite));
+    try {
+      await api.login1({ username: 'ann', password: 'typed secret' });
+    } finally {
+      plainStorage.mockImplementation(plain);
+      secure.mockRestore();
+    }
+    expect(['TOKEN', 'USER_ID', 'IS_LOGGED_IN'].filter((key) => !stored.has(key))).toEqual([]);
   });
 
   it('stores a social sign-in without a password and remembers it', async () => {
@@ -392,6 +561,12 @@ describe('updateProfile', () => {
     ]);
     expect(getString('PROFILE_IMAGE')).toBe('https://img/new.png');
     expect(toast).toHaveBeenCalledWith('Saved');
+  });
+
+  it('shows the store message as plain text', async () => {
+    installFakeFetch(() => json(200, { message: '<p>Picture &amp; name <b>saved</b></p>' }));
+    await api.updateProfile({ uri: 'file:///a.jpg' });
+    expect(toast).toHaveBeenCalledWith('Picture & name saved');
   });
 
   it('posts an empty form without a picture', async () => {

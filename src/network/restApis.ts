@@ -1,15 +1,21 @@
+import { CreateOrderRequestModel, LineItemsRequest } from '../model/CreateOrderRequestModel';
+import { Customer, CustomerBilling, CustomerShipping } from '../model/Customer';
+import { isJsonObject, stringifyJson, type JsonInput } from '../model/json';
 import { Billing, LoginResponse, Shipping } from '../model/LoginResponse';
+import { SearchRequest } from '../model/SearchRequest';
+import { ShippingLines } from '../model/ShippingMethodResponse';
 import { signOutFirebaseAuth } from '../services/firebaseAuth';
 import { appStore } from '../store/AppStore';
+import { parseHtmlString } from '../utils/common';
 import { getString, isRegisteredUser, setValue } from '../utils/sharedPref';
 import { toast } from '../utils/toast';
-import { isJsonObject, stringifyJson } from './json';
-import { MarVaneAPI } from './MarVaneAPI';
+import { MarVaneAPI, percentEncode } from './MarVaneAPI';
 import {
   callStore,
   handleResponse,
   isSuccess,
   parseJson,
+  readBody,
   sendRequest,
   TOKEN_PATH,
   TRY_AGAIN_MESSAGE,
@@ -25,11 +31,22 @@ export type { JsonObject, JsonValue } from './NetworkUtils';
  *
  * An expired token is renewed silently and the request sent once more; the function then answers
  * that second reply. When the session cannot be renewed the shopper is signed out and the
- * function fails with "Your token has been Expired. Please login again.".
+ * function fails with a `SessionExpiredError` ("Your token has been Expired. Please login
+ * again.", already shown by the sign-out).
+ *
+ * Values put into a path or a query are percent-encoded. A function whose body holds a record
+ * takes the record itself and writes it with its own encoder, in the store's keys.
  */
 
-/** A request body: a JSON object. A record goes in as its `toJson` encoding. */
-export type RequestBody = { readonly [key: string]: unknown };
+/** A request body of plain JSON values. Records never go in one: see the functions that take them. */
+export type RequestBody = { readonly [key: string]: JsonInput };
+
+/** An endpoint path whose inserted values are percent-encoded, so none can add or cut a part. */
+function endpoint(literals: TemplateStringsArray, ...values: (string | number)[]): string {
+  return literals.reduce(
+    (path, literal, i) => path + percentEncode(String(values[i - 1])) + literal,
+  );
+}
 
 /** "always" sends the shopper's token, "never" does not, "registered" only for an account holder. */
 type TokenRule = 'always' | 'never' | 'registered';
@@ -71,7 +88,7 @@ export async function login1(
 ): Promise<LoginResponse> {
   const path = isSocialLogin ? SOCIAL_LOGIN_PATH : TOKEN_PATH;
   const reply = await sendRequest(() => new MarVaneAPI().postAsync(path, request));
-  const body = await reply.text();
+  const body = await readBody(reply);
   if (!isSuccess(reply.status) && codeOf(body).includes('invalid_username')) {
     throw new Error('invalid_username');
   }
@@ -111,11 +128,12 @@ async function storeSession(
   await setValue('SHIPPING', login.shipping ? stringifyJson(Shipping.toJson(login.shipping)) : '');
   await setValue('AVATAR', login.avatar ?? '');
   if (login.marvaneProfileImage !== undefined) {
-    void setValue('PROFILE_IMAGE', login.marvaneProfileImage);
+    // Not waited for; a picture address that fails to reach storage only costs the picture.
+    setValue('PROFILE_IMAGE', login.marvaneProfileImage).catch(() => undefined);
   }
   if (!isSocialLogin) await setValue('PASSWORD', request.password ?? '');
   await setValue('IS_SOCIAL_LOGIN', isSocialLogin);
-  appStore.setLoggedIn();
+  await appStore.setLoggedIn();
   if (isSocialLogin) {
     signOutFirebaseAuth().catch(() => undefined);
     await setValue('IS_REMEMBERED', true);
@@ -138,12 +156,15 @@ export function changePassword(request: RequestBody): Promise<JsonValue> {
 }
 
 export function getCustomer(customerId: number): Promise<JsonValue> {
-  return get(`wc/v3/customers/${customerId}`);
+  return get(endpoint`wc/v3/customers/${customerId}`);
 }
 
-/** {"email", "first_name", "last_name", "billing", "shipping"}; answers the updated customer. */
-export function updateCustomer(customerId: number, request: RequestBody): Promise<JsonValue> {
-  return post(`wc/v3/customers/${customerId}`, request);
+/**
+ * Saves the customer's names, e-mail and addresses: {"email", "first_name", "last_name",
+ * "billing", "shipping"}, the addresses only when given. Answers the updated customer.
+ */
+export function updateCustomer(customerId: number, customer: Customer): Promise<JsonValue> {
+  return post(endpoint`wc/v3/customers/${customerId}`, Customer.toJson(customer));
 }
 
 /** A picked picture: a file address with its name on the phones, a `Blob` or `File` in a browser. */
@@ -181,7 +202,7 @@ export async function updateProfile(file?: ProfileImageFile | null): Promise<boo
     headers: { Authorization: `Bearer ${getString('TOKEN')}` },
     body: form,
   });
-  const body = await reply.text();
+  const body = await readBody(reply);
   if (!isSuccess(reply.status)) {
     toast('Something Went Wrong');
     return false;
@@ -191,7 +212,7 @@ export async function updateProfile(file?: ProfileImageFile | null): Promise<boo
   if (typeof json.marvane_profile_image === 'string') {
     await setValue('PROFILE_IMAGE', json.marvane_profile_image);
   }
-  if (typeof json.message === 'string') toast(json.message);
+  if (typeof json.message === 'string') toast(parseHtmlString(json.message));
   return true;
 }
 
@@ -207,20 +228,43 @@ export function getDashboardApi(): Promise<JsonValue> {
 
 /** One page of 50 top-level categories. */
 export function getCategories(page: number): Promise<JsonValue> {
-  return get(`wc/v3/products/categories?page=${page}&per_page=50&parent=0`);
+  return get(endpoint`wc/v3/products/categories?page=${page}&per_page=50&parent=0`);
 }
 
 export function getSubCategories(parentId: number, page: number): Promise<JsonValue> {
-  return get(`wc/v3/products/categories?page=${page}&parent=${parentId}`);
+  return get(endpoint`wc/v3/products/categories?page=${page}&parent=${parentId}`);
 }
 
 export function getProductAttribute(): Promise<JsonValue> {
   return get('marvane-api/api/v1/woocommerce/get-product-attributes');
 }
 
-/** The search body or a `SearchRequest` encoding; answers {"num_of_pages", "data"}. */
-export function searchProduct(request: RequestBody): Promise<JsonValue> {
-  return post('marvane-api/api/v1/woocommerce/get-product', request, 'registered');
+/** A chosen attribute filter: one taxonomy slug to the ids of its chosen terms. */
+export type AttributeChoice = { readonly [taxonomy: string]: readonly number[] };
+
+/**
+ * The three product searches: a list screen's `SearchRequest`, the search screen's text and
+ * attribute choice, and one page of a category.
+ */
+export type ProductSearch =
+  | { readonly filter: SearchRequest }
+  | { readonly text: string; readonly attribute: readonly AttributeChoice[]; readonly page: number }
+  | { readonly category: number; readonly page: number; readonly perPage: number };
+
+function searchBody(search: ProductSearch): RequestBody {
+  if ('filter' in search) return SearchRequest.toJson(search.filter);
+  if ('category' in search) {
+    return { category: search.category, page: search.page, perPage: search.perPage };
+  }
+  return { text: search.text, attribute: search.attribute, price: [], page: search.page };
+}
+
+/**
+ * Posts the `SearchRequest` encoding, {"text", "attribute", "price": [], "page"}, or
+ * {"category", "page", "perPage"}; answers {"num_of_pages", "data"}.
+ */
+export function searchProduct(search: ProductSearch): Promise<JsonValue> {
+  return post('marvane-api/api/v1/woocommerce/get-product', searchBody(search), 'registered');
 }
 
 export function offerProductList(): Promise<JsonValue> {
@@ -230,7 +274,7 @@ export function offerProductList(): Promise<JsonValue> {
 /** The product first, then its variations or grouped children. */
 export function getProductDetail(productId: number): Promise<JsonValue> {
   return get(
-    `marvane-api/api/v1/woocommerce/get-product-details?product_id=${productId}`,
+    endpoint`marvane-api/api/v1/woocommerce/get-product-details?product_id=${productId}`,
     'registered',
   );
 }
@@ -238,7 +282,7 @@ export function getProductDetail(productId: number): Promise<JsonValue> {
 // Reviews
 
 export function getProductReviews(productId: number): Promise<JsonValue> {
-  return get(`wc/v1/products/${productId}/reviews`);
+  return get(endpoint`wc/v1/products/${productId}/reviews`);
 }
 
 /** {"product_id", "reviewer", "reviewer_email", "review", "rating"}. */
@@ -247,11 +291,11 @@ export function postReview(request: RequestBody): Promise<JsonValue> {
 }
 
 export function updateReview(reviewId: number, request: RequestBody): Promise<JsonValue> {
-  return post(`wc/v3/products/reviews/${reviewId}`, request);
+  return post(endpoint`wc/v3/products/reviews/${reviewId}`, request);
 }
 
 export function deleteReview(reviewId: number): Promise<JsonValue> {
-  return remove(`wc/v3/products/reviews/${reviewId}`);
+  return remove(endpoint`wc/v3/products/reviews/${reviewId}`);
 }
 
 // Vendors
@@ -261,12 +305,12 @@ export function getVendor(): Promise<JsonValue> {
 }
 
 export function getVendorProfile(vendorId: number): Promise<JsonValue> {
-  return get(`dokan/v1/stores/${vendorId}`);
+  return get(endpoint`dokan/v1/stores/${vendorId}`);
 }
 
 export function getVendorProduct(vendorId: number): Promise<JsonValue> {
   return get(
-    `marvane-api/api/v1/woocommerce/get-vendor-products?vendor_id=${vendorId}`,
+    endpoint`marvane-api/api/v1/woocommerce/get-vendor-products?vendor_id=${vendorId}`,
     'registered',
   );
 }
@@ -318,9 +362,43 @@ export function getShippingMethod(request: RequestBody): Promise<JsonValue> {
   return post('marvane-api/api/v1/woocommerce/get-shipping-methods', request);
 }
 
-/** The order object; answers the created order. */
-export function createOrderApi(request: RequestBody): Promise<JsonValue> {
-  return post('wc/v3/orders', request);
+/** The order of an in-app payment (cash on delivery, card), with its records. */
+export interface InAppOrder {
+  readonly billing: CustomerBilling;
+  readonly shipping: CustomerShipping;
+  readonly lineItems: readonly LineItemsRequest[];
+  readonly paymentMethod: string;
+  readonly transactionId: string;
+  /** The shopper's id as decimal text. */
+  readonly customerId: string;
+  readonly couponLines: string;
+  readonly status: string;
+  readonly setPaid: boolean;
+  readonly shippingLines: readonly ShippingLines[];
+}
+
+/** A new order: the hosted checkout's `CreateOrderRequestModel`, or an in-app payment's order. */
+export type OrderRequest = { readonly checkout: CreateOrderRequestModel } | InAppOrder;
+
+function orderBody(order: OrderRequest): RequestBody {
+  if ('checkout' in order) return CreateOrderRequestModel.toJson(order.checkout);
+  return {
+    billing: CustomerBilling.toJson(order.billing),
+    shipping: CustomerShipping.toJson(order.shipping),
+    line_items: order.lineItems.map((line) => LineItemsRequest.toJson(line)),
+    payment_method: order.paymentMethod,
+    transaction_id: order.transactionId,
+    customer_id: order.customerId,
+    coupon_lines: order.couponLines,
+    status: order.status,
+    set_paid: order.setPaid,
+    shipping_lines: order.shippingLines.map((line) => ShippingLines.toJson(line)),
+  };
+}
+
+/** Creates an order; answers the created order. */
+export function createOrderApi(order: OrderRequest): Promise<JsonValue> {
+  return post('wc/v3/orders', orderBody(order));
 }
 
 /** {"order_id"}; answers an object with "checkout_url". */
@@ -329,7 +407,7 @@ export function getCheckOutUrl(request: RequestBody): Promise<JsonValue> {
 }
 
 export function deleteOrder(orderId: number): Promise<JsonValue> {
-  return remove(`wc/v3/orders/${orderId}`);
+  return remove(endpoint`wc/v3/orders/${orderId}`);
 }
 
 export function getOrders(): Promise<JsonValue> {
@@ -338,29 +416,29 @@ export function getOrders(): Promise<JsonValue> {
 
 /** {"status": "cancelled", "customer_note"}. */
 export function cancelOrder(orderId: number, request: RequestBody): Promise<JsonValue> {
-  return post(`wc/v3/orders/${orderId}`, request);
+  return post(endpoint`wc/v3/orders/${orderId}`, request);
 }
 
 /** {"customer_note": true, "note"}. */
 export function createOrderNotes(orderId: number, request: RequestBody): Promise<JsonValue> {
-  return post(`wc/v3/orders/${orderId}/notes`, request);
+  return post(endpoint`wc/v3/orders/${orderId}/notes`, request);
 }
 
 export function getOrdersTracking(orderId: number): Promise<JsonValue> {
-  return get(`wc/v3/orders/${orderId}/notes`);
+  return get(endpoint`wc/v3/orders/${orderId}/notes`);
 }
 
 export function getTrackingInfo(orderId: number): Promise<JsonValue> {
-  return get(`wc/v3/orders/${orderId}/shipment-trackings/`);
+  return get(endpoint`wc/v3/orders/${orderId}/shipment-trackings/`);
 }
 
 // Blog
 
 /** One page of six posts; answers {"num_of_pages", "data"}. */
 export function getBlogList(page: number): Promise<JsonValue> {
-  return get(`marvane-api/api/v1/blog/get-blog-list?paged=${page}&posts_per_page=6`);
+  return get(endpoint`marvane-api/api/v1/blog/get-blog-list?paged=${page}&posts_per_page=6`);
 }
 
 export function getBlogDetail(postId: number): Promise<JsonValue> {
-  return get(`marvane-api/api/v1/blog/get-blog-detail?post_id=${postId}`);
+  return get(endpoint`marvane-api/api/v1/blog/get-blog-detail?post_id=${postId}`);
 }

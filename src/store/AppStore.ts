@@ -38,9 +38,10 @@ export class AppStore {
     this.isLoading = value;
   }
 
-  setLoggedIn(): void {
+  /** Marks the shopper signed in; the promise settles once "IS_LOGGED_IN" is stored. */
+  setLoggedIn(): Promise<void> {
     this.isLoggedIn = true;
-    void setValue('IS_LOGGED_IN', true);
+    return setValue('IS_LOGGED_IN', true);
   }
 
   setCount(value: number | undefined): void {

@@ -1,6 +1,6 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
-import { parseJson, stringifyJson } from '../../network/json';
+import { parseJson, stringifyJson } from '../json';
 
 /** A reply as the store sends it, parsed the way the transport parses it. */
 export function reply(name: string): unknown {

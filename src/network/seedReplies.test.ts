@@ -8,29 +8,29 @@ import {
   startStore,
   type RunningStore,
 } from '../../dev-store';
-import { parseJson, stringifyJson, type JsonValue } from '../network/json';
-import { buildRequestUrl, type HttpMethod } from '../network/MarVaneAPI';
-import { Blog } from './Blog';
-import { BlogResponse } from './BlogResponse';
-import { CartResponse } from './CartModel';
-import { Category } from './Category';
-import { type Decoder, fromJsonList, type Table } from './codec';
-import { Country } from './Country';
-import { Customer } from './Customer';
-import { LoginResponse } from './LoginResponse';
-import { OrderResponseModel } from './OrderResponseModel';
-import { OrderTracking, Tracking } from './OrderTracking';
-import { ProductAttribute } from './ProductAttribute';
-import { ProductDetailResponse } from './ProductDetailResponse';
-import { ProductListResponse, ProductResponse } from './ProductResponse';
-import { ProductReviewModel } from './ProductReviewModel';
-import { Salebanner } from './Salebanner';
-import { SearchRequest } from './SearchRequest';
-import { ShippingMethodResponse } from './ShippingMethodResponse';
-import { SliderModel } from './SliderModel';
-import { TrackingResponse } from './TrackingResponse';
-import { VendorResponse } from './VendorResponse';
-import { WishListResponse } from './WishListResponse';
+import { Blog } from '../model/Blog';
+import { BlogResponse } from '../model/BlogResponse';
+import { CartResponse } from '../model/CartModel';
+import { Category } from '../model/Category';
+import { type Decoder, fromJsonList, type Table } from '../model/codec';
+import { Country } from '../model/Country';
+import { Customer } from '../model/Customer';
+import { parseJson, stringifyJson, type JsonValue } from '../model/json';
+import { LoginResponse } from '../model/LoginResponse';
+import { OrderResponseModel } from '../model/OrderResponseModel';
+import { OrderTracking, Tracking } from '../model/OrderTracking';
+import { ProductAttribute } from '../model/ProductAttribute';
+import { ProductDetailResponse } from '../model/ProductDetailResponse';
+import { ProductListResponse, ProductResponse } from '../model/ProductResponse';
+import { ProductReviewModel } from '../model/ProductReviewModel';
+import { Salebanner } from '../model/Salebanner';
+import { SearchRequest } from '../model/SearchRequest';
+import { ShippingMethodResponse } from '../model/ShippingMethodResponse';
+import { SliderModel } from '../model/SliderModel';
+import { TrackingResponse } from '../model/TrackingResponse';
+import { VendorResponse } from '../model/VendorResponse';
+import { WishListResponse } from '../model/WishListResponse';
+import { buildRequestUrl, type HttpMethod } from './MarVaneAPI';
 
 // Every reply of the local store, seeded catalogue and accounts, read through the app's records.
 
