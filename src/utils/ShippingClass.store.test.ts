@@ -4,7 +4,7 @@
  */
 import { calculateFlatRate, type PackageItem, phpRound } from '../../dev-store/flatRate';
 import type { CartModel } from '../model/CartModel';
-import { parseJson } from '../network/json';
+import { parseJson } from '../model/json';
 import { cartTotals, methodCost } from '../screens/cart/cartTotals';
 
 interface Item {

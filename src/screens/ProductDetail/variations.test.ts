@@ -1,4 +1,3 @@
-import { LosslessNumber } from '../../network/json';
 import { variableReply, variation } from './__fixtures__/products';
 import {
   attributeRows,
@@ -113,7 +112,7 @@ describe('additional information', () => {
     [{ name: 'Size', options: ['S', 'M', 'L'] }, 'Size : ', 'S , M , L'],
     [{ name: 'Material', options: ['Cotton'] }, 'Material : ', 'Cotton'],
     [{ name: 'Size' }, 'Size : ', ''],
-    [{ name: new LosslessNumber('7'), options: [] }, '7 : ', ''],
+    [{ name: 7, options: [] }, '7 : ', ''],
     [{ options: ['A'] }, ' : ', 'A'],
   ])('%p gives %p %p', (attribute, title, values) => {
     expect(getAllAttribute(attribute)).toBe(values);

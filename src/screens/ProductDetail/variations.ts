@@ -1,6 +1,6 @@
 import type { AnyJson } from '../../model/codec';
+import { stringifyJson } from '../../model/json';
 import type { DetailAttribute, ProductDetailResponse } from '../../model/ProductDetailResponse';
-import { stringifyJson } from '../../network/json';
 
 /** What the type section of the page shows for a product's `type` (exact text). */
 export type ProductTypeSection = 'variations' | 'grouped' | 'simple' | 'external' | 'unsupported';

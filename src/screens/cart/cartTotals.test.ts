@@ -1,6 +1,6 @@
 import type { CartModel } from '../../model/CartModel';
+import { parseJson } from '../../model/json';
 import type { Method } from '../../model/ShippingMethodResponse';
-import { parseJson } from '../../network/json';
 import {
   cartTotals,
   type CartTotals,

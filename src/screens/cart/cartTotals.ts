@@ -8,12 +8,12 @@
  * row, part of its total, the order summary's shipping row and the order's shipping line.
  */
 import type { CartModel } from '../../model/CartModel';
+import { isJsonObject, type JsonValue } from '../../model/json';
 import {
   type Method,
   ShippingMethodResponse,
   type ShippingLines,
 } from '../../model/ShippingMethodResponse';
-import { isJsonObject, isLosslessNumber, type JsonValue } from '../../network/json';
 import {
   compare,
   type Exact,
@@ -187,7 +187,7 @@ export function flatRateSettingsOf(raw: JsonValue | undefined): FlatRateSettings
   if (!isJsonObject(raw)) return settings;
   for (const [key, value] of Object.entries(raw)) {
     if (typeof value === 'string') settings[key] = value;
-    else if (isLosslessNumber(value)) settings[key] = value.toString();
+    else if (typeof value === 'number') settings[key] = String(value);
   }
   return settings;
 }
