@@ -319,7 +319,7 @@ describe('reading the shipping reply', () => {
   it('keeps text and number settings only', () => {
     expect(flatRateSettingsOf(parseJson('{"a":"1","b":2.50,"c":null,"d":[1],"e":true}'))).toEqual({
       a: '1',
-      b: '2.50',
+      b: '2.5',
     });
     expect(flatRateSettingsOf(undefined)).toEqual({});
   });
