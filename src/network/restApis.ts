@@ -6,7 +6,7 @@ import { SearchRequest } from '../model/SearchRequest';
 import { ShippingLines } from '../model/ShippingMethodResponse';
 import { signOutFirebaseAuth } from '../services/firebaseAuth';
 import { appStore } from '../store/AppStore';
-import { parseHtmlString } from '../utils/common';
+import { parseHtmlString } from '../utils/html';
 import { getString, isRegisteredUser, setValue } from '../utils/sharedPref';
 import { toast } from '../utils/toast';
 import { MarVaneAPI, percentEncode } from './MarVaneAPI';

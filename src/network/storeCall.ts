@@ -7,7 +7,7 @@ import {
   type Table,
 } from '../model/codec';
 import { appStore } from '../store/AppStore';
-import { parseHtmlString } from '../utils/common';
+import { parseHtmlString } from '../utils/html';
 import { toast } from '../utils/toast';
 import { errorMessage, SessionExpiredError, TRY_AGAIN_MESSAGE } from './NetworkUtils';
 import type { RequestScope } from './RequestScope';
