@@ -5,6 +5,7 @@ import { adsFake } from './services/ads/fake';
 import { firebaseFake } from './services/firebase/fake';
 import { secureStore } from './services/secureStore';
 import { appStore } from './store/AppStore';
+import { prefKey } from './test/prefs';
 import * as colors from './theme/colors';
 import { builderResponse } from './utils/builderResponse';
 import { getBool, getString, loadPreferences, setValue } from './utils/sharedPref';
@@ -154,7 +155,7 @@ describe('start-up', () => {
 
     async function earlierRun(values: Record<string, string | number | boolean>) {
       for (const [key, value] of Object.entries({ ...PROFILE, ...values })) {
-        await setValue(key, value);
+        await setValue(prefKey(key), value);
       }
       // What a reload keeps: plain storage, not the memory that held the token on the web.
       await loadPreferences();

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
+import { prefKey } from '../test/prefs';
 import { termsIDs } from '../testIDs';
 import { loadPreferences, setValue } from '../utils/sharedPref';
 import { AgreeTermsPrivacy } from './AgreeTermsPrivacy';
@@ -57,7 +58,7 @@ describe('AgreeTermsPrivacy', () => {
     async (_page, link, key, fallback) => {
       await show('In');
       await act(async () => fireEvent.press(screen.getByTestId(link)));
-      await setValue(key, 'https://shop.example.com/page');
+      await setValue(prefKey(key), 'https://shop.example.com/page');
       await act(async () => fireEvent.press(screen.getByTestId(link)));
       expect(jest.mocked(Linking.openURL).mock.calls).toEqual([
         [fallback],

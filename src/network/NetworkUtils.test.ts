@@ -1,4 +1,5 @@
 import { appStore } from '../store/AppStore';
+import { prefKey } from '../test/prefs';
 import { isNetworkAvailable } from '../utils/connectivity';
 import { getBool, getInt, getString, removeKey, setValue } from '../utils/sharedPref';
 import { toast } from '../utils/toast';
@@ -313,9 +314,11 @@ describe('openSignInScreen', () => {
     });
     await openSignInScreen();
     expect(toast).toHaveBeenCalledWith(TOKEN_EXPIRED_MESSAGE, { long: true, position: 'bottom' });
-    expect(REMOVED.map((key) => getString(key, 'unset'))).toEqual(REMOVED.map(() => 'unset'));
+    expect(REMOVED.map((key) => getString(prefKey(key), 'unset'))).toEqual(
+      REMOVED.map(() => 'unset'),
+    );
     expect(
-      ['IS_GUEST_USER', 'IS_LOGGED_IN', 'IS_SOCIAL_LOGIN'].map((k) => getBool(k, true)),
+      ['IS_GUEST_USER', 'IS_LOGGED_IN', 'IS_SOCIAL_LOGIN'].map((k) => getBool(prefKey(k), true)),
     ).toEqual([false, false, false]);
     expect([getString('BILLING'), getString('SHIPPING')]).toEqual(['{"city":"Pune"}', '{}']);
     expect(appStore.count).toBe(0);

@@ -1,5 +1,6 @@
 import type * as DevStore from '../../dev-store';
 import { isJsonObject, type JsonObject, type JsonValue } from '../model/json';
+import { prefKey } from '../test/prefs';
 import { getBool, getInt, getString, setValue } from '../utils/sharedPref';
 import { toast } from '../utils/toast';
 import { resetPreferences } from './__fixtures__/fakeFetch';
@@ -247,7 +248,7 @@ describe('the store client against the local store', () => {
     ],
     ['key', { consumerKey: 'ck_wrong' }, 'Consumer key is invalid.'],
   ])('fails with the store message for a bad consumer %s', async (_, prefs, message) => {
-    for (const [key, value] of Object.entries(prefs)) await setValue(key, value);
+    for (const [key, value] of Object.entries(prefs)) await setValue(prefKey(key), value);
     await expect(api.getCountries()).rejects.toThrow(message);
   });
 

@@ -6,6 +6,7 @@ import { BuilderResponse } from '../model/BuilderResponse';
 import { adsFake } from '../services/ads/fake';
 import { appStore } from '../store/AppStore';
 import { installHardwareBack } from '../test/backPress';
+import { prefKey } from '../test/prefs';
 import { renderWithProviders, routeNames } from '../test/render';
 import { appBarIDs, screenIDs, shellIDs } from '../testIDs';
 import { setBuilderResponse } from '../utils/builderResponse';
@@ -181,7 +182,7 @@ describe('DashBoardScreen', () => {
     ['a signed-in shopper', ['IS_LOGGED_IN']],
     ['a guest', ['IS_LOGGED_IN', 'IS_GUEST_USER']],
   ])('opens the basket tab for %s', async (_who, keys) => {
-    for (const key of keys) await setValue(key, true);
+    for (const key of keys) await setValue(prefKey(key), true);
     await renderShell();
     await tapTab(2);
     expect(screen.getByTestId(screenIDs.myCart)).toBeTruthy();

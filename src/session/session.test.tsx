@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
 import { secureStore } from '../services/secureStore';
 import { appStore } from '../store/AppStore';
+import { prefKey } from '../test/prefs';
 import { renderWithProviders, routeNames } from '../test/render';
 import { appBarIDs, dialogIDs } from '../testIDs';
 import { getBool, getString, loadPreferences, setValue } from '../utils/sharedPref';
@@ -20,7 +21,7 @@ describe('sign-in gates', () => {
     ['a guest', { IS_LOGGED_IN: true, IS_GUEST_USER: true }, true, ['UnderTest']],
     ['a signed-out shopper', {}, false, ['UnderTest', 'SignIn']],
   ])('checkLogin lets %s pass: %p', async (_who, preferences, passes, routes) => {
-    for (const [key, value] of Object.entries(preferences)) await setValue(key, value);
+    for (const [key, value] of Object.entries(preferences)) await setValue(prefKey(key), value);
     renderWithProviders(<Text>screen</Text>);
     let answer: boolean | undefined;
     await act(async () => {
@@ -92,7 +93,8 @@ const REMOVED_IN_ORDER = [
 
 describe('signOut', () => {
   async function signedIn(flags: { IS_REMEMBERED?: boolean; IS_SOCIAL_LOGIN?: boolean }) {
-    for (const [key, value] of Object.entries({ ...SESSION, ...flags })) await setValue(key, value);
+    for (const [key, value] of Object.entries({ ...SESSION, ...flags }))
+      await setValue(prefKey(key), value);
     appStore.setCount(2);
     // Every removal and write, as it reaches storage, in one list.
     const log: string[] = [];

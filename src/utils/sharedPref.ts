@@ -68,12 +68,10 @@ export const PREF_KEYS = [
 
 export type PrefKey = (typeof PREF_KEYS)[number];
 
-/**
- * The key argument of the read and write functions. A key written in the code must be one of
- * `PREF_KEYS`, so a misspelt key does not compile; a key that is only a `string` (read from a test
- * table with `Object.entries`) is taken as it is.
- */
-export type PrefKeyArg<K extends string> = K & (string extends K ? unknown : PrefKey);
+/** True for a text that names one of the app's preferences (a key read from a table or a reply). */
+export function isPrefKey(key: string): key is PrefKey {
+  return (PREF_KEYS as readonly string[]).includes(key);
+}
 
 export const PROTECTED_KEYS: ReadonlySet<string> = new Set<PrefKey>([
   'TOKEN',
@@ -133,7 +131,7 @@ function defaultFor(key: string, fallback: PrefValue): PrefValue {
   return KEY_DEFAULTS[key] ?? fallback;
 }
 
-export function getString<K extends string>(key: PrefKeyArg<K>, defaultValue?: string): string {
+export function getString(key: PrefKey, defaultValue?: string): string {
   const value = cache.get(key);
   if (typeof value === 'string') return value;
   if (defaultValue !== undefined) return defaultValue;
@@ -141,7 +139,7 @@ export function getString<K extends string>(key: PrefKeyArg<K>, defaultValue?: s
   return typeof fallback === 'string' ? fallback : '';
 }
 
-export function getInt<K extends string>(key: PrefKeyArg<K>, defaultValue?: number): number {
+export function getInt(key: PrefKey, defaultValue?: number): number {
   const value = cache.get(key);
   if (typeof value === 'number' && Number.isInteger(value)) return value;
   if (defaultValue !== undefined) return defaultValue;
@@ -149,7 +147,7 @@ export function getInt<K extends string>(key: PrefKeyArg<K>, defaultValue?: numb
   return typeof fallback === 'number' ? fallback : 0;
 }
 
-export function getBool<K extends string>(key: PrefKeyArg<K>, defaultValue?: boolean): boolean {
+export function getBool(key: PrefKey, defaultValue?: boolean): boolean {
   const value = cache.get(key);
   if (typeof value === 'boolean') return value;
   if (defaultValue !== undefined) return defaultValue;
@@ -177,10 +175,7 @@ function persisted(write: () => Promise<void>): Promise<void> {
  * Stores a value. An absent value (null or undefined, as a server reply may give) removes the
  * key, so a later read gives the default rather than a stale value.
  */
-export function setValue<K extends string>(
-  key: PrefKeyArg<K>,
-  value: PrefValue | null | undefined,
-): Promise<void> {
+export function setValue(key: PrefKey, value: PrefValue | null | undefined): Promise<void> {
   if (value === null || value === undefined) return removeKey(key);
   if (typeof value === 'number' && !Number.isFinite(value)) return removeKey(key);
   cache.set(key, value);
@@ -189,7 +184,7 @@ export function setValue<K extends string>(
   return persisted(() => AsyncStorage.setItem(key, JSON.stringify(value)));
 }
 
-export function removeKey<K extends string>(key: PrefKeyArg<K>): Promise<void> {
+export function removeKey(key: PrefKey): Promise<void> {
   cache.delete(key);
   if (MEMORY_ONLY_KEYS.has(key)) return Promise.resolve();
   if (PROTECTED_KEYS.has(key)) return persisted(() => secureStore.deleteItem(key));

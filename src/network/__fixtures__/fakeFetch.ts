@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { secureStore } from '../../services/secureStore';
+import { prefKey } from '../../test/prefs';
 import { loadPreferences, type PrefValue, setValue } from '../../utils/sharedPref';
 
 /** One request as the fake fetch saw it. */
@@ -43,7 +44,7 @@ export async function resetPreferences(values: Record<string, PrefValue> = {}): 
   await AsyncStorage.clear();
   for (const key of ['TOKEN', 'USER_EMAIL', 'PASSWORD']) await secureStore.deleteItem(key);
   await loadPreferences();
-  for (const [key, value] of Object.entries(values)) await setValue(key, value);
+  for (const [key, value] of Object.entries(values)) await setValue(prefKey(key), value);
 }
 
 /** The part of a URL after the store root, without its query. */
