@@ -75,4 +75,4 @@ export class InterstitialAdTaker {
 }
 
 /** The app's one taker, for the platform's interstitial unit. */
-export const interstitialAds = new InterstitialAdTaker(getInterstitialAdUnitId);
+export const interstitialAds = new InterstitialAdTaker(() => getInterstitialAdUnitId());
