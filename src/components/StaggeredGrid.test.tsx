@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 import { renderWithProviders } from '../test/render';
 import { gridIDs } from '../testIDs';
@@ -80,7 +80,10 @@ describe('StaggeredColumns', () => {
 });
 
 describe('StaggeredGrid', () => {
-  it('draws its items with the header, and calls for more at the end of scroll', () => {
+  /** FlashList reports its first layout a moment after it is drawn. */
+  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+  it('draws its items with the header, and calls for more at the end of scroll', async () => {
     const onEnd = jest.fn();
     renderWithProviders(
       <StaggeredGrid
@@ -92,6 +95,7 @@ describe('StaggeredGrid', () => {
         ListHeaderComponent={<Text>header</Text>}
       />,
     );
+    await settle();
     expect(screen.getByText('header')).toBeTruthy();
     expect(screen.getByText('item d')).toBeTruthy();
     const scroll = (y: number) =>
@@ -108,7 +112,7 @@ describe('StaggeredGrid', () => {
     expect(onEnd).toHaveBeenCalledTimes(1);
   });
 
-  it('shows its empty view without items', () => {
+  it('shows its empty view without items', async () => {
     renderWithProviders(
       <StaggeredGrid
         data={[] as string[]}
@@ -117,6 +121,7 @@ describe('StaggeredGrid', () => {
         ListEmptyComponent={<Text>nothing here</Text>}
       />,
     );
+    await settle();
     expect(screen.getByText('nothing here')).toBeTruthy();
   });
 });

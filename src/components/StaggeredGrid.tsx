@@ -10,6 +10,7 @@ import {
 import { gridIDs } from '../testIDs';
 import { spacing } from '../theme';
 import { scrollEndReached } from './EndOfScrollPager';
+import { GridCellContext } from './gridCell';
 
 /** The number of grid columns for a setting such as "CROSS_AXIS_COUNT": below 1 gives 2. */
 export function crossAxisCountOf(value: number): number {
@@ -86,7 +87,7 @@ export function StaggeredGrid<T>({
   const renderCell = useCallback(
     ({ item, index }: ListRenderItemInfo<T>) => (
       <View style={{ paddingHorizontal: halfGap, paddingBottom: rowGap }}>
-        {renderItem({ item, index })}
+        <GridCellContext.Provider value>{renderItem({ item, index })}</GridCellContext.Provider>
       </View>
     ),
     [renderItem, halfGap, rowGap],
@@ -174,7 +175,7 @@ export function StaggeredColumns<T>({
               },
             ]}
           >
-            {renderItem({ item, index })}
+            <GridCellContext.Provider value>{renderItem({ item, index })}</GridCellContext.Provider>
           </View>
         );
       })}

@@ -19,6 +19,7 @@ import {
   withOpacity,
 } from '../../theme';
 import { CommonCacheImageWidget } from '../CommonCacheImageWidget';
+import { useInGridCell } from '../gridCell';
 import { MSale, MSale3 } from '../MSale';
 import { PriceWidget } from '../PriceWidget';
 import {
@@ -35,7 +36,10 @@ import type { ProductCardState } from './ProductCardState';
 /** The props every card takes. */
 export interface ProductCardProps {
   product: ProductResponse;
-  /** The card's width; it never grows past its cell, and fills the cell without one. */
+  /**
+   * The card's width in a row or strip. In a grid cell the card fills the cell; elsewhere it
+   * never grows past its parent, and fills it without a width.
+   */
   width?: number;
 }
 
@@ -179,6 +183,7 @@ export const ProductCardView = observer(function ProductCardView({
   contentStyle,
 }: ProductCardViewProps) {
   const theme = useAppTheme();
+  const inGridCell = useInGridCell();
   const grouped = isGroupedProduct(product);
   const ratingCount = ratingCountOf(product);
   const showsChip = look.rating === 'chipAlways' || (look.rating === 'chip' && ratingCount > 0);
@@ -194,7 +199,7 @@ export const ProductCardView = observer(function ProductCardView({
       onPress={state.openProduct}
       style={[
         styles.card,
-        { width: width ?? '100%', backgroundColor: theme.cardThemeColor },
+        { width: inGridCell ? '100%' : (width ?? '100%'), backgroundColor: theme.cardThemeColor },
         boxStyle,
       ]}
     >

@@ -14,6 +14,7 @@ import * as admobUtils from '../../utils/admobUtils';
 import { setBuilderResponse } from '../../utils/builderResponse';
 import { interstitialAds } from '../../utils/interstitialAds';
 import * as toastModule from '../../utils/toast';
+import { StaggeredColumns } from '../StaggeredGrid';
 import { ProductComponent1 } from './Dashboard1/ProductComponent1';
 import { ProductComponent2 } from './Dashboard2/ProductComponent2';
 import { ProductComponent3 } from './Dashboard3/ProductComponent3';
@@ -220,6 +221,23 @@ describe('a card in a reused list cell', () => {
       fireEvent.press(screen.getByTestId('recycle'));
     });
     expect(screen.getByTestId(cardIDs.heart(13)).props.accessibilityState.checked).toBe(false);
+  });
+});
+
+describe('the width of a card', () => {
+  it('is the one given in a row, and the whole cell in a grid', () => {
+    renderWithProviders(
+      <>
+        <ProductComponent1 product={product({})} width={160} />
+        <StaggeredColumns
+          data={[product({ id: 13 })]}
+          renderItem={({ item }) => <ProductComponent1 product={item} width={160} />}
+          keyExtractor={(item) => String(item.id)}
+        />
+      </>,
+    );
+    expect(screen.getByTestId(cardIDs.card(12))).toHaveStyle({ width: 160 });
+    expect(screen.getByTestId(cardIDs.card(13))).toHaveStyle({ width: '100%' });
   });
 });
 
