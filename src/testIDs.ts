@@ -87,3 +87,18 @@ export const termsIDs = {
 export const themeIDs = {
   choice: (value: number) => `theme-choice-${value}`,
 } as const;
+
+/** Product cards; ids carry the product id. */
+export const cardIDs = {
+  card: (id: number | undefined) => `product-card-${id}`,
+  heart: (id: number | undefined) => `product-card-heart-${id}`,
+  price: (id: number | undefined) => `product-card-price-${id}`,
+  regularPrice: (id: number | undefined) => `product-card-regular-price-${id}`,
+  stars: (id: number | undefined) => `product-card-stars-${id}`,
+  ratingChip: (id: number | undefined) => `product-card-rating-${id}`,
+} as const;
+
+/** The staggered grid's cells. */
+export const gridIDs = {
+  cell: (key: string) => `grid-cell-${key}`,
+} as const;

@@ -4,12 +4,15 @@ import { getBool } from '../utils/sharedPref';
 import { AppStore } from './AppStore';
 
 describe('AppStore', () => {
-  it('keeps duplicates in the guest lists and removes every line of a product', () => {
+  it('keeps a product once in the guest wish list, and removes every line of a product', () => {
     const store = new AppStore();
-    store.addToMyWishList({ proId: 7 });
-    store.addToMyWishList({ proId: 7 });
+    store.addToMyWishList({ proId: 7, name: 'first' });
+    store.addToMyWishList({ proId: 7, name: 'again' });
     store.addToMyWishList({ proId: 8 });
-    expect(store.mWishList).toHaveLength(3);
+    expect(store.mWishList.map((item) => [item.proId, item.name])).toEqual([
+      [7, 'first'],
+      [8, undefined],
+    ]);
     store.removeFromMyWishList({ proId: 7 });
     expect(store.mWishList.map((item) => item.proId)).toEqual([8]);
 

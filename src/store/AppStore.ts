@@ -85,7 +85,9 @@ export class AppStore {
       .pop();
   }
 
+  /** Adds the item unless the list holds its product ("pro_id") already. */
   addToMyWishList(item: WishListResponse): void {
+    if (this.mWishList.some((entry) => entry.proId === item.proId)) return;
     this.mWishList.push(item);
   }
 

@@ -89,6 +89,20 @@ export const palette = {
   startupMessage: '#424242FF',
 } as const;
 
+/** The product cards: heart circle, ratings, the gradient card's frame and tag. */
+export const cardColors = {
+  /** Behind the heart, used at 60 %. */
+  heartCircle: '#CCD5E1FF',
+  heartFilled: palette.red,
+  /** The star of the rating chips and its border. */
+  chipStar: '#FEBA39FF',
+  chipBorder: '#DADADAFF',
+  /** The five-star row. */
+  starRow: '#FFC107FF',
+  gradientStart: '#9C27B0FF',
+  gradientEnd: '#FF9800FF',
+} as const;
+
 /** The fixed colours of the dark theme. */
 export const darkColors = {
   scaffold: '#131D25FF',

@@ -11,4 +11,8 @@ export const radii = {
   progress: 50,
   /** Count badges on the basket icons. */
   badge: 7,
+  /** The festival card on its artwork, and its picture's top corners. */
+  patternCard: 20,
+  /** The gradient card's sale tag: top-left and bottom-right. */
+  gradientTag: 8,
 } as const;
