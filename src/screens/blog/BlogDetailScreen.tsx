@@ -42,7 +42,7 @@ export const BlogDetailScreen = observer(function BlogDetailScreen({
         ) : (
           <ScrollView contentContainerStyle={styles.content}>
             <Text testID={blogIDs.title} style={[styles.title, { color: theme.text.titleSmall }]}>
-              {blog.postTitle ?? ''}
+              {parseHtmlString(blog.postTitle ?? '')}
             </Text>
             <View style={styles.byline}>
               <Text testID={blogIDs.author} style={[styles.secondary, secondary, styles.author]}>

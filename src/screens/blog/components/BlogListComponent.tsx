@@ -16,6 +16,7 @@ import type { Blog } from '../../../model/Blog';
 import { pushScreen } from '../../../navigation/navigation';
 import { blogIDs } from '../../../testIDs';
 import { fonts, fontSizes, palette, shadows, spacing, useAppTheme } from '../../../theme';
+import { parseHtmlString } from '../../../utils/html';
 import { packagedImages } from '../../../utils/packagedImages';
 import { blogDate, blogSummary } from '../blogPage';
 
@@ -88,7 +89,7 @@ const BlogRow = observer(function BlogRow({ blog }: { blog: Blog }) {
       )}
       <View style={styles.texts}>
         <Text numberOfLines={1} style={[styles.title, { color: theme.text.titleSmall }]}>
-          {blog.postTitle ?? ''}
+          {parseHtmlString(blog.postTitle ?? '')}
         </Text>
         <Text numberOfLines={2} style={[styles.summary, { color: theme.text.titleMedium }]}>
           {blogSummary(blog)}
