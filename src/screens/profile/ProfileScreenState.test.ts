@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { resetPreferences } from '../../network/__fixtures__/fakeFetch';
 import { openAsNewTask, pushScreen } from '../../navigation/navigation';
+import { resetPreferences } from '../../network/__fixtures__/fakeFetch';
 import { pushFake } from '../../services/push/fake';
 import { signOut } from '../../session/session';
 import { appStore } from '../../store/AppStore';
