@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
@@ -133,8 +133,8 @@ const PasswordInput = observer(function PasswordInput({
           onPress={() => setHidden((value) => !value)}
           style={styles.toggle}
         >
-          <Ionicons
-            name={hidden ? 'eye-off-outline' : 'eye-outline'}
+          <MaterialIcons
+            name={hidden ? 'visibility-off' : 'visibility'}
             size={20}
             color={appStore.defaultTextSecondaryColor}
           />

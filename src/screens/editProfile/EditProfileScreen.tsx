@@ -1,4 +1,4 @@
-import { Ionicons, MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '@expo/vector-icons';
 import { Picker } from '@react-native-picker/picker';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
@@ -290,7 +290,7 @@ const ProfilePicture = observer(function ProfilePicture({
             { backgroundColor: theme.cardThemeColor, borderColor: theme.text.titleMedium },
           ]}
         >
-          <Ionicons name="camera-outline" size={18} color={theme.iconColor} />
+          <MaterialIcons name="camera-alt" size={18} color={theme.iconColor} />
         </Pressable>
       ) : null}
     </View>
@@ -314,7 +314,7 @@ const PickerSheet = observer(function PickerSheet({ state }: { state: EditProfil
             onPress={() => void state.pick('gallery')}
             style={styles.sheetRow}
           >
-            <Ionicons name="images-outline" size={22} color={theme.iconColor} />
+            <MaterialIcons name="photo-library" size={22} color={theme.iconColor} />
             <Text style={[styles.sheetText, { color: theme.text.titleSmall }]}>
               {translate('lbl_photo_library')}
             </Text>
@@ -325,7 +325,7 @@ const PickerSheet = observer(function PickerSheet({ state }: { state: EditProfil
             onPress={() => void state.pick('camera')}
             style={styles.sheetRow}
           >
-            <Ionicons name="camera-outline" size={22} color={theme.iconColor} />
+            <MaterialIcons name="camera-alt" size={22} color={theme.iconColor} />
             <Text style={[styles.sheetText, { color: theme.text.titleSmall }]}>
               {translate('lbl_camera')}
             </Text>

@@ -1,4 +1,4 @@
-import { AntDesign, FontAwesome, Ionicons, SimpleLineIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '@expo/vector-icons';
 import { Picker } from '@react-native-picker/picker';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
@@ -103,7 +103,7 @@ const RowView = observer(function RowView({
       return (
         <MenuRow
           testID={profileIDs.guest}
-          icon={<FontAwesome name="user-o" size={ICON} color={palette.rowIcon} />}
+          icon={<MaterialIcons name="person-outline" size={ICON} color={palette.rowIcon} />}
           title={translate('lbl_guest_user')}
           subtitle={translate('subtext_guest_user')}
           onPress={() => void state.signInAsGuest()}
@@ -114,7 +114,7 @@ const RowView = observer(function RowView({
       return (
         <MenuRow
           testID={profileIDs.orders}
-          icon={<SimpleLineIcons name="bag" size={ICON} color={palette.rowIcon} />}
+          icon={<MaterialIcons name="shopping-bag" size={ICON} color={palette.rowIcon} />}
           title={translate('lbl_orders')}
           subtitle={translate('subtext_order')}
           onPress={() => void pushScreen('OrderList')}
@@ -125,7 +125,7 @@ const RowView = observer(function RowView({
       return (
         <MenuRow
           testID={profileIDs.offers}
-          icon={<AntDesign name="gift" size={ICON} color={palette.rowIcon} />}
+          icon={<MaterialIcons name="card-giftcard" size={ICON} color={palette.rowIcon} />}
           title={translate('lbl_offer_zone')}
           subtitle={translate('lbl_offer_subtext')}
           onPress={() => void pushScreen('Offer')}
@@ -136,7 +136,7 @@ const RowView = observer(function RowView({
       return (
         <MenuRow
           testID={profileIDs.changePassword}
-          icon={<Ionicons name="lock-closed-outline" size={ICON} color={palette.rowIcon} />}
+          icon={<MaterialIcons name="lock-outline" size={ICON} color={palette.rowIcon} />}
           title={translate('lbl_change_pwd')}
           subtitle={translate('subtext_password')}
           onPress={() => void pushScreen('ChangePassword')}
@@ -147,7 +147,7 @@ const RowView = observer(function RowView({
       return (
         <MenuRow
           testID={profileIDs.blog}
-          icon={<Ionicons name="newspaper-outline" size={ICON} color={palette.rowIcon} />}
+          icon={<MaterialIcons name="article" size={ICON} color={palette.rowIcon} />}
           title={translate('lbl_blog')}
           subtitle={translate('subtext_blog')}
           onPress={() => void pushScreen('BlogList')}
@@ -158,7 +158,7 @@ const RowView = observer(function RowView({
       return (
         <MenuRow
           testID={profileIDs.theme}
-          icon={<Ionicons name="color-palette-outline" size={ICON} color={palette.rowIcon} />}
+          icon={<MaterialIcons name="palette" size={ICON} color={palette.rowIcon} />}
           title={translate('lbl_select_theme')}
           subtitle={translate('subtext_theme')}
           onPress={() => {
@@ -171,7 +171,7 @@ const RowView = observer(function RowView({
       return (
         <MenuRow
           testID={profileIDs.language}
-          icon={<Ionicons name="language-outline" size={ICON} color={palette.rowIcon} />}
+          icon={<MaterialIcons name="language" size={ICON} color={palette.rowIcon} />}
           title={translate('lbl_select_language')}
           subtitle={translate('lbl_select_language')}
           end={<LanguagePicker state={state} />}
@@ -181,7 +181,7 @@ const RowView = observer(function RowView({
       return (
         <MenuRow
           testID={profileIDs.notifications}
-          icon={<Ionicons name="notifications-outline" size={ICON} color={palette.rowIcon} />}
+          icon={<MaterialIcons name="notifications-none" size={ICON} color={palette.rowIcon} />}
           title={`${translate(appStore.isNotificationOn ? 'disable' : 'enable')} ${translate('push_notification')}`}
           titleTestID={profileIDs.notificationTitle}
           subtitle={translate('subtext_notification')}
@@ -322,7 +322,7 @@ function MenuRow({
         ) : null}
       </View>
       {end}
-      {chevron ? <Ionicons name="chevron-forward" size={20} color={theme.iconColor} /> : null}
+      {chevron ? <MaterialIcons name="chevron-right" size={20} color={theme.iconColor} /> : null}
     </Pressable>
   );
 }
