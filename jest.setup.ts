@@ -22,3 +22,4 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     measureItemLayout: jest.fn(box(100, 100)),
   };
 });
+jest.mock('./src/services/imagePicker', () => require('./src/services/imagePicker/fake'));

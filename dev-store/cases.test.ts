@@ -105,3 +105,48 @@ it('attributes: many terms, and one without terms', async () => {
   );
   expect(books.sub_categories).toHaveLength(SEED.categories.manyChildren.children);
 });
+
+describe('account cases', () => {
+  it.each(Object.entries(SEED.account))('%s signs in, with empty addresses', async (_case, who) => {
+    const token = await call(store, 'POST', 'jwt-auth/v1/token', {
+      body: { username: who.username, password: who.password },
+    });
+    expect(token.status).toBe(200);
+    const customer = (await call(store, 'GET', `wc/v3/customers/${who.id}`)).body;
+    expect(customer).toMatchObject({ email: who.email, first_name: who.firstName });
+    expect(customer.shipping).toMatchObject({ address_1: '', country: '', state: '' });
+    expect(customer.billing).toMatchObject({ address_1: '', country: '', phone: '' });
+  });
+
+  it('blog: three pages of six, HTML content, one post without a picture', async () => {
+    const page = async (n: number) =>
+      (
+        await call(
+          store,
+          'GET',
+          `marvane-api/api/v1/blog/get-blog-list?paged=${n}&posts_per_page=6`,
+        )
+      ).body;
+    const pages = [await page(1), await page(2), await page(3)];
+    expect(pages.map((p) => [p.num_of_pages, p.data.length])).toEqual([
+      [SEED.blog.pages, 6],
+      [SEED.blog.pages, 6],
+      [SEED.blog.pages, SEED.blog.posts - 12],
+    ]);
+    const posts = pages.flatMap((p) => p.data);
+    const rich = posts.find((p: { ID: number }) => p.ID === SEED.blog.richContent);
+    expect(rich.post_content).toMatch(/&amp;.*<li>/s);
+    expect(rich.image).toMatch(/^http/);
+    expect(posts.find((p: { ID: number }) => p.ID === SEED.blog.withoutPicture).image).toBe('');
+  });
+
+  it('countries: with states and without', async () => {
+    const list = (await call(store, 'GET', 'wc/v3/data/countries')).body;
+    const by = (code: string) => list.find((c: { code: string }) => c.code === code);
+    expect(list[0].code).toBe(SEED.countries.first);
+    expect(by(SEED.countries.withStates.code).states[0].code).toBe(
+      SEED.countries.withStates.firstState,
+    );
+    expect(by(SEED.countries.withoutStates).states).toEqual([]);
+  });
+});

@@ -84,7 +84,12 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
   if (state.storeOrigin) {
     await context.route(`${CONFIGURED_STORE_ORIGIN}/**`, async (route) => {
       const url = route.request().url().replace(CONFIGURED_STORE_ORIGIN, state.storeOrigin);
-      const headers = { ...route.request().headers(), 'x-dev-session': session };
+      // The Host the app signed its request for: OAuth 1.0a signs the address, host included.
+      const headers = {
+        ...route.request().headers(),
+        host: new URL(CONFIGURED_STORE_ORIGIN).host,
+        'x-dev-session': session,
+      };
       const response = await route.fetch({ url, headers });
       await route.fulfill({ response });
     });
@@ -103,4 +108,27 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
   await page.goto(state.appUrl);
   const store = devStore(state.storeOrigin || CONFIGURED_STORE_ORIGIN, session);
   return { page, errors, store, close: () => context.close() };
+}
+
+/**
+ * Signs the app in as the given shopper through the test build's hook (what the sign-in screen
+ * does): the session is stored as after a real sign-in, and a fresh shell opens.
+ */
+export async function signInAs(
+  app: JourneyApp,
+  shopper: { username: string; password: string },
+): Promise<void> {
+  await app.page.waitForFunction(() => 'marvaneJourney' in globalThis, undefined, {
+    timeout: 15000,
+  });
+  const failure = await app.page.evaluate(
+    ({ username, password }) =>
+      (
+        globalThis as unknown as {
+          marvaneJourney: { signIn(u: string, p: string): Promise<string> };
+        }
+      ).marvaneJourney.signIn(username, password),
+    shopper,
+  );
+  if (failure !== '') throw new Error(`Sign-in as ${shopper.username} failed: ${failure}`);
 }

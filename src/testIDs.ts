@@ -34,6 +34,79 @@ export const screenIDs = {
   empty: 'empty-screen',
 } as const;
 
+/** The account tab. */
+export const profileIDs = {
+  signInButton: 'profile-sign-in',
+  header: 'profile-header',
+  picture: 'profile-picture',
+  name: 'profile-name',
+  email: 'profile-email',
+  guest: 'profile-row-guest',
+  orders: 'profile-row-orders',
+  offers: 'profile-row-offers',
+  changePassword: 'profile-row-change-password',
+  blog: 'profile-row-blog',
+  theme: 'profile-row-theme',
+  themeDialog: 'profile-theme-dialog',
+  language: 'profile-row-language',
+  languagePicker: 'profile-language-picker',
+  notifications: 'profile-row-notifications',
+  notificationTitle: 'profile-notification-title',
+  notificationSwitch: 'profile-notification-switch',
+  about: 'profile-row-about',
+  terms: 'profile-row-terms',
+  privacy: 'profile-row-privacy',
+  signOut: 'profile-sign-out',
+} as const;
+
+/** The profile and address editor. */
+export const editProfileIDs = {
+  screen: 'edit-profile-screen',
+  picture: 'edit-profile-picture',
+  camera: 'edit-profile-camera',
+  pickerSheet: 'edit-profile-picker-sheet',
+  pickGallery: 'edit-profile-pick-gallery',
+  pickCamera: 'edit-profile-pick-camera',
+  /** A text field: `field('billing', 'city')`. */
+  field: (card: 'personal' | 'billing' | 'shipping', name: string) =>
+    `edit-profile-${card}-${name}`,
+  country: (card: 'billing' | 'shipping') => `edit-profile-${card}-country`,
+  state: (card: 'billing' | 'shipping') => `edit-profile-${card}-state`,
+  sameAsBilling: 'edit-profile-same-as-billing',
+  save: 'edit-profile-save',
+} as const;
+
+/** The password change. */
+export const changePasswordIDs = {
+  screen: 'change-password-screen',
+  oldPassword: 'change-password-old',
+  newPassword: 'change-password-new',
+  confirmPassword: 'change-password-confirm',
+  toggle: (field: 'old' | 'new' | 'confirm') => `change-password-toggle-${field}`,
+  submit: 'change-password-submit',
+} as const;
+
+/** The blog list and a blog post. */
+export const blogIDs = {
+  list: 'blog-list-screen',
+  scroll: 'blog-list-scroll',
+  row: (id: number | string) => `blog-row-${id}`,
+  rowIcon: 'blog-row-app-icon',
+  detail: 'blog-detail-screen',
+  title: 'blog-detail-title',
+  author: 'blog-detail-author',
+  date: 'blog-detail-date',
+  content: 'blog-detail-content',
+} as const;
+
+/** The about page. */
+export const aboutIDs = {
+  screen: 'about-screen',
+  followUs: 'about-follow-us',
+  link: (name: 'whatsapp' | 'instagram' | 'twitter' | 'facebook' | 'contact') => `about-${name}`,
+  copyright: 'about-copyright',
+} as const;
+
 /** A screen whose view failed to draw. */
 export const screenErrorIDs = {
   view: 'screen-error',

@@ -12,6 +12,30 @@ export const DEV_SHOPPER = {
 };
 export const SHOPPER_ID = 7;
 
+/**
+ * Shoppers of the account screens' cases, each with a known password: one who never filled in an
+ * address, and one whose password the password-change journey changes (so no other case signs in
+ * with it).
+ */
+export const ACCOUNT_SHOPPERS = {
+  emptyAddresses: {
+    id: 11,
+    username: 'newcomer',
+    email: 'newcomer@example.com',
+    password: 'newcomer-pass-1',
+    firstName: 'Nia',
+    lastName: 'Newcomer',
+  },
+  passwordChange: {
+    id: 12,
+    username: 'rotator',
+    email: 'rotator@example.com',
+    password: 'rotator-pass-1',
+    firstName: 'Rene',
+    lastName: 'Rotator',
+  },
+} as const;
+
 export function emptyAddress(withEmail: boolean): Address {
   const address: Address = {
     first_name: '',
@@ -152,6 +176,23 @@ export function seedAccounts(now: number): Accounts {
         shipping,
       },
       DEV_SHOPPER.password,
+    ),
+    // The account screens' shoppers: empty addresses, as a new customer has them.
+    ...Object.values(ACCOUNT_SHOPPERS).map((shopper) =>
+      user(
+        {
+          id: shopper.id,
+          login: shopper.username,
+          email: shopper.email,
+          role: 'customer',
+          firstName: shopper.firstName,
+          lastName: shopper.lastName,
+          displayName: `${shopper.firstName} ${shopper.lastName}`,
+          registered: ago(3),
+          modified: ago(3),
+        },
+        shopper.password,
+      ),
     ),
   ];
 

@@ -1,3 +1,5 @@
+import { ACCOUNT_SHOPPERS } from './accounts';
+
 /**
  * The seeded catalogue's cases by what they show, for the app's tests and journeys: name a case
  * from here rather than by a bare id. dev-store/cases.test.ts checks that each one holds.
@@ -83,6 +85,23 @@ export const SEED = {
     xxl: { taxonomy: 'pa_size', termId: 45 },
     /** An attribute without terms. */
     noTerms: 'pa_pattern',
+  },
+  /** The account screens' shoppers (credentials in seed/accounts.ts). */
+  account: ACCOUNT_SHOPPERS,
+  /** The blog: 13 posts, three pages of six. */
+  blog: {
+    posts: 13,
+    pages: 3,
+    /** HTML content with entities, a list and pictures inside. */
+    richContent: 509,
+    /** No featured picture: its "image" is empty. */
+    withoutPicture: 513,
+  },
+  /** Countries of the address forms: with states, and without (WooCommerce sends []). */
+  countries: {
+    withStates: { code: 'IN', firstState: 'AP', state: 'KA' },
+    withoutStates: 'GB',
+    first: 'DE',
   },
   /** Offer-zone products. */
   offers: [108, 126, 138, 105, 117, 107],

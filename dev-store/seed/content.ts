@@ -350,6 +350,7 @@ export function seedContent(
   // Drop the placeholder image tag of the template; post content keeps plain paragraphs.
   for (const post of posts)
     post.content = post.content.replace('\n<p><img src="" alt="" /></p>', '');
+  posts.push(...blogPostsWithHtml(now, posts.length, picture));
 
   const banners: Banner[] = [
     {
@@ -389,4 +390,75 @@ export function seedContent(
     { imageId: picture('sale-gift-cards', 1200, 400, now - 3 * DAY), url: '/product/gift-card/' },
   ];
   return { images, posts, banners, sliders };
+}
+
+/**
+ * Five more posts, so the blog has three pages of six: HTML as WordPress's editor writes it
+ * (entities, lists, links, pictures inside the text), and one without a featured picture.
+ */
+function blogPostsWithHtml(
+  now: number,
+  before: number,
+  picture: (name: string, w: number, h: number, created: number) => number,
+): BlogPost[] {
+  const rows: [string, string, number[], string, string, boolean][] = [
+    [
+      'Gift Wrapping &amp; Cards: A Quick Guide',
+      'gift-wrapping-guide',
+      [7],
+      'Paper, ribbons and a hand-written card.',
+      '<p>Paper, ribbons &amp; a hand-written card make any gift feel &ldquo;special&rdquo;.</p>\n<ul>\n<li>Pick a matte paper</li>\n<li>Fold the ends twice</li>\n</ul>',
+      true,
+    ],
+    [
+      'Monsoon Care for Leather Shoes',
+      'monsoon-leather-care',
+      [5],
+      'Keep them dry, keep them polished.',
+      '<p>Stuff them with newspaper overnight &#8211; never dry them near a heater.</p>',
+      true,
+    ],
+    [
+      'Behind the Scenes at Our Warehouse',
+      'warehouse-behind-the-scenes',
+      [1],
+      '',
+      '<p>Every order is packed by hand.</p>\n<figure class="wp-block-image"><img src="/wp-content/uploads/warehouse.png" alt="Our packing tables" /></figure>\n<p>Read more on <a href="https://example.com/blog">our blog</a>.</p>',
+      true,
+    ],
+    [
+      'Five Kitchen Tools We Can&#8217;t Live Without',
+      'five-kitchen-tools',
+      [7],
+      'A good knife comes first.',
+      '<h2>1. A chef&#8217;s knife</h2>\n<p>Sharp &gt; expensive.</p>\n<h2>2. A cast-iron pan</h2>\n<p><img src="/wp-content/uploads/skillet.png" alt="" /></p>',
+      true,
+    ],
+    [
+      'Store Update: New Opening Hours',
+      'new-opening-hours',
+      [1],
+      'Our support desk now answers from 8 to 8.',
+      '<p>Our support desk now answers from <strong>8 am to 8 pm</strong>, every day.</p>',
+      false,
+    ],
+  ];
+  return rows.map(([title, slug, categoryIds, excerpt, content, pictured], index) => {
+    const position = before + index;
+    const created = now - (position * 5 + 1) * DAY - 3_600_000 * (position + 2);
+    return {
+      id: 501 + position,
+      title,
+      slug,
+      excerpt,
+      content,
+      created,
+      modified: created,
+      authorName: 'Marvane Editorial',
+      authorId: 1,
+      imageId: pictured ? picture(`blog-${slug}`, 1200, 675, created) : 0,
+      categoryIds,
+      commentCount: position % 3,
+    };
+  });
 }

@@ -13,8 +13,9 @@ function configuredAddress(key: 'termsUrl' | 'privacyUrl'): string {
 }
 
 function openStoreLink(preferenceKey: PrefKey, fallbackKey: 'termsUrl' | 'privacyUrl'): void {
-  const stored = getString(preferenceKey);
-  const address = stored !== '' ? stored : configuredAddress(fallbackKey);
+  const stored = getString(preferenceKey).trim();
+  // A store without the setting may send the text "null".
+  const address = stored !== '' && stored !== 'null' ? stored : configuredAddress(fallbackKey);
   // redirectUrl has already told the shopper when the link cannot be opened.
   redirectUrl(address).catch(() => undefined);
 }

@@ -2,9 +2,16 @@ import { NavigationContainerRefContext } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, useContext, useEffect } from 'react';
 import { DialogHost } from '../components/ConfirmDialog';
+import { AboutUsScreen } from '../screens/about/AboutUsScreen';
+import { BlogDetailScreen } from '../screens/blog/BlogDetailScreen';
+import { BlogListScreen } from '../screens/blog/BlogListScreen';
+import { ChangePasswordScreen } from '../screens/changePassword/ChangePasswordScreen';
 import { DashBoardScreen } from '../screens/DashBoardScreen';
+import { EditProfileScreen } from '../screens/editProfile/EditProfileScreen';
 import { ExternalProductScreen } from '../screens/ExternalProductScreen';
 import { MyCartScreen } from '../screens/MyCartScreen';
+import { OfferScreen } from '../screens/OfferScreen';
+import { OrderList } from '../screens/OrderList';
 import { PhotoViewerScreen } from '../screens/PhotoViewerScreen';
 import { ProductDetailScreen1 } from '../screens/ProductDetail/ProductDetailScreen1';
 import { ProductDetailScreen2 } from '../screens/ProductDetail/ProductDetailScreen2';
@@ -30,6 +37,13 @@ export const ROOT_SCREENS: { [N in RouteName]: ComponentType<RouteProps<N>> } = 
   ProductDetail3: routeScreen<'ProductDetail3'>(ProductDetailScreen3),
   ExternalProduct: routeScreen<'ExternalProduct'>(ExternalProductScreen),
   PhotoViewer: routeScreen<'PhotoViewer'>(PhotoViewerScreen),
+  EditProfile: routeScreen<'EditProfile'>(EditProfileScreen),
+  ChangePassword: routeScreen<'ChangePassword'>(ChangePasswordScreen),
+  BlogList: routeScreen<'BlogList'>(BlogListScreen),
+  BlogDetail: routeScreen<'BlogDetail'>(BlogDetailScreen),
+  AboutUs: routeScreen<'AboutUs'>(AboutUsScreen),
+  OrderList: routeScreen<'OrderList'>(OrderList),
+  Offer: routeScreen<'Offer'>(OfferScreen),
 };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -12,6 +12,13 @@ export type RootStackParamList = {
   ProductDetail3: { productId: number };
   ExternalProduct: { url: string; title?: string };
   PhotoViewer: { uri: string };
+  EditProfile: undefined;
+  ChangePassword: undefined;
+  BlogList: undefined;
+  BlogDetail: { postId?: number };
+  AboutUs: undefined;
+  OrderList: undefined;
+  Offer: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

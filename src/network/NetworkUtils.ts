@@ -254,5 +254,5 @@ export async function openSignInScreen(): Promise<void> {
   await setValue('IS_GUEST_USER', false);
   await setValue('IS_LOGGED_IN', false);
   await setValue('IS_SOCIAL_LOGIN', false);
-  appStore.setCount(0);
+  appStore.resetShopper(false, false);
 }

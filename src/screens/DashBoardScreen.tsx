@@ -50,7 +50,7 @@ import { HomeScreen2 } from './HomeScreen/HomeScreen2';
 import { HomeScreen3 } from './HomeScreen/HomeScreen3';
 import { HomeScreen4 } from './HomeScreen/HomeScreen4';
 import { MyCartScreen } from './MyCartScreen';
-import { ProfileScreen } from './ProfileScreen';
+import { ProfileScreen } from './profile/ProfileScreen';
 import { WishListScreen } from './WishListScreen';
 
 export const BASKET_TAB = 2;

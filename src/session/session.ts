@@ -70,7 +70,7 @@ async function settle(step: () => Promise<void>): Promise<void> {
 
 /**
  * Removes the session and profile keys, keeps the remembered credentials of a password sign-in,
- * clears the flags and the basket count. Opens nothing.
+ * clears the flags, the basket count and the in-memory cart and wish list. Opens nothing.
  */
 export async function clearSession(): Promise<void> {
   for (const key of SIGN_OUT_REMOVED_FIRST) await settle(() => removeKey(key));
@@ -79,7 +79,9 @@ export async function clearSession(): Promise<void> {
   }
   for (const key of SIGN_OUT_REMOVED_THEN) await settle(() => removeKey(key));
   for (const key of SIGN_OUT_CLEARED_FLAGS) await settle(() => setValue(key, false));
-  appStore.setCount(0);
+  // The last shopper's in-memory cart and wish list go too, and every view sees the signed-out
+  // state at once.
+  appStore.resetShopper(false, false);
 }
 
 /** Ends the session without asking and opens a fresh shell. */

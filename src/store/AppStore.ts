@@ -44,6 +44,19 @@ export class AppStore {
     return setValue('IS_LOGGED_IN', true);
   }
 
+  /**
+   * A session ended or began (sign-out, guest sign-in): nothing of the last shopper stays in
+   * memory. The in-memory cart and wish list are emptied, so the basket count, now 0, equals the
+   * lines held, and every view that reads the sign-in state redraws at once.
+   */
+  resetShopper(signedIn: boolean, guest: boolean): void {
+    this.isLoggedIn = signedIn;
+    this.isGuestUserLoggedIn = guest;
+    this.mCartList.clear();
+    this.mWishList.clear();
+    this.count = 0;
+  }
+
   setCount(value: number | undefined): void {
     this.count = value;
   }

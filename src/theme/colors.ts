@@ -87,6 +87,11 @@ export const palette = {
   startupBackground: '#FFFFFFFF',
   startupTitle: '#212121FF',
   startupMessage: '#424242FF',
+  /** Leading icons of the account rows. */
+  rowIcon: '#757575FF',
+  /** The thick rules between groups of rows and the thin ones between rows, light mode. */
+  ruleThick: '#F0F2F5FF',
+  ruleThin: '#E0E0E0FF',
 } as const;
 
 /** The product cards: heart circle, ratings, the gradient card's frame and tag. */
@@ -110,6 +115,8 @@ export const darkColors = {
   error: '#CF6676FF',
   primaryText: palette.white54,
   secondaryText: palette.white70,
+  ruleThick: '#131D25FF',
+  ruleThin: '#FFFFFF1F',
 } as const;
 
 /** Label colours of category strips, by index modulo 3 (light mode only). */
