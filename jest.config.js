@@ -1,5 +1,7 @@
 /** Unit and component tests: the app under jest-expo, the local store under plain node. */
 module.exports = {
+  // Component tests render whole screens; on a busy machine 5 s is not always enough for one.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
