@@ -87,6 +87,12 @@ export const palette = {
   startupBackground: '#FFFFFFFF',
   startupTitle: '#212121FF',
   startupMessage: '#424242FF',
+  /** The add icon and "explore" line of vendor cards: grey at 60 %. */
+  exploreGrey: '#75757599',
+  /** Thin dividers: black at 12 % on light pages, white at 12 % on dark ones. */
+  divider: '#0000001F',
+  transparent: '#00000000',
+  dividerDark: '#FFFFFF1F',
 } as const;
 
 /** The fixed colours of the dark theme. */
