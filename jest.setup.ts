@@ -10,4 +10,15 @@ jest.mock('./src/services/secureStore', () => require('./src/services/secureStor
 jest.mock('./src/services/firebase', () => require('./src/services/firebase/fake'));
 jest.mock('./src/services/ads', () => require('./src/services/ads/fake'));
 jest.mock('./src/services/push', () => require('./src/services/push/fake'));
-require('@shopify/flash-list/jestSetup');
+// FlashList measures its views, which the test renderer cannot: it gets a phone-sized list. (The
+// package's own jest set-up maps FlashList to an export this version does not have.)
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const size = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...actual,
+    measureParentSize: jest.fn(size(400, 900)),
+    measureFirstChildLayout: jest.fn(size(400, 900)),
+    measureItemLayout: jest.fn(size(100, 100)),
+  };
+});
