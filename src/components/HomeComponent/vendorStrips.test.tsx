@@ -4,10 +4,11 @@ import { VendorResponse } from '../../model/VendorResponse';
 import { navigationRef } from '../../navigation/navigation';
 import { renderWithProviders, routeNames } from '../../test/render';
 import { vendorIDs, widgetIDs } from '../../testIDs';
-import { MVendorWidget, type VendorSectionProps } from './Dashboard1/VendoreWidget1';
+import { MVendorWidget } from './Dashboard1/VendoreWidget1';
 import { MVendorWidget2 } from './Dashboard2/VendorWidgte2';
 import { MVendorWidget3 } from './Dashboard3/VendorWidget3';
 import { MVendorWidget4 } from './Dashboard4/VendorWidget4';
+import type { VendorSectionProps } from './vendorStripParts';
 
 /** Vendors as the dashboard sends them: ids 11 to 10 + count. */
 function vendors(count: number): VendorResponse[] {

@@ -1,29 +1,14 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useTranslate } from '../../../AppLocalizations';
 import type { VendorResponse } from '../../../model/VendorResponse';
 import { vendorIDs } from '../../../testIDs';
-import {
-  appPrimaryColor,
-  fonts,
-  fontSizes,
-  palette,
-  radii,
-  shadows,
-  spacing,
-  useAppTheme,
-} from '../../../theme';
+import { appPrimaryColor, fonts, fontSizes, palette, spacing, useAppTheme } from '../../../theme';
 import { packagedImages } from '../../../utils/packagedImages';
-import { openVendorList, openVendorProfile } from '../../VendorListComponent/openVendor';
+import { openVendorList } from '../../VendorListComponent/openVendor';
 import { FramedBanner, VendorCardTexts } from '../../VendorListComponent/vendorCardParts';
-
-export interface VendorSectionProps {
-  vendors: readonly VendorResponse[];
-  title: string;
-  /** The view-all link's text. */
-  viewAll: string;
-}
+import { stripCardStyle, VendorCardList, type VendorSectionProps } from '../vendorStripParts';
 
 const CARD_HEIGHT = 160;
 
@@ -62,25 +47,10 @@ export function MVendorWidget({ vendors, title, viewAll }: VendorSectionProps) {
 
 /** Every vendor in list order, side by side. */
 export function VendorList1({ vendors }: { vendors: readonly VendorResponse[] }) {
-  return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.row}
-    >
-      {vendors.map((vendor, index) => (
-        <Pressable
-          key={`${vendor.id ?? ''}-${index}`}
-          testID={vendorIDs.stripCard(vendor.id ?? 0)}
-          accessibilityRole="button"
-          onPress={() => openVendorProfile(vendor)}
-        >
-          <VendorWidget1 vendor={vendor} />
-        </Pressable>
-      ))}
-    </ScrollView>
-  );
+  return <VendorCardList vendors={vendors} horizontal card={renderCard} />;
 }
+
+const renderCard = (vendor: VendorResponse) => <VendorWidget1 vendor={vendor} />;
 
 /** One vendor: the framed banner, then its name, address line and "explore". */
 export function VendorWidget1({ vendor }: { vendor: VendorResponse }) {
@@ -88,7 +58,7 @@ export function VendorWidget1({ vendor }: { vendor: VendorResponse }) {
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
   return (
-    <View style={[styles.card, { width: width * 0.85, backgroundColor: theme.cardThemeColor }]}>
+    <View style={[stripCardStyle(CARD_HEIGHT, theme.cardThemeColor), { width: width * 0.85 }]}>
       <FramedBanner
         vendor={vendor}
         backdrop="images/marvane/venderbg.jpg"
@@ -111,11 +81,4 @@ const styles = StyleSheet.create({
   title: { fontFamily: fonts.alegreyaSc, fontSize: 22, textAlign: 'center' },
   viewAll: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs },
   viewAllText: { fontFamily: fonts.alegreyaSc, fontSize: fontSizes.lg },
-  row: { padding: spacing.sm, gap: spacing.md },
-  card: {
-    height: CARD_HEIGHT,
-    flexDirection: 'row',
-    borderRadius: radii.default,
-    ...shadows.card,
-  },
 });

@@ -1,12 +1,15 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useTranslate } from '../../../AppLocalizations';
 import type { VendorResponse } from '../../../model/VendorResponse';
 import { vendorIDs } from '../../../testIDs';
-import { radii, shadows, spacing, useAppTheme } from '../../../theme';
-import { openVendorProfile } from '../../VendorListComponent/openVendor';
+import { useAppTheme } from '../../../theme';
 import { FramedBanner, VendorCardTexts } from '../../VendorListComponent/vendorCardParts';
-import type { VendorSectionProps } from '../Dashboard1/VendoreWidget1';
-import { VendorRowHeading } from '../vendorHeadings';
+import {
+  stripCardStyle,
+  VendorCardList,
+  VendorRowHeading,
+  type VendorSectionProps,
+} from '../vendorStripParts';
 
 const CARD_HEIGHT = 150;
 
@@ -23,28 +26,17 @@ export function MVendorWidget2({ vendors, title, viewAll }: VendorSectionProps) 
 
 /** Every vendor in list order; the home page scrolls them. */
 export function VendorList2({ vendors }: { vendors: readonly VendorResponse[] }) {
-  return (
-    <View style={styles.list}>
-      {vendors.map((vendor, index) => (
-        <Pressable
-          key={`${vendor.id ?? ''}-${index}`}
-          testID={vendorIDs.stripCard(vendor.id ?? 0)}
-          accessibilityRole="button"
-          onPress={() => openVendorProfile(vendor)}
-        >
-          <VendorWidget2 vendor={vendor} />
-        </Pressable>
-      ))}
-    </View>
-  );
+  return <VendorCardList vendors={vendors} card={renderCard} />;
 }
+
+const renderCard = (vendor: VendorResponse) => <VendorWidget2 vendor={vendor} />;
 
 /** One vendor: its name, address line and "explore", the framed banner trailing. */
 export function VendorWidget2({ vendor }: { vendor: VendorResponse }) {
   const translate = useTranslate();
   const theme = useAppTheme();
   return (
-    <View style={[styles.card, { backgroundColor: theme.cardThemeColor }]}>
+    <View style={stripCardStyle(CARD_HEIGHT, theme.cardThemeColor)}>
       <VendorCardTexts vendor={vendor} label={translate('lbl_explore')} />
       <FramedBanner
         vendor={vendor}
@@ -56,13 +48,3 @@ export function VendorWidget2({ vendor }: { vendor: VendorResponse }) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  list: { padding: spacing.sm, gap: spacing.md },
-  card: {
-    height: CARD_HEIGHT,
-    flexDirection: 'row',
-    borderRadius: radii.default,
-    ...shadows.card,
-  },
-});

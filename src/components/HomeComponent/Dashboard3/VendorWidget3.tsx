@@ -1,16 +1,18 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useTranslate } from '../../../AppLocalizations';
 import type { VendorResponse } from '../../../model/VendorResponse';
 import { vendorIDs } from '../../../testIDs';
-import { radii, shadows, spacing, useAppTheme } from '../../../theme';
-import { openVendorProfile } from '../../VendorListComponent/openVendor';
+import { useAppTheme } from '../../../theme';
 import { FramedBanner, VendorCardTexts } from '../../VendorListComponent/vendorCardParts';
-import type { VendorSectionProps } from '../Dashboard1/VendoreWidget1';
-import { VendorRowHeading } from '../vendorHeadings';
+import {
+  STRIP_VENDORS,
+  stripCardStyle,
+  VendorCardList,
+  VendorRowHeading,
+  type VendorSectionProps,
+} from '../vendorStripParts';
 
 const CARD_HEIGHT = 150;
-/** The strips of layouts 3 and 4 show this many vendors at most. */
-export const STRIP_VENDORS = 4;
 
 /** The vendors of home layout 3: a one-row heading, then the first four, alternating sides. */
 export function MVendorWidget3({ vendors, title, viewAll }: VendorSectionProps) {
@@ -25,25 +27,11 @@ export function MVendorWidget3({ vendors, title, viewAll }: VendorSectionProps) 
 
 /** The first four vendors: even positions texts first, odd positions banner first. */
 export function VendorList3({ vendors }: { vendors: readonly VendorResponse[] }) {
-  return (
-    <View style={styles.list}>
-      {vendors.slice(0, STRIP_VENDORS).map((vendor, index) => (
-        <Pressable
-          key={`${vendor.id ?? ''}-${index}`}
-          testID={vendorIDs.stripCard(vendor.id ?? 0)}
-          accessibilityRole="button"
-          onPress={() => openVendorProfile(vendor)}
-        >
-          {index % 2 === 0 ? (
-            <VendorWidget3Even vendor={vendor} />
-          ) : (
-            <VendorWidget3Odd vendor={vendor} />
-          )}
-        </Pressable>
-      ))}
-    </View>
-  );
+  return <VendorCardList vendors={vendors.slice(0, STRIP_VENDORS)} card={renderCard} />;
 }
+
+const renderCard = (vendor: VendorResponse, index: number) =>
+  index % 2 === 0 ? <VendorWidget3Even vendor={vendor} /> : <VendorWidget3Odd vendor={vendor} />;
 
 function Banner({ vendor }: { vendor: VendorResponse }) {
   return (
@@ -64,7 +52,7 @@ export function VendorWidget3Even({ vendor }: { vendor: VendorResponse }) {
   return (
     <View
       testID={vendorIDs.stripCardEven}
-      style={[styles.card, { backgroundColor: theme.cardThemeColor }]}
+      style={stripCardStyle(CARD_HEIGHT, theme.cardThemeColor)}
     >
       <VendorCardTexts vendor={vendor} label={translate('lbl_explore')} />
       <Banner vendor={vendor} />
@@ -77,22 +65,9 @@ export function VendorWidget3Odd({ vendor }: { vendor: VendorResponse }) {
   const translate = useTranslate();
   const theme = useAppTheme();
   return (
-    <View
-      testID={vendorIDs.stripCardOdd}
-      style={[styles.card, { backgroundColor: theme.cardThemeColor }]}
-    >
+    <View testID={vendorIDs.stripCardOdd} style={stripCardStyle(CARD_HEIGHT, theme.cardThemeColor)}>
       <Banner vendor={vendor} />
       <VendorCardTexts vendor={vendor} label={translate('lbl_categories')} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  list: { padding: spacing.sm, gap: spacing.md },
-  card: {
-    height: CARD_HEIGHT,
-    flexDirection: 'row',
-    borderRadius: radii.default,
-    ...shadows.card,
-  },
-});

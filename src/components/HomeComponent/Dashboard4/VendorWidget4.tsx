@@ -15,10 +15,14 @@ import {
   useAppTheme,
 } from '../../../theme';
 import { packagedImages } from '../../../utils/packagedImages';
-import { openVendorList, openVendorProfile } from '../../VendorListComponent/openVendor';
+import { openVendorList } from '../../VendorListComponent/openVendor';
 import { FramedBanner, VendorCardTexts } from '../../VendorListComponent/vendorCardParts';
-import type { VendorSectionProps } from '../Dashboard1/VendoreWidget1';
-import { STRIP_VENDORS } from '../Dashboard3/VendorWidget3';
+import {
+  STRIP_VENDORS,
+  stripCardStyle,
+  VendorCardList,
+  type VendorSectionProps,
+} from '../vendorStripParts';
 
 const CARD_HEIGHT = 150;
 
@@ -62,25 +66,11 @@ export function MVendorWidget4({ vendors, title, viewAll }: VendorSectionProps) 
 
 /** The first four vendors: even positions frame first, odd positions texts first. */
 export function VendorList4({ vendors }: { vendors: readonly VendorResponse[] }) {
-  return (
-    <View style={styles.list}>
-      {vendors.slice(0, STRIP_VENDORS).map((vendor, index) => (
-        <Pressable
-          key={`${vendor.id ?? ''}-${index}`}
-          testID={vendorIDs.stripCard(vendor.id ?? 0)}
-          accessibilityRole="button"
-          onPress={() => openVendorProfile(vendor)}
-        >
-          {index % 2 === 0 ? (
-            <VendorWidget4Even vendor={vendor} />
-          ) : (
-            <VendorWidget4Odd vendor={vendor} />
-          )}
-        </Pressable>
-      ))}
-    </View>
-  );
+  return <VendorCardList vendors={vendors.slice(0, STRIP_VENDORS)} card={renderCard} />;
 }
+
+const renderCard = (vendor: VendorResponse, index: number) =>
+  index % 2 === 0 ? <VendorWidget4Even vendor={vendor} /> : <VendorWidget4Odd vendor={vendor} />;
 
 /** The first frame with the banner leading, texts trailing. */
 export function VendorWidget4Even({ vendor }: { vendor: VendorResponse }) {
@@ -89,7 +79,7 @@ export function VendorWidget4Even({ vendor }: { vendor: VendorResponse }) {
   return (
     <View
       testID={vendorIDs.stripCardEven}
-      style={[styles.card, { backgroundColor: theme.cardThemeColor }]}
+      style={stripCardStyle(CARD_HEIGHT, theme.cardThemeColor)}
     >
       <FramedBanner
         vendor={vendor}
@@ -108,10 +98,7 @@ export function VendorWidget4Odd({ vendor }: { vendor: VendorResponse }) {
   const translate = useTranslate();
   const theme = useAppTheme();
   return (
-    <View
-      testID={vendorIDs.stripCardOdd}
-      style={[styles.card, { backgroundColor: theme.cardThemeColor }]}
-    >
+    <View testID={vendorIDs.stripCardOdd} style={stripCardStyle(CARD_HEIGHT, theme.cardThemeColor)}>
       <VendorCardTexts vendor={vendor} label={translate('lbl_explore')} upperCaseName />
       <FramedBanner
         vendor={vendor}
@@ -140,11 +127,4 @@ const styles = StyleSheet.create({
     ...shadows.card,
   },
   buttonText: { fontFamily: fonts.alegreyaSc, fontSize: fontSizes.lg, color: palette.white },
-  list: { padding: spacing.sm, gap: spacing.md },
-  card: {
-    height: CARD_HEIGHT,
-    flexDirection: 'row',
-    borderRadius: radii.default,
-    ...shadows.card,
-  },
 });
