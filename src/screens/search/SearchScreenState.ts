@@ -128,6 +128,7 @@ export class SearchScreenState {
     const page = this.page;
     const request = {
       text: this.searchText,
+      // Only `applyFilter` sets it, always to a filter selection.
       attribute: (this.searchRequest.attribute ?? []) as AttributeChoice[],
       page,
     };
