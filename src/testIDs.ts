@@ -175,3 +175,52 @@ export const cardIDs = {
 export const gridIDs = {
   cell: (key: string) => `grid-cell-${key}`,
 } as const;
+
+/** The product search and its attribute filter. */
+export const searchIDs = {
+  screen: 'search-screen',
+  field: 'search-field',
+  clear: 'search-clear',
+  filterButton: 'search-filter-button',
+  results: 'search-results',
+  /** The centred progress of a first page. */
+  progress: 'search-progress',
+  /** The progress under the results while a later page loads. */
+  pageProgress: 'search-page-progress',
+} as const;
+
+export const filterIDs = {
+  panel: 'filter-panel',
+  /** The dimmed page beside the panel; a tap closes the panel. */
+  backdrop: 'filter-backdrop',
+  attribute: (slug: string) => `filter-attribute-${slug}`,
+  chip: (termId: number) => `filter-chip-${termId}`,
+  apply: 'filter-apply',
+  cancel: 'filter-cancel',
+} as const;
+
+/** The vendor list, a vendor's store page and the home vendor strips. */
+export const vendorIDs = {
+  listScreen: 'vendor-list-screen',
+  list: 'vendor-list',
+  card: (vendorId: number) => `vendor-card-${vendorId}`,
+  profileScreen: 'vendor-profile-screen',
+  profileHeader: 'vendor-profile-header',
+  profileBanner: 'vendor-profile-banner',
+  profileBack: 'vendor-profile-back',
+  /** The store name in the collapsed header. */
+  profileTitle: 'vendor-profile-title',
+  storeName: 'vendor-profile-store-name',
+  avatar: 'vendor-profile-avatar',
+  ownerName: 'vendor-profile-owner',
+  phone: 'vendor-profile-phone',
+  address: 'vendor-profile-address',
+  productList: 'vendor-profile-products',
+  noProducts: 'vendor-profile-no-products',
+  strip: (layout: 1 | 2 | 3 | 4) => `vendor-strip-${layout}`,
+  stripCard: (vendorId: number) => `vendor-strip-card-${vendorId}`,
+  stripViewAll: 'vendor-strip-view-all',
+  /** The two card layouts of the strips that alternate them. */
+  stripCardEven: 'vendor-strip-card-even',
+  stripCardOdd: 'vendor-strip-card-odd',
+} as const;

@@ -1,6 +1,12 @@
+import { Arimo_400Regular } from '@expo-google-fonts/arimo/400Regular';
+import { Arimo_700Bold } from '@expo-google-fonts/arimo/700Bold';
+import { KaushanScript_400Regular } from '@expo-google-fonts/kaushan-script/400Regular';
 import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
 import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 import { fonts } from '../theme';
+// This family's package has no file per weight: the one weight in use is taken by its path.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const AlegreyaSC_400Regular: number = require('@expo-google-fonts/alegreya-sc/AlegreyaSC_400Regular.ttf');
 
 /**
  * The font files of the families the app's texts use. `atStart` files are loaded before the first
@@ -10,4 +16,8 @@ import { fonts } from '../theme';
 export const FONT_FILES: Record<string, { source: number; atStart: boolean }> = {
   [fonts.regular]: { source: Montserrat_400Regular, atStart: true },
   [fonts.bold]: { source: Montserrat_700Bold, atStart: true },
+  [fonts.alegreyaSc]: { source: AlegreyaSC_400Regular, atStart: false },
+  [fonts.arimo]: { source: Arimo_400Regular, atStart: false },
+  [fonts.arimoBold]: { source: Arimo_700Bold, atStart: false },
+  [fonts.kaushanScript]: { source: KaushanScript_400Regular, atStart: false },
 };

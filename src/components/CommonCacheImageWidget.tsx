@@ -23,7 +23,7 @@ export interface CommonCacheImageProps {
   url?: string | null;
   fit?: ImageContentFit;
   height?: number;
-  width?: number;
+  width?: number | '100%';
   style?: StyleProp<ImageStyle>;
   /**
    * In a list cell that is reused for other records (FlashList), the record's id: a new key

@@ -63,6 +63,8 @@ export interface StaggeredGridProps<T> extends GridItemProps<T> {
   ListEmptyComponent?: ReactElement | null;
   /** Space around the whole grid. */
   contentPadding?: number;
+  /** Every scroll event, for a page whose header follows the scroll (a collapsing header). */
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
 
 /**
@@ -81,6 +83,7 @@ export function StaggeredGrid<T>({
   ListFooterComponent,
   ListEmptyComponent,
   contentPadding = spacing.sm,
+  onScroll: onScrollEvent,
   testID,
 }: StaggeredGridProps<T>) {
   const halfGap = columnGap / 2;
@@ -94,9 +97,10 @@ export function StaggeredGrid<T>({
   );
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      onScrollEvent?.(event);
       if (onEndOfScroll && scrollEndReached(event.nativeEvent)) onEndOfScroll();
     },
-    [onEndOfScroll],
+    [onEndOfScroll, onScrollEvent],
   );
   // The cells keep half a gap on each side; the content keeps the rest, so that headers and
   // footers line up with the outer edges of the cards.
@@ -111,7 +115,7 @@ export function StaggeredGrid<T>({
       numColumns={crossAxisCountOf(numColumns)}
       renderItem={renderCell}
       keyExtractor={keyExtractor}
-      onScroll={onEndOfScroll ? onScroll : undefined}
+      onScroll={onEndOfScroll || onScrollEvent ? onScroll : undefined}
       scrollEventThrottle={16}
       ListHeaderComponent={ListHeaderComponent}
       ListHeaderComponentStyle={edgeToEdge}

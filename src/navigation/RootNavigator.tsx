@@ -16,8 +16,11 @@ import { PhotoViewerScreen } from '../screens/PhotoViewerScreen';
 import { ProductDetailScreen1 } from '../screens/ProductDetail/ProductDetailScreen1';
 import { ProductDetailScreen2 } from '../screens/ProductDetail/ProductDetailScreen2';
 import { ProductDetailScreen3 } from '../screens/ProductDetail/ProductDetailScreen3';
+import { SearchScreen } from '../screens/search/SearchScreen';
 import { SignInScreen } from '../screens/SignInScreen';
 import { SplashScreen } from '../screens/SplashScreen';
+import { VendorListScreen } from '../screens/vendorList/VendorListScreen';
+import { VendorProfileScreen } from '../screens/vendorProfile/VendorProfileScreen';
 import { bindNavigationContainer } from './navigation';
 import type { RootStackParamList, RouteName } from './routes';
 import { type RouteProps, routeScreen } from './routeScreen';
@@ -44,6 +47,9 @@ export const ROOT_SCREENS: { [N in RouteName]: ComponentType<RouteProps<N>> } = 
   AboutUs: routeScreen<'AboutUs'>(AboutUsScreen),
   OrderList: routeScreen<'OrderList'>(OrderList),
   Offer: routeScreen<'Offer'>(OfferScreen),
+  Search: routeScreen<'Search'>(SearchScreen),
+  VendorList: routeScreen<'VendorList'>(VendorListScreen),
+  VendorProfile: routeScreen<'VendorProfile'>(VendorProfileScreen),
 };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

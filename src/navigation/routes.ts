@@ -19,6 +19,9 @@ export type RootStackParamList = {
   AboutUs: undefined;
   OrderList: undefined;
   Offer: undefined;
+  Search: undefined;
+  VendorList: undefined;
+  VendorProfile: { vendorId: number };
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -260,8 +260,9 @@ function searchBody(search: ProductSearch): RequestBody {
 }
 
 /**
- * Posts the `SearchRequest` encoding, {"text", "attribute", "price": [], "page"}, or
- * {"category", "page", "perPage"}; answers {"num_of_pages", "data"}.
+ * Posts a list screen's `SearchRequest` encoding, the search screen's {"text", "attribute",
+ * "price": [], "page"} (those four keys always, in that order), or {"category", "page",
+ * "perPage"}; answers {"num_of_pages", "data"}.
  */
 export function searchProduct(search: ProductSearch): Promise<JsonValue> {
   return post('marvane-api/api/v1/woocommerce/get-product', searchBody(search), 'registered');

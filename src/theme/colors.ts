@@ -92,6 +92,12 @@ export const palette = {
   /** The thick rules between groups of rows and the thin ones between rows, light mode. */
   ruleThick: '#F0F2F5FF',
   ruleThin: '#E0E0E0FF',
+  /** The add icon and "explore" line of vendor cards: grey at 60 %. */
+  exploreGrey: '#75757599',
+  /** Thin dividers: black at 12 % on light pages, white at 12 % on dark ones. */
+  divider: '#0000001F',
+  transparent: '#00000000',
+  dividerDark: '#FFFFFF1F',
 } as const;
 
 /** The product cards: heart circle, ratings, the gradient card's frame and tag. */

@@ -1,9 +1,16 @@
 import type { TextStyle } from 'react-native';
 
-/** The Montserrat families loaded at start-up. */
+/**
+ * The font families: Montserrat, loaded at start-up, and the Google families of the home headings
+ * and vendor strips, loaded on the web when a text first uses them.
+ */
 export const fonts = {
   regular: 'Montserrat_400Regular',
   bold: 'Montserrat_700Bold',
+  alegreyaSc: 'AlegreyaSC_400Regular',
+  arimo: 'Arimo_400Regular',
+  arimoBold: 'Arimo_700Bold',
+  kaushanScript: 'KaushanScript_400Regular',
 } as const;
 
 /** Font sizes in use. */

@@ -1,0 +1,130 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslate } from '../../../AppLocalizations';
+import type { VendorResponse } from '../../../model/VendorResponse';
+import { vendorIDs } from '../../../testIDs';
+import {
+  appPrimaryColor,
+  fonts,
+  fontSizes,
+  palette,
+  radii,
+  shadows,
+  spacing,
+  useAppTheme,
+} from '../../../theme';
+import { packagedImages } from '../../../utils/packagedImages';
+import { openVendorList } from '../../VendorListComponent/openVendor';
+import { FramedBanner, VendorCardTexts } from '../../VendorListComponent/vendorCardParts';
+import {
+  STRIP_VENDORS,
+  stripCardStyle,
+  VendorCardList,
+  type VendorSectionProps,
+} from '../vendorStripParts';
+
+const CARD_HEIGHT = 150;
+
+/**
+ * The vendors of the festival layout: a heading between two lamps with a view-all button, then
+ * the first four vendors on festive frames, alternating sides.
+ */
+export function MVendorWidget4({ vendors, title, viewAll }: VendorSectionProps) {
+  const theme = useAppTheme();
+  if (vendors.length === 0) return null;
+  const lamp = (
+    <Image
+      source={packagedImages['images/marvane/diwali.png']}
+      contentFit="contain"
+      tintColor={appPrimaryColor}
+      style={styles.lamp}
+    />
+  );
+  return (
+    <View testID={vendorIDs.strip(4)}>
+      <View style={[styles.heading, { backgroundColor: theme.cardThemeColor }]}>
+        <View style={styles.titleRow}>
+          {lamp}
+          <Text style={styles.title}>{title}</Text>
+          {lamp}
+        </View>
+        <Pressable
+          testID={vendorIDs.stripViewAll}
+          accessibilityRole="button"
+          onPress={openVendorList}
+          style={styles.button}
+        >
+          <MaterialIcons name="add" size={18} color={palette.white} />
+          <Text style={styles.buttonText}>{viewAll}</Text>
+        </Pressable>
+      </View>
+      <VendorList4 vendors={vendors} />
+    </View>
+  );
+}
+
+/** The first four vendors: even positions frame first, odd positions texts first. */
+export function VendorList4({ vendors }: { vendors: readonly VendorResponse[] }) {
+  return <VendorCardList vendors={vendors.slice(0, STRIP_VENDORS)} card={renderCard} />;
+}
+
+const renderCard = (vendor: VendorResponse, index: number) =>
+  index % 2 === 0 ? <VendorWidget4Even vendor={vendor} /> : <VendorWidget4Odd vendor={vendor} />;
+
+/** The first frame with the banner leading, texts trailing. */
+export function VendorWidget4Even({ vendor }: { vendor: VendorResponse }) {
+  const translate = useTranslate();
+  const theme = useAppTheme();
+  return (
+    <View
+      testID={vendorIDs.stripCardEven}
+      style={stripCardStyle(CARD_HEIGHT, theme.cardThemeColor)}
+    >
+      <FramedBanner
+        vendor={vendor}
+        backdrop="images/marvane/ic_diwali_frame1.jpg"
+        width={CARD_HEIGHT}
+        height={CARD_HEIGHT}
+        bannerSize={CARD_HEIGHT * 0.55}
+      />
+      <VendorCardTexts vendor={vendor} label={translate('lbl_explore')} upperCaseName />
+    </View>
+  );
+}
+
+/** Texts leading, the second frame with the banner trailing. */
+export function VendorWidget4Odd({ vendor }: { vendor: VendorResponse }) {
+  const translate = useTranslate();
+  const theme = useAppTheme();
+  return (
+    <View testID={vendorIDs.stripCardOdd} style={stripCardStyle(CARD_HEIGHT, theme.cardThemeColor)}>
+      <VendorCardTexts vendor={vendor} label={translate('lbl_explore')} upperCaseName />
+      <FramedBanner
+        vendor={vendor}
+        backdrop="images/marvane/ic_diwali_frame6.jpg"
+        width={CARD_HEIGHT}
+        height={CARD_HEIGHT}
+        bannerSize={CARD_HEIGHT * 0.55}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { alignItems: 'center', paddingVertical: spacing.lg, gap: spacing.sm },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  lamp: { width: 32, height: 32 },
+  title: { fontFamily: fonts.kaushanScript, fontSize: 22, color: appPrimaryColor },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs,
+    backgroundColor: appPrimaryColor,
+    borderRadius: radii.button,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+    ...shadows.card,
+  },
+  buttonText: { fontFamily: fonts.alegreyaSc, fontSize: fontSizes.lg, color: palette.white },
+});

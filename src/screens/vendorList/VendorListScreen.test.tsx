@@ -1,0 +1,66 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { SEED } from '../../../dev-store/seed/cases';
+import { connectivityChanges } from '../../components/MInternetConnection';
+import { navigationRef } from '../../navigation/navigation';
+import { appStore } from '../../store/AppStore';
+import { renderWithProviders, routeNames } from '../../test/render';
+import { withLocalStore } from '../../test/withLocalStore';
+import { screenIDs, vendorIDs, widgetIDs } from '../../testIDs';
+import { VendorListScreen } from './VendorListScreen';
+
+const store = withLocalStore();
+const VENDORS = '/marvane-api/api/v1/woocommerce/get-vendors';
+
+beforeEach(() => appStore.setLoading(false));
+
+it('shows a card per vendor in reply order; a tap opens that vendor’s store page', async () => {
+  renderWithProviders(<VendorListScreen />);
+  expect(screen.getByTestId(widgetIDs.progress)).toBeTruthy();
+  const cards = await screen.findAllByTestId(/^vendor-card-/);
+  expect(cards.map((card) => card.props.testID)).toEqual(
+    [
+      SEED.vendors.full,
+      SEED.vendors.partlyFilled,
+      SEED.vendors.emptyArrays,
+      SEED.vendors.emptyProfile,
+    ].map(vendorIDs.card),
+  );
+  expect(screen.queryByTestId(widgetIDs.progress)).toBeNull();
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(vendorIDs.card(SEED.vendors.partlyFilled)));
+  });
+  expect(routeNames().at(-1)).toBe('VendorProfile');
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ vendorId: SEED.vendors.partlyFilled });
+  expect(await screen.findByTestId(vendorIDs.profileScreen)).toBeTruthy();
+});
+
+it.each([
+  ['an empty reply', { kind: 'body' as const, status: 200, body: '[]' }],
+  ['a failed request', { kind: 'html500' as const }],
+])('shows the empty view after %s', async (_case, fault) => {
+  await store.dev.fault({ path: VENDORS, ...fault });
+  renderWithProviders(<VendorListScreen />);
+  expect(await screen.findByTestId(screenIDs.empty)).toBeTruthy();
+  expect(screen.queryByTestId(widgetIDs.progress)).toBeNull();
+});
+
+it('shows the offline view in place of the list when the connection goes', async () => {
+  const NetInfo = jest.requireMock<{
+    addEventListener: jest.Mock;
+  }>('@react-native-community/netinfo');
+  let report: ((state: object) => void) | undefined;
+  NetInfo.addEventListener.mockImplementation((listener: (state: object) => void) => {
+    report = listener;
+    return () => {};
+  });
+  connectivityChanges.reset();
+  renderWithProviders(<VendorListScreen />);
+  await screen.findAllByTestId(/^vendor-card-/);
+  act(() => {
+    report?.({ type: 'wifi', isConnected: true });
+    report?.({ type: 'none', isConnected: false });
+  });
+  await waitFor(() => expect(screen.getByTestId(widgetIDs.noInternet)).toBeTruthy());
+  expect(screen.queryByTestId(vendorIDs.list)).toBeNull();
+  connectivityChanges.reset();
+});
