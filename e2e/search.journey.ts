@@ -68,7 +68,10 @@ describe('product search', () => {
 
     await submit(page, SEED.search.common.text);
     await page.getByTestId(searchIDs.results).waitFor();
-    await page.locator('[data-testid^="product-card-"]').first().waitFor();
+    await page
+      .getByTestId(/^product-card-\d+$/)
+      .first()
+      .waitFor();
 
     const searches = () => store.requests({ since, path: SEARCH, method: 'POST' });
     for (let expected = 2; expected <= SEED.search.common.pages; expected += 1) {
@@ -111,7 +114,7 @@ describe('product search', () => {
     await page.getByTestId(filterIDs.apply).click();
     await page.getByTestId(filterIDs.panel).waitFor({ state: 'detached' });
     await page.getByTestId(searchIDs.results).waitFor();
-    await until(async () => (await page.locator('[data-testid^="product-card-"]').count()) === 4);
+    await until(async () => (await page.getByTestId(/^product-card-\d+$/).count()) === 4);
 
     // The chips stay chosen: the filter opens again showing them.
     await page.getByTestId(searchIDs.filterButton).click();
@@ -157,7 +160,10 @@ describe('vendors', () => {
     await pushRoute(page, 'VendorList');
     await page.getByTestId(vendorIDs.card(SEED.vendors.full)).click();
     await page.getByTestId(vendorIDs.profileScreen).waitFor();
-    await page.locator('[data-testid^="product-card-"]').first().waitFor();
+    await page
+      .getByTestId(/^product-card-\d+$/)
+      .first()
+      .waitFor();
     expect(await page.getByTestId(vendorIDs.storeName).textContent()).toBe('Urban Threads');
     expect(await page.getByTestId(vendorIDs.noProducts).count()).toBe(0);
     expect(routes(await store.requests({ since })).sort()).toEqual(
@@ -177,7 +183,10 @@ describe('vendors', () => {
     await pushRoute(page, 'VendorList');
     await page.getByTestId(vendorIDs.card(SEED.vendors.emptyProfile)).click();
     await page.getByTestId(vendorIDs.profileScreen).waitFor();
-    await page.locator('[data-testid^="product-card-"]').first().waitFor();
+    await page
+      .getByTestId(/^product-card-\d+$/)
+      .first()
+      .waitFor();
     expect(await page.getByTestId(vendorIDs.storeName).textContent()).toBe('Pop-up Corner');
     expect(await page.getByTestId(vendorIDs.profileBanner).count()).toBe(0);
     expect(await page.getByTestId(vendorIDs.phone).count()).toBe(0);

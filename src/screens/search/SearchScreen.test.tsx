@@ -46,7 +46,7 @@ it('shows the results of a submitted search as product cards', async () => {
   expect(screen.queryByTestId(screenIDs.empty)).toBeNull();
   await submit(SEED.search.common.text);
   expect(await screen.findByTestId(searchIDs.results)).toBeTruthy();
-  expect(screen.getAllByTestId(/^product-card-/).length).toBeGreaterThan(0);
+  expect(screen.getAllByTestId(/^product-card-\d+$/).length).toBeGreaterThan(0);
 });
 
 it('shows the empty view for no match; the clear button empties the field and keeps it', async () => {
@@ -113,7 +113,7 @@ it('keeps chips chosen through Cancel, and Apply searches with them and the type
       page: 1,
     },
   ]);
-  await waitFor(() => expect(screen.getAllByTestId(/^product-card-/)).toHaveLength(4));
+  await waitFor(() => expect(screen.getAllByTestId(/^product-card-\d+$/)).toHaveLength(4));
 });
 
 it('shows an attribute without terms by its name alone', async () => {
@@ -129,7 +129,7 @@ it('shows an attribute without terms by its name alone', async () => {
 it('opens a product from the results', async () => {
   await openSearch();
   await submit(SEED.search.common.text);
-  const [first] = await screen.findAllByTestId(/^product-card-/);
+  const [first] = await screen.findAllByTestId(/^product-card-\d+$/);
   await act(async () => {
     fireEvent.press(first);
   });

@@ -36,7 +36,7 @@ it('shows the store, its owner lines and its products', async () => {
   );
   expect(screen.getByTestId(vendorIDs.profileBanner)).toBeTruthy();
   expect(screen.getByText('Products')).toBeTruthy();
-  expect(screen.getAllByTestId(/^product-card-/).length).toBeGreaterThan(0);
+  expect(screen.getAllByTestId(/^product-card-\d+$/).length).toBeGreaterThan(0);
   expect(screen.queryByTestId(vendorIDs.noProducts)).toBeNull();
   expect(screen.queryByTestId(widgetIDs.progress)).toBeNull();
 });
@@ -48,7 +48,7 @@ it('shows an empty profile without banner or phone line, and still its products'
   expect(screen.queryByTestId(vendorIDs.phone)).toBeNull();
   expect(screen.getByTestId(vendorIDs.ownerName)).toHaveTextContent('');
   expect(screen.getByTestId(vendorIDs.address)).toHaveTextContent('');
-  expect(screen.getAllByTestId(/^product-card-/).length).toBeGreaterThan(0);
+  expect(screen.getAllByTestId(/^product-card-\d+$/).length).toBeGreaterThan(0);
 });
 
 it('keeps the progress up and "no data found" away until the products have come', async () => {
