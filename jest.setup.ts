@@ -10,3 +10,5 @@ jest.mock('./src/services/secureStore', () => require('./src/services/secureStor
 jest.mock('./src/services/firebase', () => require('./src/services/firebase/fake'));
 jest.mock('./src/services/ads', () => require('./src/services/ads/fake'));
 jest.mock('./src/services/push', () => require('./src/services/push/fake'));
+jest.mock('./src/services/firebaseAuth', () => require('./src/services/firebaseAuth/fake'));
+jest.mock('./src/services/googleSignIn', () => require('./src/services/googleSignIn/fake'));

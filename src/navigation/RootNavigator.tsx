@@ -9,7 +9,8 @@ import { PhotoViewerScreen } from '../screens/PhotoViewerScreen';
 import { ProductDetailScreen1 } from '../screens/ProductDetail/ProductDetailScreen1';
 import { ProductDetailScreen2 } from '../screens/ProductDetail/ProductDetailScreen2';
 import { ProductDetailScreen3 } from '../screens/ProductDetail/ProductDetailScreen3';
-import { SignInScreen } from '../screens/SignInScreen';
+import { SignInScreen } from '../screens/signIn/SignInScreen';
+import { SignUpScreen } from '../screens/signUp/SignUpScreen';
 import { SplashScreen } from '../screens/SplashScreen';
 import { bindNavigationContainer } from './navigation';
 import type { RootStackParamList, RouteName } from './routes';
@@ -24,6 +25,7 @@ export const ROOT_SCREENS: { [N in RouteName]: ComponentType<RouteProps<N>> } = 
   Splash: routeScreen<'Splash'>(SplashScreen),
   DashBoard: routeScreen<'DashBoard'>(DashBoardScreen),
   SignIn: routeScreen<'SignIn'>(SignInScreen),
+  SignUp: routeScreen<'SignUp'>(SignUpScreen),
   MyCart: routeScreen<'MyCart'>(MyCartScreen),
   ProductDetail1: routeScreen<'ProductDetail1'>(ProductDetailScreen1),
   ProductDetail2: routeScreen<'ProductDetail2'>(ProductDetailScreen2),
