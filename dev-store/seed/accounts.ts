@@ -12,6 +12,14 @@ export const DEV_SHOPPER = {
 };
 export const SHOPPER_ID = 7;
 
+/** A shopper who typed her e-mail address with capitals; WordPress keeps it as typed. */
+export const UPPER_CASE_EMAIL_SHOPPER = {
+  id: 21,
+  username: 'mia.case',
+  email: 'Mia.Case@Example.COM',
+  password: 'mia-case-pass-1',
+};
+
 export function emptyAddress(withEmail: boolean): Address {
   const address: Address = {
     first_name: '',
@@ -152,6 +160,19 @@ export function seedAccounts(now: number): Accounts {
         shipping,
       },
       DEV_SHOPPER.password,
+    ),
+    user(
+      {
+        id: UPPER_CASE_EMAIL_SHOPPER.id,
+        login: UPPER_CASE_EMAIL_SHOPPER.username,
+        email: UPPER_CASE_EMAIL_SHOPPER.email,
+        role: 'customer',
+        firstName: 'Mia',
+        lastName: 'Case',
+        displayName: 'Mia Case',
+        registered: ago(60),
+      },
+      UPPER_CASE_EMAIL_SHOPPER.password,
     ),
   ];
 
