@@ -84,7 +84,13 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
   if (state.storeOrigin) {
     await context.route(`${CONFIGURED_STORE_ORIGIN}/**`, async (route) => {
       const url = route.request().url().replace(CONFIGURED_STORE_ORIGIN, state.storeOrigin);
-      const headers = { ...route.request().headers(), 'x-dev-session': session };
+      // The Host the app addressed: requests are signed for it, and the store checks the signature
+      // against the Host it is sent.
+      const headers = {
+        ...route.request().headers(),
+        host: new URL(CONFIGURED_STORE_ORIGIN).host,
+        'x-dev-session': session,
+      };
       const response = await route.fetch({ url, headers });
       await route.fulfill({ response });
     });

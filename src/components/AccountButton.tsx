@@ -16,7 +16,12 @@ export function AccountButton({
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
+      // The brand colour is set at start-up, after this file's styles were made: it goes in here.
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor: appPrimaryColor },
+        pressed ? styles.pressed : null,
+      ]}
     >
       <Text style={styles.title}>{title}</Text>
     </Pressable>
@@ -29,7 +34,6 @@ const styles = StyleSheet.create({
     marginTop: spacing.xxl,
     paddingVertical: spacing.md,
     borderRadius: radii.button,
-    backgroundColor: appPrimaryColor,
     alignItems: 'center',
   },
   pressed: { opacity: 0.8 },

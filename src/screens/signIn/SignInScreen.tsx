@@ -91,7 +91,7 @@ export const SignInScreen = observer(function SignInScreen() {
             testID={signInIDs.forgotPassword}
             accessibilityRole="button"
             onPress={state.openForgotDialog}
-            style={styles.link}
+            style={[styles.link, { color: appPrimaryColor }]}
           >
             {translate('lbl_forgot_password')}
           </Text>
@@ -187,7 +187,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   rememberLabel: { flex: 1, marginLeft: spacing.sm, fontSize: fontSizes.md },
-  link: { color: appPrimaryColor, fontSize: fontSizes.md },
+  link: { fontSize: fontSizes.md },
   otherWays: { flexDirection: 'row', justifyContent: 'center', marginTop: spacing.xl },
   wayButton: { padding: spacing.sm, marginHorizontal: spacing.xs },
   wayImage: { width: WAY_SIZE, height: WAY_SIZE },

@@ -95,7 +95,7 @@ const PhoneNumberDialog = observer(function PhoneNumberDialog({
             {country ? `${country.flag} ${state.code}` : state.code}
           </Text>
         </Pressable>
-        <View style={styles.rule} />
+        <View style={[styles.rule, { backgroundColor: appPrimaryColor }]} />
         <TextInput
           testID={signInIDs.phoneNumber}
           accessibilityLabel={translate('lbl_enter_mobile_number')}
@@ -193,7 +193,7 @@ const styles = StyleSheet.create({
   },
   country: { paddingHorizontal: spacing.md, paddingVertical: spacing.md },
   countryText: { fontFamily: fonts.regular, fontSize: fontSizes.lg },
-  rule: { width: 1, alignSelf: 'stretch', backgroundColor: appPrimaryColor },
+  rule: { width: 1, alignSelf: 'stretch' },
   number: {
     flex: 1,
     paddingHorizontal: spacing.md,
