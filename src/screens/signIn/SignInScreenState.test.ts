@@ -210,6 +210,15 @@ describe('password sign-in', () => {
     expect(appStore.isLoading).toBe(false);
   });
 
+  it('makes a guest who signs in a registered shopper', async () => {
+    await preferences({ IS_LOGGED_IN: true, IS_GUEST_USER: true });
+    const state = newState();
+    state.setUsername('sam');
+    state.setPassword('secret-pw-9');
+    await state.signIn();
+    expect([getBool('IS_GUEST_USER'), getBool('IS_LOGGED_IN')]).toEqual([false, true]);
+  });
+
   it('sends one sign-in for two quick taps', async () => {
     const state = newState();
     state.setUsername('sam');
