@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type * as DevStore from '../../../dev-store';
 import { resetPreferences } from '../../network/__fixtures__/fakeFetch';
 import { installRealHttp } from '../../network/__fixtures__/realHttp';
@@ -38,12 +38,19 @@ beforeEach(async () => {
   });
 });
 
-/** Lets the requests out and their replies in. */
-async function settle(ms = 150) {
-  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+/** Waits until the request has been answered: a toast, or a new stack. */
+async function settle() {
+  await waitFor(
+    () =>
+      expect(jest.mocked(toast).mock.calls.length > 0 || routeNames()[0] === 'DashBoard').toBe(
+        true,
+      ),
+    { timeout: 5000 },
+  );
 }
 
 async function signInWith(username: string, password: string, remember: boolean) {
+  jest.mocked(toast).mockClear();
   renderWithProviders(<SignInScreen />);
   fireEvent.changeText(screen.getByTestId(signInIDs.username), username);
   fireEvent.changeText(screen.getByTestId(signInIDs.password), password);
@@ -141,7 +148,7 @@ describe('with the local store', () => {
     type(signUpIDs.lastName, 'Phone');
     type(signUpIDs.email, 'pia.phone@example.com');
     fireEvent.press(screen.getByTestId(signUpIDs.submit));
-    await settle(300);
+    await settle();
     expect(routeNames()).toEqual(['DashBoard']);
     expect([getString('PASSWORD'), getBool('IS_SOCIAL_LOGIN'), getBool('IS_LOGGED_IN')]).toEqual([
       '9876501234',
