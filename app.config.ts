@@ -38,8 +38,12 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   const ios = present(IOS_FILE) ? IOS_FILE : undefined;
   const plugins: ExpoConfig['plugins'] = [...(config.plugins ?? []), withFirebasePods];
   // Firebase's plugin needs the file of each platform it prepares: with one file only, the other
-  // platform's project cannot be made until its file is there too.
-  if (android || ios) plugins.push('@react-native-firebase/app');
+  // platform's project cannot be made until its file is there too. Google Sign-In reads the same
+  // files (its iOS URL scheme is the plist's reversed client id); Firebase Authentication's plugin
+  // adds the iOS URL types that phone sign-in's reCAPTCHA fallback needs.
+  if (android || ios)
+    plugins.push('@react-native-firebase/app', '@react-native-google-signin/google-signin');
+  if (ios) plugins.push('@react-native-firebase/auth');
   return {
     ...(config as ExpoConfig),
     android: { ...config.android, ...(android ? { googleServicesFile: android } : {}) },

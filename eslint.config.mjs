@@ -102,6 +102,19 @@ export default tseslint.config(
               message: 'A platform service knows nothing of the app.',
             },
             {
+              target: './src/service',
+              from: [
+                './src/screens',
+                './src/components',
+                './src/navigation',
+                './src/session',
+                './src/store',
+                './src/network',
+              ],
+              message:
+                'The sign-in service answers its caller; it knows no views, session or store.',
+            },
+            {
               target: './src/theme',
               from: './src',
               except: ['./theme'],

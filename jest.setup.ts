@@ -23,3 +23,5 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   };
 });
 jest.mock('./src/services/imagePicker', () => require('./src/services/imagePicker/fake'));
+jest.mock('./src/services/firebaseAuth', () => require('./src/services/firebaseAuth/fake'));
+jest.mock('./src/services/googleSignIn', () => require('./src/services/googleSignIn/fake'));

@@ -482,11 +482,28 @@ export class DevTools {
 }
 
 /** The request's body as the route saw it: JSON, or form fields and the files' names and sizes. */
-function bodyOf(ctx: RestContext): unknown {
-  if (ctx.json !== undefined) return ctx.json;
-  const form = Object.fromEntries(
-    Object.entries(ctx.params).filter(([name]) => !(name in ctx.query)),
+/** Body fields that carry a password or a token: the log shows that they came, not what they hold. */
+const SECRET_FIELDS = /pass(word)?$|^user_pass$|token$/i;
+export const HIDDEN_SECRET = '(hidden)';
+
+function withoutSecrets(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutSecrets);
+  if (value === null || typeof value !== 'object') return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([name, field]) => [
+      name,
+      SECRET_FIELDS.test(name) && field !== null && field !== undefined
+        ? HIDDEN_SECRET
+        : withoutSecrets(field),
+    ]),
   );
+}
+
+function bodyOf(ctx: RestContext): unknown {
+  if (ctx.json !== undefined) return withoutSecrets(ctx.json);
+  const form = withoutSecrets(
+    Object.fromEntries(Object.entries(ctx.params).filter(([name]) => !(name in ctx.query))),
+  ) as Record<string, unknown>;
   for (const file of ctx.files) form[file.field] = `(${file.name}, ${file.bytes.length} bytes)`;
   return Object.keys(form).length > 0 ? form : undefined;
 }

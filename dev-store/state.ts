@@ -158,8 +158,10 @@ export class StoreState {
     return this.users.find((user) => user.id === id);
   }
 
+  /** WordPress finds a login whatever its letter case (its database compares them so). */
   userByLogin(login: string): User | undefined {
-    return this.users.find((user) => user.login === login);
+    const wanted = login.toLowerCase();
+    return this.users.find((user) => user.login.toLowerCase() === wanted);
   }
 
   userByEmail(email: string): User | undefined {

@@ -40,6 +40,8 @@ const GOOGLE_SERVICE_INFO_PLIST = `<?xml version="1.0" encoding="UTF-8"?>
   <key>BUNDLE_ID</key><string>com.marvane.shop</string>
   <key>GOOGLE_APP_ID</key><string>1:1:ios:0000000000000000</string>
   <key>PROJECT_ID</key><string>marvane-check</string>
+  <key>CLIENT_ID</key><string>1-check.apps.googleusercontent.com</string>
+  <key>REVERSED_CLIENT_ID</key><string>com.googleusercontent.apps.1-check</string>
 </dict>
 </plist>
 `;
@@ -79,6 +81,7 @@ const EXPECTATIONS = {
   ios: (dir, firebase) => {
     const properties = JSON.parse(read(dir, 'ios/Podfile.properties.json') || '{}');
     const appDelegate = read(dir, 'ios/MarVane/AppDelegate.swift');
+    const infoPlist = read(dir, 'ios/MarVane/Info.plist');
     return {
       'static frameworks': properties['ios.useFrameworks'] === 'static',
       'Firebase through CocoaPods': read(dir, 'ios/Podfile').includes(
@@ -90,6 +93,11 @@ const EXPECTATIONS = {
       [firebase ? 'Firebase configured at launch' : 'no Firebase set-up at launch']:
         existsSync(join(dir, 'ios/MarVane/GoogleService-Info.plist')) === firebase &&
         appDelegate.includes('FirebaseApp.configure()') === firebase,
+      [firebase
+        ? "the URL schemes of Google Sign-In and of phone sign-in's reCAPTCHA"
+        : 'no sign-in URL schemes']:
+        infoPlist.includes('com.googleusercontent.apps.1-check') === firebase &&
+        infoPlist.includes('app-1-1-ios-0000000000000000') === firebase,
     };
   },
 };

@@ -42,6 +42,12 @@ const CASES: [file: string, importLine: string, refused: RegExp | undefined][] =
   ['src/store/probe.ts', "import { pushScreen } from '../navigation/navigation';", /app store/],
   ['src/components/probe.ts', "import { EmptyScreen } from '../screens/EmptyScreen';", /screens/],
   ['src/session/probe.ts', "import { MTop } from '../components/MTop';", /session works below/],
+  ['src/service/probe.ts', "import { appStore } from '../store/AppStore';", /sign-in service/],
+  [
+    'src/service/probe.ts',
+    "import { signOutFirebaseAuth } from '../services/firebaseAuth';",
+    undefined,
+  ],
   ['src/screens/probe.ts', "import { getString } from '../utils/sharedPref';", undefined],
   ['src/utils/probe.ts', "import { palette } from '../theme';", undefined],
 ];

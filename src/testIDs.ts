@@ -129,6 +129,50 @@ export const dialogIDs = {
   negative: 'confirm-dialog-negative',
 } as const;
 
+/** The sign-in screen, its forgotten-password dialog and its phone sign-in dialogs. */
+export const signInIDs = {
+  username: 'sign-in-username',
+  password: 'sign-in-password',
+  remember: 'sign-in-remember',
+  rememberLabel: 'sign-in-remember-label',
+  forgotPassword: 'sign-in-forgot-password',
+  submit: 'sign-in-submit',
+  createAccount: 'sign-in-create-account',
+  google: 'sign-in-google',
+  mobile: 'sign-in-mobile',
+  forgotDialog: 'forgot-password-dialog',
+  forgotEmail: 'forgot-password-email',
+  forgotSubmit: 'forgot-password-submit',
+  forgotClose: 'forgot-password-close',
+  phoneDialog: 'phone-dialog',
+  phoneCountry: 'phone-dialog-country',
+  phoneNumber: 'phone-dialog-number',
+  phoneVerify: 'phone-dialog-verify',
+  phoneClose: 'phone-dialog-close',
+  smsDialog: 'sms-code-dialog',
+  smsCode: 'sms-code-field',
+  smsDone: 'sms-code-done',
+} as const;
+
+/** The sign-up screen. */
+export const signUpIDs = {
+  screen: 'sign-up-screen',
+  firstName: 'sign-up-first-name',
+  lastName: 'sign-up-last-name',
+  email: 'sign-up-email',
+  username: 'sign-up-username',
+  password: 'sign-up-password',
+  confirmPassword: 'sign-up-confirm-password',
+  submit: 'sign-up-submit',
+  signIn: 'sign-up-sign-in',
+} as const;
+
+/** A form field's parts, after the field's own id. */
+export const fieldIDs = {
+  error: (field: string) => `${field}-error`,
+  visibility: (field: string) => `${field}-visibility`,
+} as const;
+
 /** The shared views: progress, offline view, images, sale tags, outlines. */
 export const widgetIDs = {
   progress: 'progress',

@@ -731,6 +731,10 @@ async function socialLogin(ctx: RestContext) {
   return ok(signInReply(ctx.origin, user, await ctx.tokens.issue(user.id)));
 }
 
+/**
+ * retrieve_password(): an address with "@" is looked up as an e-mail address, anything else as a
+ * user name, each with WordPress's own refusal when there is no such account.
+ */
 function forgetPassword(ctx: RestContext) {
   const login = (stringParam(ctx.params, 'email') ?? '').trim();
   if (!login)
@@ -739,10 +743,11 @@ function forgetPassword(ctx: RestContext) {
       '<strong>Error:</strong> Please enter a username or email address.',
       400,
     );
-  const user = ctx.state.userByEmail(login) ?? ctx.state.userByLogin(login);
+  const byEmail = login.includes('@');
+  const user = byEmail ? ctx.state.userByEmail(login) : ctx.state.userByLogin(login);
   if (!user) {
     throw new RestError(
-      'invalid_email',
+      byEmail ? 'invalid_email' : 'invalidcombo',
       '<strong>Error:</strong> There is no account with that username or email address.',
       400,
     );

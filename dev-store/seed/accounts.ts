@@ -36,6 +36,14 @@ export const ACCOUNT_SHOPPERS = {
   },
 } as const;
 
+/** A shopper who typed her e-mail address with capitals; WordPress keeps it as typed. */
+export const UPPER_CASE_EMAIL_SHOPPER = {
+  id: 21,
+  username: 'mia.case',
+  email: 'Mia.Case@Example.COM',
+  password: 'mia-case-pass-1',
+};
+
 export function emptyAddress(withEmail: boolean): Address {
   const address: Address = {
     first_name: '',
@@ -193,6 +201,19 @@ export function seedAccounts(now: number): Accounts {
         },
         shopper.password,
       ),
+    ),
+    user(
+      {
+        id: UPPER_CASE_EMAIL_SHOPPER.id,
+        login: UPPER_CASE_EMAIL_SHOPPER.username,
+        email: UPPER_CASE_EMAIL_SHOPPER.email,
+        role: 'customer',
+        firstName: 'Mia',
+        lastName: 'Case',
+        displayName: 'Mia Case',
+        registered: ago(60),
+      },
+      UPPER_CASE_EMAIL_SHOPPER.password,
     ),
   ];
 

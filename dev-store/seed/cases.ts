@@ -105,6 +105,17 @@ export const SEED = {
   },
   /** Offer-zone products. */
   offers: [108, 126, 138, 105, 117, 107],
+  /** Sign-in and sign-up. */
+  signIn: {
+    /** The seeded shopper: user name, e-mail address and password. */
+    shopper: { username: 'shopper', email: 'shopper@example.com', password: 'shopper-pass-1' },
+    /** A shopper whose e-mail address has capitals. */
+    upperCaseEmail: {
+      username: 'mia.case',
+      email: 'Mia.Case@Example.COM',
+      password: 'mia-case-pass-1',
+    },
+  },
   /** STORE_SEED=large: the category of 2,400 products. */
   large: { category: 999, products: 2400 },
 } as const;

@@ -17,7 +17,8 @@ import { ProductDetailScreen1 } from '../screens/ProductDetail/ProductDetailScre
 import { ProductDetailScreen2 } from '../screens/ProductDetail/ProductDetailScreen2';
 import { ProductDetailScreen3 } from '../screens/ProductDetail/ProductDetailScreen3';
 import { SearchScreen } from '../screens/search/SearchScreen';
-import { SignInScreen } from '../screens/SignInScreen';
+import { SignInScreen } from '../screens/signIn/SignInScreen';
+import { SignUpScreen } from '../screens/signUp/SignUpScreen';
 import { SplashScreen } from '../screens/SplashScreen';
 import { VendorListScreen } from '../screens/vendorList/VendorListScreen';
 import { VendorProfileScreen } from '../screens/vendorProfile/VendorProfileScreen';
@@ -34,6 +35,7 @@ export const ROOT_SCREENS: { [N in RouteName]: ComponentType<RouteProps<N>> } = 
   Splash: routeScreen<'Splash'>(SplashScreen),
   DashBoard: routeScreen<'DashBoard'>(DashBoardScreen),
   SignIn: routeScreen<'SignIn'>(SignInScreen),
+  SignUp: routeScreen<'SignUp'>(SignUpScreen),
   MyCart: routeScreen<'MyCart'>(MyCartScreen),
   ProductDetail1: routeScreen<'ProductDetail1'>(ProductDetailScreen1),
   ProductDetail2: routeScreen<'ProductDetail2'>(ProductDetailScreen2),

@@ -78,6 +78,12 @@ export function pushScreen<R = unknown, N extends RouteName = RouteName>(
   return waitForRemoval(key) as Promise<R | undefined>;
 }
 
+/** Puts a screen in the place of the top one, which closes without an answer. */
+export function replaceScreen<N extends RouteName>(name: N, ...args: RouteParamsArgs<N>): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(StackActions.replace(name, args[0]));
+}
+
 /** Clears the stack and opens the screen as its only entry. */
 export function openAsNewTask<N extends RouteName>(name: N, ...args: RouteParamsArgs<N>): void {
   if (!navigationRef.isReady()) return;

@@ -6,6 +6,8 @@ export type RootStackParamList = {
   Splash: undefined;
   DashBoard: undefined;
   SignIn: undefined;
+  /** With a phone number Firebase has proved, the number is the user name and the password. */
+  SignUp: { phoneNumber?: string } | undefined;
   MyCart: { showBack: boolean };
   ProductDetail1: { productId: number };
   ProductDetail2: { productId: number };

@@ -433,6 +433,7 @@ describe('login1', () => {
       'PROFILE_IMAGE',
       'PASSWORD',
       'IS_SOCIAL_LOGIN',
+      'IS_GUEST_USER',
       'IS_LOGGED_IN',
     ]);
     writes.mockRestore();
@@ -481,9 +482,10 @@ describe('login1', () => {
     expect(['TOKEN', 'USER_ID', 'IS_LOGGED_IN'].filter((key) => !stored.has(key))).toEqual([]);
   });
 
-  it('stores a social sign-in without a password and remembers it', async () => {
+  it('stores a social sign-in without a password, drops an earlier one and remembers it', async () => {
     const { marvane_profile_image: _, ...withoutImage } = REPLY;
     const sent = installFakeFetch(() => json(200, withoutImage));
+    await sharedPref.setValue('PASSWORD', 'an earlier account');
     await api.login1({ email: 'ann@example.com', loginType: 'google' }, { isSocialLogin: true });
     expect(sent[0].url).toContain(`${ROOT}marvane-api/api/v1/customer/social_login?`);
     expect(getString('PASSWORD', 'unset')).toBe('unset');

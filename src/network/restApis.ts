@@ -7,7 +7,7 @@ import { ShippingLines } from '../model/ShippingMethodResponse';
 import { signOutFirebaseAuth } from '../services/firebaseAuth';
 import { appStore } from '../store/AppStore';
 import { parseHtmlString } from '../utils/html';
-import { getString, isRegisteredUser, setValue } from '../utils/sharedPref';
+import { getString, isRegisteredUser, removeKey, setValue } from '../utils/sharedPref';
 import { toast } from '../utils/toast';
 import { MarVaneAPI, percentEncode } from './MarVaneAPI';
 import {
@@ -83,7 +83,7 @@ const SOCIAL_LOGIN_PATH = 'marvane-api/api/v1/customer/social_login';
  * stores the new session. Fails with "invalid_username" when the store does not know the user.
  */
 export async function login1(
-  request: Readonly<Record<string, string>>,
+  request: Readonly<Record<string, string | null>>,
   { isSocialLogin = false }: { isSocialLogin?: boolean } = {},
 ): Promise<LoginResponse> {
   const path = isSocialLogin ? SOCIAL_LOGIN_PATH : TOKEN_PATH;
@@ -114,7 +114,7 @@ function codeOf(body: string): string {
 
 async function storeSession(
   login: LoginResponse,
-  request: Readonly<Record<string, string>>,
+  request: Readonly<Record<string, string | null>>,
   isSocialLogin: boolean,
 ): Promise<void> {
   await setValue('TOKEN', login.token ?? '');
@@ -131,8 +131,13 @@ async function storeSession(
     // Not waited for; a picture address that fails to reach storage only costs the picture.
     setValue('PROFILE_IMAGE', login.marvaneProfileImage).catch(() => undefined);
   }
-  if (!isSocialLogin) await setValue('PASSWORD', request.password ?? '');
+  // A Google session has no password: one left from an earlier sign-in would let the silent
+  // re-login sign in with another account's password.
+  if (isSocialLogin) await removeKey('PASSWORD');
+  else await setValue('PASSWORD', request.password ?? '');
   await setValue('IS_SOCIAL_LOGIN', isSocialLogin);
+  // A guest who signs in is a guest no more: the new session is an account holder's.
+  await setValue('IS_GUEST_USER', false);
   await appStore.setLoggedIn();
   if (isSocialLogin) {
     signOutFirebaseAuth().catch(() => undefined);
@@ -140,9 +145,25 @@ async function storeSession(
   }
 }
 
-/** Sign-up: {"first_name", "last_name", "user_email", "user_login", "user_pass"}. */
-export function createCustomer(request: RequestBody): Promise<JsonValue> {
-  return post('marvane-api/api/v1/auth/registration', request);
+/**
+ * Sign-up: {"first_name", "last_name", "user_email", "user_login", "user_pass"}. A WordPress
+ * error sent with a success status (a taken e-mail or user name, say) fails with its message as
+ * any refusal does.
+ */
+export async function createCustomer(request: RequestBody): Promise<JsonValue> {
+  const reply = await post('marvane-api/api/v1/auth/registration', request);
+  const refusal = wordPressError(reply);
+  if (refusal !== undefined) throw new Error(refusal === '' ? TRY_AGAIN_MESSAGE : refusal);
+  return reply;
+}
+
+/** The message of a WordPress error body ({"code", "message", "data": {"status": 4xx}}). */
+function wordPressError(reply: JsonValue): string | undefined {
+  if (!isJsonObject(reply) || typeof reply.code !== 'string') return undefined;
+  const data = reply.data;
+  const status = isJsonObject(data) ? data.status : undefined;
+  if (typeof status !== 'number' || status < 400) return undefined;
+  return typeof reply.message === 'string' ? reply.message : '';
 }
 
 /** {"email"}; answers an object whose "message" is shown. */

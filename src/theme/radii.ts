@@ -9,6 +9,8 @@ export const radii = {
   bar: 16,
   /** The round loading card. */
   progress: 50,
+  /** The rounded cards of the sign-in screen's dialogs. */
+  dialogCard: 8,
   /** Count badges on the basket icons. */
   badge: 7,
   /** The festival card on its artwork, and its picture's top corners. */

@@ -37,6 +37,8 @@ export const textStyles = {
   tabLabelSelected: { fontFamily: fonts.regular, fontSize: fontSizes.md },
   /** Body texts and field texts: 16. */
   body: { fontFamily: fonts.regular, fontSize: fontSizes.lg },
+  /** The heading of the sign-in and sign-up forms: bold, 34. */
+  accountHeading: { fontFamily: fonts.bold, fontSize: 34 },
   /** Titles of an offline or problem view. */
   headline: { fontFamily: fonts.bold, fontSize: fontSizes.display },
 } as const satisfies Record<string, TextStyle>;
