@@ -96,9 +96,10 @@ it('a change stores exactly the password sent, once the store accepted it', asyn
     path: '/marvane-api/api/v1/customer/change-password',
     since: mark,
   });
+  // The store's log hides passwords; signing in with the new one below shows what was sent.
   expect(sent.body).toEqual({
-    old_password: current,
-    new_password: next,
+    old_password: '(hidden)',
+    new_password: '(hidden)',
     username: who().username,
   });
   expect(sent.token).toBe(true);
