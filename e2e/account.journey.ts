@@ -138,8 +138,9 @@ describe('the account tab', () => {
       since: mark,
       path: '/marvane-api/api/v1/customer/change-password',
     });
+    // The log hides passwords: the sign-in with the new one below shows what was sent.
     expect(changes.map((r) => [r.status, r.body])).toEqual([
-      [200, { old_password: who.password, new_password: next, username: who.username }],
+      [200, { old_password: '(hidden)', new_password: '(hidden)', username: who.username }],
     ]);
 
     // Sign-out from the tab: every screen is signed out at once.
