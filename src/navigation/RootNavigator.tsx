@@ -9,8 +9,11 @@ import { PhotoViewerScreen } from '../screens/PhotoViewerScreen';
 import { ProductDetailScreen1 } from '../screens/ProductDetail/ProductDetailScreen1';
 import { ProductDetailScreen2 } from '../screens/ProductDetail/ProductDetailScreen2';
 import { ProductDetailScreen3 } from '../screens/ProductDetail/ProductDetailScreen3';
+import { ReviewScreen } from '../screens/ReviewScreen';
 import { SignInScreen } from '../screens/SignInScreen';
 import { SplashScreen } from '../screens/SplashScreen';
+import { VendorProfileScreen } from '../screens/VendorProfileScreen';
+import { ViewAllScreen } from '../screens/ViewAllScreen';
 import { bindNavigationContainer } from './navigation';
 import type { RootStackParamList, RouteName } from './routes';
 import { type RouteProps, routeScreen } from './routeScreen';
@@ -30,6 +33,9 @@ export const ROOT_SCREENS: { [N in RouteName]: ComponentType<RouteProps<N>> } = 
   ProductDetail3: routeScreen<'ProductDetail3'>(ProductDetailScreen3),
   ExternalProduct: routeScreen<'ExternalProduct'>(ExternalProductScreen),
   PhotoViewer: routeScreen<'PhotoViewer'>(PhotoViewerScreen),
+  ProductReviews: routeScreen<'ProductReviews'>(ReviewScreen),
+  ViewAll: routeScreen<'ViewAll'>(ViewAllScreen),
+  VendorProfile: routeScreen<'VendorProfile'>(VendorProfileScreen),
 };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

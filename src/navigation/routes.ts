@@ -12,6 +12,9 @@ export type RootStackParamList = {
   ProductDetail3: { productId: number };
   ExternalProduct: { url: string; title?: string };
   PhotoViewer: { uri: string };
+  ProductReviews: { productId: number };
+  ViewAll: { title: string; isCategory?: boolean; categoryId?: number };
+  VendorProfile: { vendorId: number };
 };
 
 export type RouteName = keyof RootStackParamList;
