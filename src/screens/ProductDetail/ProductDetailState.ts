@@ -458,9 +458,9 @@ export class ProductDetailState {
   /** The page closes: its timer stops, replies still out are dropped, the ad steps are taken. */
   dispose(): void {
     if (this.screen.isDisposed) return;
-    // Layout 1 takes its chance as the shopper leaves; an ad that shows is released once it ends.
-    const showing = this.layout === 1 && this.ads?.chance() === true;
-    if (!showing) this.ads?.release();
+    // Layout 1 takes its chance as the shopper leaves; an ad that shows is released when it ends.
+    if (this.layout === 1) this.ads?.chance();
+    this.ads?.release();
     this.screen.dispose();
   }
 }

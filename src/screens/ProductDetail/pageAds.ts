@@ -101,9 +101,9 @@ export class PageInterstitial {
   private show(): void {
     const ad = this.ad;
     if (!ad) return;
+    // A shown ad is no longer held: a load meanwhile does not release it, its own end does.
+    this.ad = undefined;
     const ended = () => {
-      // A shown ad is released and forgotten; an open page loads the next one.
-      if (this.ad === ad) this.ad = undefined;
       ad.release();
       if (this.isOpen()) this.load();
     };
