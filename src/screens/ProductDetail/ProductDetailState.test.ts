@@ -2,6 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import type * as DevStore from '../../../dev-store';
 import type { LoggedRequest } from '../../../dev-store/devClient';
 import { SEED } from '../../../dev-store/seed/cases';
+import { openProductDetail, pushScreen } from '../../navigation/navigation';
 import { resetPreferences } from '../../network/__fixtures__/fakeFetch';
 import { installRealHttp } from '../../network/__fixtures__/realHttp';
 import * as api from '../../network/restApis';
@@ -24,9 +25,6 @@ jest.mock('../../navigation/navigation', () => ({
   pushScreen: jest.fn(async () => undefined),
   openProductDetail: jest.fn(async () => undefined),
 }));
-
-// eslint-disable-next-line import-x/first -- the mocked module, as the state sees it
-import { openProductDetail, pushScreen } from '../../navigation/navigation';
 
 let store: DevStore.RunningStore;
 let dev: typeof DevStore;
