@@ -3,13 +3,14 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { BuilderResponse } from '../../model/BuilderResponse';
 import { ProductDetailResponse } from '../../model/ProductDetailResponse';
-import { openProductDetail } from '../../navigation/navigation';
+import { navigationRef, openProductDetail } from '../../navigation/navigation';
 import { installFakeFetch, json, resetPreferences } from '../../network/__fixtures__/fakeFetch';
 import { appStore } from '../../store/AppStore';
 import { renderWithProviders, routeNames } from '../../test/render';
 import { appBarIDs, productIDs, screenIDs } from '../../testIDs';
 import { setBuilderResponse } from '../../utils/builderResponse';
-import { getInt } from '../../utils/sharedPref';
+import { getInt, setValue } from '../../utils/sharedPref';
+import { toast } from '../../utils/toast';
 import { simple, variableReply, variation } from './__fixtures__/products';
 import { ProductDetailScreen1 } from './ProductDetailScreen1';
 import { ProductDetailScreen2 } from './ProductDetailScreen2';
@@ -45,6 +46,7 @@ const saucer = simple({ id: 302, name: 'Saucer', inStock: false });
 const set = simple({ id: 300, type: 'grouped', name: 'Tea Set', onSale: false });
 
 const REPLIES: Record<number, ProductDetailResponse[]> = {
+  5: [simple({ id: 5, type: 'bundle' })],
   101: tee,
   201: [mug],
   300: [set, cup, saucer],
@@ -53,6 +55,7 @@ const REPLIES: Record<number, ProductDetailResponse[]> = {
 let requests: string[] = [];
 
 beforeEach(async () => {
+  jest.mocked(toast).mockClear();
   await resetPreferences({ appUrl: ROOT, consumerKey: 'ck_test', consumerSecret: 'cs_test' });
   appStore.mCartList.clear();
   appStore.mWishList.clear();
@@ -193,4 +196,34 @@ describe('closing the page', () => {
       expect([answers, routeNames()]).toEqual([[false], ['UnderTest']]);
     },
   );
+});
+
+describe('the answer to the opener', () => {
+  async function openFromOpener(productId: number) {
+    renderWithProviders(<Text>opener</Text>);
+    const answers: unknown[] = [];
+    await act(async () => {
+      void openProductDetail(productId).then((answer) => answers.push(answer));
+    });
+    return answers;
+  }
+
+  it('carries a guest’s heart back once, when the system back closes the page', async () => {
+    await setValue('IS_LOGGED_IN', true);
+    await setValue('IS_GUEST_USER', true);
+    const answers = await openFromOpener(201);
+    await screen.findByTestId(productIDs.content(201));
+    fireEvent.press(screen.getByTestId(productIDs.wishList));
+    await act(async () => {
+      navigationRef.goBack();
+    });
+    expect([answers, routeNames()]).toEqual([[true], ['UnderTest']]);
+  });
+
+  it('closes a product of a type it cannot show once, with no answer', async () => {
+    const answers = await openFromOpener(5);
+    await act(async () => {});
+    expect([answers, routeNames()]).toEqual([[undefined], ['UnderTest']]);
+    expect(jest.mocked(toast).mock.calls).toEqual([['Product type not supported']]);
+  });
 });
