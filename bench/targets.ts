@@ -24,8 +24,8 @@ export const TARGETS = {
   categoryTile: { testID: 'category-tile' },
   /** One product card in a product list; "product-card-<id>". */
   productCard: { testID: 'product-card' },
-  /** The product page, in any of its layouts ("product-detail-screen-1"). */
-  productPage: { testID: 'product-detail-screen' },
+  /** The product page with its product loaded, in any layout ("product-detail-content-<id>"). */
+  productPage: { testID: 'product-detail-content' },
   /** The bare shell's only view. */
   bareShell: { testID: 'bare-shell' },
 } satisfies Record<string, Target>;

@@ -58,6 +58,21 @@ export interface OpenAppOptions {
   colorScheme?: 'light' | 'dark';
   /** Page size; a 412 x 860 phone by default. */
   viewport?: { width: number; height: number };
+  /**
+   * The product-page layout of the packaged configuration ("productDetail1", "productDetail2",
+   * anything else for layout 3), switched in this app's copy of the web build.
+   */
+  productLayout?: string;
+}
+
+const PRODUCT_LAYOUT = /(productdetailview:\{layout:)"[^"]*"/;
+
+/** The web build's script with the configuration's product-page layout replaced. */
+function withProductLayout(script: string, layout: string): string {
+  if (!PRODUCT_LAYOUT.test(script)) {
+    throw new Error('The web build holds no packaged productdetailview layout to switch.');
+  }
+  return script.replace(PRODUCT_LAYOUT, `$1${JSON.stringify(layout)}`);
 }
 
 export interface JourneyApp {
@@ -93,6 +108,17 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
       };
       const response = await route.fetch({ url, headers });
       await route.fulfill({ response });
+    });
+  }
+  const { productLayout } = options;
+  if (productLayout !== undefined) {
+    await context.route('**/_expo/static/js/**/*.js', async (route) => {
+      const response = await route.fetch();
+      const script = await response.text();
+      const body = script.includes('productdetailview:{')
+        ? withProductLayout(script, productLayout)
+        : script;
+      await route.fulfill({ response, body });
     });
   }
   const preferences = options.preferences ?? {};
@@ -137,4 +163,29 @@ export async function signInAs(
     shopper,
   );
   if (failure !== '') throw new Error(`Sign-in as ${shopper.username} failed: ${failure}`);
+}
+
+/**
+ * Opens a screen of the app's stack from the journey, as a tap elsewhere in the app would: it
+ * finds the navigation of the shown dashboard through the page's React tree and pushes the route.
+ * For screens a journey cannot reach by taps yet.
+ */
+export async function pushRoute(
+  page: Page,
+  route: string,
+  params: Record<string, unknown>,
+): Promise<void> {
+  // Written as text: the test code is compiled, and a compiled function would not run in the page.
+  await page.evaluate(`(() => {
+    const host = document.querySelector('[data-testid="dashboard-screen"]');
+    if (!host) throw new Error('The dashboard is not shown.');
+    const key = Object.keys(host).find((name) => name.startsWith('__reactFiber$'));
+    let fiber = key ? host[key] : undefined;
+    while (fiber && !(fiber.memoizedProps && fiber.memoizedProps.navigation &&
+      typeof fiber.memoizedProps.navigation.push === 'function')) {
+      fiber = fiber.return;
+    }
+    if (!fiber) throw new Error('No navigation found above the dashboard.');
+    fiber.memoizedProps.navigation.push(${JSON.stringify(route)}, ${JSON.stringify(params)});
+  })()`);
 }

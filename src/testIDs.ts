@@ -31,6 +31,9 @@ export const screenIDs = {
   signIn: 'sign-in-screen',
   productDetail: (layout: 1 | 2 | 3) => `product-detail-screen-${layout}`,
   externalProduct: 'external-product-screen',
+  reviews: 'reviews-screen',
+  viewAll: 'view-all-screen',
+  vendorProfile: 'vendor-profile-screen',
   empty: 'empty-screen',
 } as const;
 
@@ -267,4 +270,45 @@ export const vendorIDs = {
   /** The two card layouts of the strips that alternate them. */
   stripCardEven: 'vendor-strip-card-even',
   stripCardOdd: 'vendor-strip-card-odd',
+} as const;
+
+/** The product page, in its three layouts. */
+export const productIDs = {
+  /** The page's content once the product has loaded; carries the product id. */
+  content: (productId: number) => `product-detail-content-${productId}`,
+  slider: 'product-slider',
+  sliderPage: (index: number) => `product-slider-page-${index}`,
+  stockBadge: 'product-stock-badge',
+  ratingBadge: 'product-rating-badge',
+  ratingRow: 'product-rating-row',
+  name: 'product-name',
+  saleTag: 'product-sale-tag',
+  price: 'product-price',
+  regularPrice: 'product-regular-price',
+  savings: 'product-savings',
+  discount: 'product-discount',
+  countdown: 'product-countdown',
+  upcomingSale: 'product-upcoming-sale',
+  tab: (index: number) => `product-info-tab-${index}`,
+  moreInformation: 'product-more-information',
+  infoSheet: 'product-info-sheet',
+  infoSheetClose: 'product-info-sheet-close',
+  variation: (index: number) => `product-variation-${index}`,
+  variationDropdown: 'product-variation-dropdown',
+  attributeRow: (index: number) => `product-attribute-${index}`,
+  groupedChild: (id: number) => `grouped-child-${id}`,
+  groupedChildCart: (id: number) => `grouped-child-cart-${id}`,
+  category: (id: number) => `product-category-${id}`,
+  upsellRow: 'product-upsell-row',
+  upsellSheet: 'product-upsell-sheet',
+  upsellSheetClose: 'product-upsell-sheet-close',
+  upsellCard: (id: number) => `upsell-card-${id}`,
+  vendor: 'product-vendor',
+  reviewRow: (index: number) => `product-review-${index}`,
+  viewAllReviews: 'product-view-all-reviews',
+  noReviews: 'product-no-reviews',
+  ratingsRow: 'product-ratings-row',
+  bottomBar: 'product-bottom-bar',
+  wishList: 'product-wish-list',
+  cart: 'product-cart',
 } as const;

@@ -16,12 +16,14 @@ import { PhotoViewerScreen } from '../screens/PhotoViewerScreen';
 import { ProductDetailScreen1 } from '../screens/ProductDetail/ProductDetailScreen1';
 import { ProductDetailScreen2 } from '../screens/ProductDetail/ProductDetailScreen2';
 import { ProductDetailScreen3 } from '../screens/ProductDetail/ProductDetailScreen3';
+import { ReviewScreen } from '../screens/ReviewScreen';
 import { SearchScreen } from '../screens/search/SearchScreen';
 import { SignInScreen } from '../screens/signIn/SignInScreen';
 import { SignUpScreen } from '../screens/signUp/SignUpScreen';
 import { SplashScreen } from '../screens/SplashScreen';
 import { VendorListScreen } from '../screens/vendorList/VendorListScreen';
 import { VendorProfileScreen } from '../screens/vendorProfile/VendorProfileScreen';
+import { ViewAllScreen } from '../screens/ViewAllScreen';
 import { bindNavigationContainer } from './navigation';
 import type { RootStackParamList, RouteName } from './routes';
 import { type RouteProps, routeScreen } from './routeScreen';
@@ -51,6 +53,8 @@ export const ROOT_SCREENS: { [N in RouteName]: ComponentType<RouteProps<N>> } = 
   Offer: routeScreen<'Offer'>(OfferScreen),
   Search: routeScreen<'Search'>(SearchScreen),
   VendorList: routeScreen<'VendorList'>(VendorListScreen),
+  ProductReviews: routeScreen<'ProductReviews'>(ReviewScreen),
+  ViewAll: routeScreen<'ViewAll'>(ViewAllScreen),
   VendorProfile: routeScreen<'VendorProfile'>(VendorProfileScreen),
 };
 

@@ -62,8 +62,8 @@ describe('pushScreen', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId(appBarIDs.back));
     });
-    // The placeholder page has not loaded a product: not in the wish list.
-    expect([answers, routeNames()]).toEqual([[false], ['UnderTest']]);
+    // A page left before its product loaded answers nothing, so the opener keeps its heart.
+    expect([answers, routeNames()]).toEqual([[undefined], ['UnderTest']]);
   });
 
   it.each([

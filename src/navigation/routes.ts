@@ -23,6 +23,8 @@ export type RootStackParamList = {
   Offer: undefined;
   Search: undefined;
   VendorList: undefined;
+  ProductReviews: { productId: number };
+  ViewAll: { title: string; isCategory?: boolean; categoryId?: number };
   VendorProfile: { vendorId: number };
 };
 

@@ -114,6 +114,22 @@ export const cardColors = {
   gradientEnd: '#FF9800FF',
 } as const;
 
+/** Fixed colours of the product page. */
+export const productColors = {
+  /** Rating stars and the amber review chip. */
+  star: '#FEBA39FF',
+  /** Greys of dots, empty stars, decorative lines and close icons. */
+  grey: '#808080FF',
+  /** The border of the rating badge. */
+  badgeBorder: '#DADADAFF',
+  /** Unselected chip borders, dotted frames, grey links. */
+  chipBorder: '#757575FF',
+  /** The dashed frame of layout 3's special price. */
+  dash: '#CCD5E1FF',
+  green: '#4CAF50FF',
+  red: palette.red,
+} as const;
+
 /** The fixed colours of the dark theme. */
 export const darkColors = {
   scaffold: '#131D25FF',

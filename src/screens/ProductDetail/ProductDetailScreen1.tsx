@@ -1,21 +1,120 @@
-import { useScreenResult } from '../../navigation/navigation';
-import { screenIDs } from '../../testIDs';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTranslate } from '../../AppLocalizations';
+import { spacing } from '../../theme';
+import { ImageSlider } from './components/ImageSlider';
+import { Gap, Heading, PaymentNote, ThickDivider, pageStyles } from './components/parts';
+import {
+  DiscountTag,
+  PriceLineView,
+  SavePrice,
+  shownPrices,
+  SpecialPrice,
+  UpcomingSale,
+} from './components/PriceBlocks';
+import { CategoryChips, HtmlText, VendorRow } from './components/ProductInfo';
+import { UpsellStrip } from './components/ProductLists';
+import { ProductPageFrame, useProductDetailState } from './components/ProductPageFrame';
+import { ReviewsPreview } from './components/Reviews';
+import { ProductName, TypeBlock } from './components/TypeBlock';
+import { AttributeList } from './components/VariationChoice';
+import { upsellBlocks } from './grouped';
+import type { ProductDetailScreenProps } from './ProductDetailScreen3';
+import type { ProductDetailState } from './ProductDetailState';
+import { isFilled } from './productLayout';
+import { saleTimeLeft } from './saleCountdown';
 
-export interface ProductDetailScreenProps {
-  productId: number;
-}
-
-/** The product page in layout 1. */
-export function ProductDetailScreen1({ productId }: ProductDetailScreenProps) {
-  // Not in the wish list until the page has loaded the product.
-  useScreenResult(false);
+const Body = observer(function Body({
+  state,
+  scrollToEnd,
+}: {
+  state: ProductDetailState;
+  scrollToEnd: () => void;
+}) {
+  const translate = useTranslate();
+  const main = state.mainProduct;
+  const priced = shownPrices(state);
+  // The divider under the prices gives way to the countdown's own frame.
+  const [now] = useState(() => new Date());
+  const countdownShown = priced !== undefined && saleTimeLeft(priced, now) !== undefined;
+  const upsells = upsellBlocks(main, 1);
+  const hasCategories = (main?.categories ?? []).length > 0;
+  const hasAttributes = (main?.attributes ?? []).length > 0;
   return (
-    <PlaceholderScreen
-      testID={screenIDs.productDetail(1)}
-      title=""
-      showBack
-      note={`Product page layout 1 for product ${productId}: images, variations, prices, cart and wish-list actions come here.`}
-    />
+    <View>
+      <ImageSlider state={state} onRatingPress={scrollToEnd} />
+      <Gap size={spacing.lg} />
+      <View style={pageStyles.padded}>
+        <ProductName state={state} size={18} />
+        <Gap size={spacing.sm} />
+        {main?.type === 'grouped' ? null : (
+          <View style={[pageStyles.row, styles.priceRow]}>
+            <PriceLineView state={state} layout={1} />
+            <View style={styles.flex}>
+              <SavePrice state={state} layout={1} />
+            </View>
+            <DiscountTag state={state} layout={1} />
+          </View>
+        )}
+      </View>
+      <SpecialPrice state={state} layout={1} />
+      <UpcomingSale state={state} layout={1} />
+      {countdownShown ? null : <ThickDivider />}
+      {isFilled(main?.description) ? (
+        <>
+          <Heading>{translate('hint_description')}</Heading>
+          <HtmlText html={main?.description} />
+        </>
+      ) : null}
+      {isFilled(main?.shortDescription) ? (
+        <>
+          <Heading>{translate('lbl_short_description')}</Heading>
+          <HtmlText html={main?.shortDescription} />
+        </>
+      ) : null}
+      <TypeBlock state={state} layout={1} />
+      {hasAttributes ? (
+        <>
+          <ThickDivider />
+          <Heading>{translate('lbl_additional_information')}</Heading>
+          <AttributeList state={state} />
+        </>
+      ) : null}
+      {hasCategories ? <ThickDivider /> : null}
+      <Heading>{translate('lbl_category')}</Heading>
+      <CategoryChips state={state} layout={1} />
+      {upsells.divider ? <ThickDivider /> : null}
+      {upsells.strip ? (
+        <View style={styles.upsells}>
+          <UpsellStrip state={state} />
+        </View>
+      ) : null}
+      <ThickDivider />
+      <VendorRow state={state} layout={1} />
+      <ThickDivider />
+      <ReviewsPreview state={state} layout={1} />
+      <ThickDivider />
+      <PaymentNote />
+      <Gap size={spacing.lg} />
+    </View>
   );
-}
+});
+
+/** The product page in layout 1: one long column, the rating on the pictures. */
+export const ProductDetailScreen1 = observer(function ProductDetailScreen1({
+  productId,
+}: ProductDetailScreenProps) {
+  const state = useProductDetailState(productId, 1);
+  return (
+    <ProductPageFrame state={state} layout={1}>
+      {(_main, scrollToEnd) => <Body state={state} scrollToEnd={scrollToEnd} />}
+    </ProductPageFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  priceRow: { gap: spacing.sm },
+  upsells: { paddingVertical: spacing.sm },
+});

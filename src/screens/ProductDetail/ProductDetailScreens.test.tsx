@@ -1,0 +1,229 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { BuilderResponse } from '../../model/BuilderResponse';
+import { ProductDetailResponse } from '../../model/ProductDetailResponse';
+import { navigationRef, openProductDetail } from '../../navigation/navigation';
+import { installFakeFetch, json, resetPreferences } from '../../network/__fixtures__/fakeFetch';
+import { appStore } from '../../store/AppStore';
+import { renderWithProviders, routeNames } from '../../test/render';
+import { appBarIDs, productIDs, screenIDs } from '../../testIDs';
+import { setBuilderResponse } from '../../utils/builderResponse';
+import { getInt, setValue } from '../../utils/sharedPref';
+import { toast } from '../../utils/toast';
+import { simple, variableReply, variation } from './__fixtures__/products';
+import { ProductDetailScreen1 } from './ProductDetailScreen1';
+import { ProductDetailScreen2 } from './ProductDetailScreen2';
+import { ProductDetailScreen3 } from './ProductDetailScreen3';
+
+jest.mock('../../utils/toast', () => ({ toast: jest.fn() }));
+
+const ROOT = 'https://shop.test/wp-json/';
+const SCREENS: Record<1 | 2 | 3, ComponentType<{ productId: number }>> = {
+  1: ProductDetailScreen1,
+  2: ProductDetailScreen2,
+  3: ProductDetailScreen3,
+};
+const LAYOUTS = [1, 2, 3] as const;
+
+const black = variation(102, ['Black', 'M']);
+const white = variation(103, ['White', 'L'], {
+  onSale: true,
+  price: '649',
+  salePrice: '649',
+  regularPrice: '799',
+});
+const blue = variation(104, ['Blue', 'S'], { inStock: false, price: '849', regularPrice: '849' });
+const tee = variableReply([black, white, blue]);
+const mug = simple({
+  reviewsAllowed: true,
+  categories: [{ id: 9, name: 'Kitchen &amp; Home' }],
+  store: { id: 4, shopName: 'Clay Works' },
+  attributes: [{ name: 'Size', options: ['S', 'M', 'L'] }],
+});
+const cup = simple({ id: 301, name: 'Cup', salePrice: '', onSale: false, price: '40' });
+const saucer = simple({ id: 302, name: 'Saucer', inStock: false });
+const set = simple({ id: 300, type: 'grouped', name: 'Tea Set', onSale: false });
+
+const REPLIES: Record<number, ProductDetailResponse[]> = {
+  5: [simple({ id: 5, type: 'bundle' })],
+  101: tee,
+  201: [mug],
+  300: [set, cup, saucer],
+};
+
+let requests: string[] = [];
+
+beforeEach(async () => {
+  jest.mocked(toast).mockClear();
+  await resetPreferences({ appUrl: ROOT, consumerKey: 'ck_test', consumerSecret: 'cs_test' });
+  appStore.mCartList.clear();
+  appStore.mWishList.clear();
+  appStore.setCount(0);
+  appStore.setLoading(false);
+  setBuilderResponse(
+    BuilderResponse.fromJson({
+      dashboard: { sorting: [], youMayAlsoLike: { title: 'You May Also Like' } },
+    }),
+  );
+  requests = [];
+  installFakeFetch((request) => {
+    const url = new URL(request.url);
+    requests.push(`${request.method} ${url.pathname.replace('/wp-json/', '')}`);
+    const id = Number(url.searchParams.get('product_id'));
+    if (url.pathname.endsWith('get-product-details')) {
+      return json(
+        200,
+        (REPLIES[id] ?? []).map((entry) => ProductDetailResponse.toJson(entry)),
+      );
+    }
+    if (url.pathname.endsWith('/reviews')) return json(200, []);
+    return json(404, { message: 'No route' });
+  });
+});
+
+async function open(layout: 1 | 2 | 3, productId: number) {
+  const Screen = SCREENS[layout];
+  renderWithProviders(<Screen productId={productId} />);
+  await screen.findByTestId(productIDs.content(productId));
+}
+
+const textOf = (testID: string) =>
+  screen.getByTestId(testID).props.children?.toString().replace(/,/g, '');
+
+function cartText(): string {
+  const button = screen.getByTestId(productIDs.cart);
+  return within(button)
+    .getAllByText(/.+/)
+    .map((node) => node.props.children)
+    .join('');
+}
+
+describe.each(LAYOUTS)('layout %i', (layout) => {
+  it('asks for the product and its reviews once, and shows the first variation', async () => {
+    await open(layout, 101);
+    expect(requests.sort()).toEqual([
+      'GET marvane-api/api/v1/woocommerce/get-product-details',
+      'GET wc/v1/products/101/reviews',
+    ]);
+    expect(screen.getByTestId(screenIDs.productDetail(layout))).toBeTruthy();
+    expect(textOf(productIDs.price)).toBe('799.0');
+    expect(cartText()).toBe(layout === 3 ? 'Add to Cart' : 'ADD TO CART');
+  });
+
+  it('prices the chosen variation, and a variation out of stock cannot be bought', async () => {
+    await open(layout, 101);
+    if (layout === 2) fireEvent.press(screen.getByTestId(productIDs.variationDropdown));
+    fireEvent.press(screen.getByTestId(productIDs.variation(1)));
+    expect(textOf(productIDs.price)).toBe(layout === 2 ? '649.0' : '649');
+    expect(textOf(productIDs.regularPrice)).toBe('799.0');
+    expect(screen.getByTestId(productIDs.discount)).toBeTruthy();
+    if (layout === 2) fireEvent.press(screen.getByTestId(productIDs.variationDropdown));
+    fireEvent.press(screen.getByTestId(productIDs.variation(2)));
+    expect(cartText()).toBe('SOLD OUT');
+    fireEvent.press(screen.getByTestId(productIDs.cart));
+    expect(appStore.mCartList.length).toBe(0);
+  });
+
+  it('adds the chosen variation to a signed-out shopper’s cart and flips the button', async () => {
+    await open(layout, 101);
+    fireEvent.press(screen.getByTestId(productIDs.cart));
+    expect(appStore.mCartList.map((line) => line.proId)).toEqual([102]);
+    expect(cartText()).toBe(layout === 3 ? 'Remove from Cart' : 'REMOVE FROM CART');
+    expect(screen.getByTestId(appBarIDs.cartBadge)).toHaveTextContent('1');
+    // The page writes the basket count as it draws.
+    await act(async () => {});
+    expect(getInt('CARTCOUNT')).toBe(1);
+  });
+
+  it('shows a simple product’s sale, savings, categories, vendor and attributes', async () => {
+    await open(layout, 201);
+    expect(textOf(productIDs.price)).toBe(layout === 2 ? '75.0' : '75');
+    expect(textOf(productIDs.regularPrice)).toBe('100.0');
+    const savings = within(screen.getByTestId(productIDs.savings));
+    expect(
+      savings
+        .getAllByText(/.+/)
+        .map((node) => String(node.props.children))
+        .join(''),
+    ).toBe(
+      {
+        1: '(You saved 25)',
+        2: 'Save : 25',
+        3: 'You save 25',
+      }[layout],
+    );
+    expect(screen.getByTestId(productIDs.discount)).toHaveTextContent(
+      { 1: '25 % off', 2: '( 25 % off )', 3: '(25 %) off' }[layout],
+    );
+    expect(screen.getByTestId(productIDs.category(9))).toHaveTextContent('Kitchen & Home');
+    expect(screen.getByTestId(productIDs.vendor)).toHaveTextContent(/Clay Works/);
+    if (layout === 3) fireEvent.press(screen.getByTestId(productIDs.tab(2)));
+    expect(screen.getByTestId(productIDs.attributeRow(0))).toHaveTextContent('Size : S , M , L');
+  });
+
+  it('lists a grouped product’s children with their own buttons and no bottom buttons', async () => {
+    await open(layout, 300);
+    expect(screen.queryByTestId(productIDs.cart)).toBeNull();
+    expect(screen.queryByTestId(productIDs.price)).toBeNull();
+    expect(screen.getByTestId(productIDs.groupedChildCart(301))).toHaveTextContent('ADD TO CART');
+    expect(screen.getByTestId(productIDs.groupedChildCart(302))).toHaveTextContent('SOLD OUT');
+    fireEvent.press(screen.getByTestId(productIDs.groupedChildCart(301)));
+    expect(screen.getByTestId(productIDs.groupedChildCart(301))).toHaveTextContent(
+      'REMOVE FROM CART',
+    );
+    fireEvent.press(screen.getByTestId(productIDs.groupedChildCart(302)));
+    expect(appStore.mCartList.map((line) => line.proId)).toEqual([301]);
+  });
+});
+
+describe('closing the page', () => {
+  it.each(LAYOUTS)(
+    'layout %i answers its opener with the wish-list state once, after the back arrow',
+    async (layout) => {
+      setBuilderResponse(
+        BuilderResponse.fromJson({ productdetailview: { layout: `productDetail${layout}` } }),
+      );
+      renderWithProviders(<Text>opener</Text>);
+      const answers: unknown[] = [];
+      await act(async () => {
+        void openProductDetail(201).then((answer) => answers.push(answer));
+      });
+      await screen.findByTestId(productIDs.content(201));
+      await act(async () => {
+        fireEvent.press(screen.getByTestId(appBarIDs.back));
+      });
+      expect([answers, routeNames()]).toEqual([[false], ['UnderTest']]);
+    },
+  );
+});
+
+describe('the answer to the opener', () => {
+  async function openFromOpener(productId: number) {
+    renderWithProviders(<Text>opener</Text>);
+    const answers: unknown[] = [];
+    await act(async () => {
+      void openProductDetail(productId).then((answer) => answers.push(answer));
+    });
+    return answers;
+  }
+
+  it('carries a guest’s heart back once, when the system back closes the page', async () => {
+    await setValue('IS_LOGGED_IN', true);
+    await setValue('IS_GUEST_USER', true);
+    const answers = await openFromOpener(201);
+    await screen.findByTestId(productIDs.content(201));
+    fireEvent.press(screen.getByTestId(productIDs.wishList));
+    await act(async () => {
+      navigationRef.goBack();
+    });
+    expect([answers, routeNames()]).toEqual([[true], ['UnderTest']]);
+  });
+
+  it('closes a product of a type it cannot show once, with no answer', async () => {
+    const answers = await openFromOpener(5);
+    await act(async () => {});
+    expect([answers, routeNames()]).toEqual([[undefined], ['UnderTest']]);
+    expect(jest.mocked(toast).mock.calls).toEqual([['Product type not supported']]);
+  });
+});

@@ -1,0 +1,101 @@
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useCallback, useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { MCart } from '../../../components/MCart';
+import { MInternetConnection } from '../../../components/MInternetConnection';
+import { MProgress } from '../../../components/MProgress';
+import { MTop } from '../../../components/MTop';
+import { MView } from '../../../components/MView';
+import type { ProductDetailResponse } from '../../../model/ProductDetailResponse';
+import { useScreenResult } from '../../../navigation/navigation';
+import { appStore } from '../../../store/AppStore';
+import { productIDs, screenIDs } from '../../../testIDs';
+import { spacing, useAppTheme } from '../../../theme';
+import { parseHtmlString } from '../../../utils/html';
+import { setValue } from '../../../utils/sharedPref';
+import { useScreenState } from '../../useScreenState';
+import { ProductDetailState } from '../ProductDetailState';
+import type { ProductLayout } from '../productLayout';
+import { BottomBar } from './BottomBar';
+
+/**
+ * The page state of one product page: made once per page, started when the page shows, closed
+ * with the page. The page answers its opener with the wish-list state once the product has
+ * loaded, and with nothing before, or when it closes itself.
+ */
+export function useProductDetailState(productId: number, layout: ProductLayout) {
+  const state = useScreenState(() => new ProductDetailState(productId, layout));
+  const close = useScreenResult<boolean | undefined>(state.result);
+  useEffect(() => {
+    state.setCloser(close);
+    state.start();
+  }, [state, close]);
+  return state;
+}
+
+/** The basket count goes to "CARTCOUNT" every time the page is drawn. */
+const CartCountWriter = observer(function CartCountWriter() {
+  const count = appStore.count ?? 0;
+  useEffect(() => {
+    void setValue('CARTCOUNT', count);
+  });
+  return null;
+});
+
+const LoadingOverlay = observer(function LoadingOverlay() {
+  return appStore.isLoading ? <MProgress /> : null;
+});
+
+export interface ProductPageFrameProps {
+  state: ProductDetailState;
+  layout: ProductLayout;
+  /** The page body once the product has loaded; `scrollToEnd` brings the reviews on screen. */
+  children: (main: ProductDetailResponse, scrollToEnd: () => void) => ReactNode;
+}
+
+/**
+ * What the three layouts share: the app bar with the product's name and the basket, the body
+ * behind the connectivity gate with the progress card over it, and the bottom bar.
+ */
+export const ProductPageFrame = observer(function ProductPageFrame({
+  state,
+  layout,
+  children,
+}: ProductPageFrameProps) {
+  const theme = useAppTheme();
+  const scroll = useRef<ScrollView>(null);
+  const scrollToEnd = useCallback(() => scroll.current?.scrollToEnd({ animated: true }), []);
+  const main = state.mainProduct;
+  return (
+    <View
+      testID={screenIDs.productDetail(layout)}
+      style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}
+    >
+      <CartCountWriter />
+      <MTop
+        title={main ? parseHtmlString(main.name) : ' '}
+        showBack
+        actions={<MCart isLoggedIn={state.isLoggedIn} />}
+      />
+      <MView style={styles.body}>
+        <MInternetConnection>
+          <ScrollView ref={scroll} contentContainerStyle={styles.content}>
+            {main ? (
+              <View testID={productIDs.content(state.productId)}>
+                {children(main, scrollToEnd)}
+              </View>
+            ) : null}
+          </ScrollView>
+          <LoadingOverlay />
+        </MInternetConnection>
+      </MView>
+      {main ? <BottomBar state={state} layout={layout} /> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1 },
+  content: { paddingBottom: spacing.lg },
+});
