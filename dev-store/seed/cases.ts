@@ -1,3 +1,5 @@
+import { ORDER_CASES, WISH_LIST_SHOPPER } from './orders';
+
 /**
  * The seeded catalogue's cases by what they show, for the app's tests and journeys: name a case
  * from here rather than by a bare id. dev-store/cases.test.ts checks that each one holds.
@@ -84,6 +86,16 @@ export const SEED = {
     /** An attribute without terms. */
     noTerms: 'pa_pattern',
   },
+  /** The shopper's orders, one or more in each status (ids). */
+  orders: {
+    completed: 2001,
+    processing: 2002,
+    pending: 2003,
+    cancelled: 2004,
+    ...ORDER_CASES,
+  },
+  /** A shopper with a wish list of their own (credentials in seed/orders.ts). */
+  wishList: WISH_LIST_SHOPPER,
   /** Offer-zone products. */
   offers: [108, 126, 138, 105, 117, 107],
   /** STORE_SEED=large: the category of 2,400 products. */
