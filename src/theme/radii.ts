@@ -11,4 +11,8 @@ export const radii = {
   progress: 50,
   /** Count badges on the basket icons. */
   badge: 7,
+  /** Product pictures in order rows and cards. */
+  picture: 8,
+  /** The check boxes of a choice list. */
+  checkBox: 4,
 } as const;
