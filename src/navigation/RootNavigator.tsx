@@ -5,11 +5,15 @@ import { DialogHost } from '../components/ConfirmDialog';
 import { DashBoardScreen } from '../screens/DashBoardScreen';
 import { ExternalProductScreen } from '../screens/ExternalProductScreen';
 import { MyCartScreen } from '../screens/MyCartScreen';
+import { OrderDetailScreen } from '../screens/orders/OrderDetailScreen';
+import { OrderList } from '../screens/orders/OrderList';
 import { PhotoViewerScreen } from '../screens/PhotoViewerScreen';
 import { ProductDetailScreen1 } from '../screens/ProductDetail/ProductDetailScreen1';
 import { ProductDetailScreen2 } from '../screens/ProductDetail/ProductDetailScreen2';
 import { ProductDetailScreen3 } from '../screens/ProductDetail/ProductDetailScreen3';
+import { SearchScreen } from '../screens/SearchScreen';
 import { SignInScreen } from '../screens/SignInScreen';
+import { SignUpScreen } from '../screens/SignUpScreen';
 import { SplashScreen } from '../screens/SplashScreen';
 import { bindNavigationContainer } from './navigation';
 import type { RootStackParamList, RouteName } from './routes';
@@ -30,6 +34,10 @@ export const ROOT_SCREENS: { [N in RouteName]: ComponentType<RouteProps<N>> } = 
   ProductDetail3: routeScreen<'ProductDetail3'>(ProductDetailScreen3),
   ExternalProduct: routeScreen<'ExternalProduct'>(ExternalProductScreen),
   PhotoViewer: routeScreen<'PhotoViewer'>(PhotoViewerScreen),
+  SignUp: routeScreen<'SignUp'>(SignUpScreen),
+  Search: routeScreen<'Search'>(SearchScreen),
+  OrderList: routeScreen<'OrderList'>(OrderList),
+  OrderDetail: routeScreen<'OrderDetail'>(OrderDetailScreen),
 };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

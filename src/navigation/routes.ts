@@ -1,3 +1,5 @@
+import type { OrderResponseModel } from '../model/OrderResponseModel';
+
 /**
  * Every screen of the root stack and the values it is opened with. Tab pages are not routes: the
  * dashboard shell shows them itself.
@@ -12,6 +14,11 @@ export type RootStackParamList = {
   ProductDetail3: { productId: number };
   ExternalProduct: { url: string; title?: string };
   PhotoViewer: { uri: string };
+  SignUp: undefined;
+  Search: undefined;
+  OrderList: undefined;
+  /** The order as the order list holds it. */
+  OrderDetail: { mOrderModel: OrderResponseModel };
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -2,14 +2,15 @@ import { useTranslate } from '../AppLocalizations';
 import { screenIDs } from '../testIDs';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
-/** The wish-list tab. */
-export function WishListScreen() {
+/** The product search. */
+export function SearchScreen() {
   const translate = useTranslate();
   return (
     <PlaceholderScreen
-      testID={screenIDs.wishList}
-      title={translate('lbl_wish_list')}
-      note="The products in the wish list come here."
+      testID={screenIDs.search}
+      title={translate('lbl_search')}
+      showBack
+      note="Product search with the attribute filter comes here."
     />
   );
 }
