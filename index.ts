@@ -1,4 +1,10 @@
 import { registerRootComponent } from 'expo';
 import { App } from './src/App';
 
+// The browser journeys' test build only: `npm test` exports the web build with this set.
+if (process.env.EXPO_PUBLIC_JOURNEY_HOOKS === '1') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./src/journeyHooks').installJourneyHooks();
+}
+
 registerRootComponent(App);

@@ -104,3 +104,26 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
   const store = devStore(state.storeOrigin || CONFIGURED_STORE_ORIGIN, session);
   return { page, errors, store, close: () => context.close() };
 }
+
+/**
+ * Signs the app in as the given shopper through the test build's hook (what the sign-in screen
+ * does): the session is stored as after a real sign-in, and a fresh shell opens.
+ */
+export async function signInAs(
+  app: JourneyApp,
+  shopper: { username: string; password: string },
+): Promise<void> {
+  await app.page.waitForFunction(() => 'marvaneJourney' in globalThis, undefined, {
+    timeout: 15000,
+  });
+  const failure = await app.page.evaluate(
+    ({ username, password }) =>
+      (
+        globalThis as unknown as {
+          marvaneJourney: { signIn(u: string, p: string): Promise<string> };
+        }
+      ).marvaneJourney.signIn(username, password),
+    shopper,
+  );
+  if (failure !== '') throw new Error(`Sign-in as ${shopper.username} failed: ${failure}`);
+}

@@ -1,0 +1,27 @@
+import { openAsNewTask } from './navigation/navigation';
+import { errorMessage, login1 } from './network/restApis';
+
+/** What a browser journey may call in the page: what the sign-in screen itself does. */
+export interface JourneyHooks {
+  /** Signs in with a user name and password and opens a fresh shell; answers "" or the failure. */
+  signIn(username: string, password: string): Promise<string>;
+}
+
+/**
+ * Installs the journeys' hooks on the page. Only a web build exported with
+ * EXPO_PUBLIC_JOURNEY_HOOKS=1 (as `npm test` makes for its browser journeys) has them.
+ */
+export function installJourneyHooks(): void {
+  const hooks: JourneyHooks = {
+    async signIn(username, password) {
+      try {
+        await login1({ username, password });
+        openAsNewTask('DashBoard');
+        return '';
+      } catch (error) {
+        return errorMessage(error) || 'failed';
+      }
+    },
+  };
+  (globalThis as { marvaneJourney?: JourneyHooks }).marvaneJourney = hooks;
+}
