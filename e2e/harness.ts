@@ -84,7 +84,13 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
   if (state.storeOrigin) {
     await context.route(`${CONFIGURED_STORE_ORIGIN}/**`, async (route) => {
       const url = route.request().url().replace(CONFIGURED_STORE_ORIGIN, state.storeOrigin);
-      const headers = { ...route.request().headers(), 'x-dev-session': session };
+      // The host the app addressed: the store checks OAuth signatures against it, and writes
+      // its links and picture addresses with it, which this route then sends on again.
+      const headers = {
+        ...route.request().headers(),
+        host: new URL(CONFIGURED_STORE_ORIGIN).host,
+        'x-dev-session': session,
+      };
       const response = await route.fetch({ url, headers });
       await route.fulfill({ response });
     });
@@ -102,7 +108,12 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(state.appUrl);
   const store = devStore(state.storeOrigin || CONFIGURED_STORE_ORIGIN, session);
-  return { page, errors, store, close: () => context.close() };
+  const close = async () => {
+    // Pictures still on their way through the route would fail once the context has gone.
+    await context.unrouteAll({ behavior: 'ignoreErrors' });
+    await context.close();
+  };
+  return { page, errors, store, close };
 }
 
 /**

@@ -36,6 +36,11 @@ export const screenIDs = {
   empty: 'empty-screen',
 } as const;
 
+/** The account tab. */
+export const profileIDs = {
+  orders: 'profile-row-orders',
+} as const;
+
 /** The order list and an order's detail. */
 export const orderIDs = {
   list: 'order-list-screen',
