@@ -381,7 +381,7 @@ export function seedAccounts(now: number): Accounts {
   cancelled.modified = ago(29);
 
   // The order screens' cases, each status and kind of note.
-  const cases = seedOrderCases({ now, appNote, baseOrder });
+  const cases = seedOrderCases({ now, appNote, baseOrder, note });
   return {
     users,
     apiKeys,

@@ -47,24 +47,17 @@ export interface OrderCaseTools {
   appNote(status: string, message: string): string;
   /** A fresh order of the shopper, pending, `age` days old. */
   baseOrder(id: number, age: number): Order;
+  /** A note `age` days old, by the system unless an author is named. */
+  note(text: string, age: number, customerNote?: boolean, author?: string): OrderNote;
 }
 
-export function seedOrderCases({ now, appNote, baseOrder }: OrderCaseTools): {
+export function seedOrderCases({ now, appNote, baseOrder, note }: OrderCaseTools): {
   orders: Order[];
   wishlist: WishItem[];
 } {
   const ago = (days: number) => now - days * DAY;
-  // Their own id ranges, apart from the first orders' notes and lines.
-  let noteId = 451;
+  // Line ids of their own, apart from the first orders' lines.
   let itemId = 101;
-  const note = (text: string, age: number, customerNote = false, author = 'system'): OrderNote => ({
-    id: noteId++,
-    author,
-    created: ago(age),
-    note: text,
-    customerNote,
-    addedByUser: author !== 'system',
-  });
   const line = (
     productId: number,
     name: string,
