@@ -23,15 +23,27 @@ export interface CommonCacheImageProps {
   url?: string | null;
   fit?: ImageContentFit;
   height?: number;
-  width?: number;
+  width?: number | '100%';
   style?: StyleProp<ImageStyle>;
+  /**
+   * In a list cell that is reused for other records (FlashList), the record's id: a new key
+   * clears the old picture at once instead of showing it until the new one has loaded.
+   */
+  recyclingKey?: string;
 }
 
 /**
  * An image from a web address through the disk cache, with the placeholder while it loads and in
  * place of one that fails; a packaged image for a path; the placeholder for no address.
  */
-export function CommonCacheImageWidget({ url, fit, height, width, style }: CommonCacheImageProps) {
+export function CommonCacheImageWidget({
+  url,
+  fit,
+  height,
+  width,
+  style,
+  recyclingKey,
+}: CommonCacheImageProps) {
   const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
   const sized: StyleProp<ImageStyle> = [{ height, width }, style];
   if (url == null || url === '') return <PlaceholderWidget style={sized} />;
@@ -49,6 +61,7 @@ export function CommonCacheImageWidget({ url, fit, height, width, style }: Commo
       placeholder={PLACEHOLDER}
       placeholderContentFit="cover"
       cachePolicy="disk"
+      recyclingKey={recyclingKey}
       contentFit={fit}
       style={sized}
       onError={() => setFailedUrl(url)}

@@ -42,6 +42,7 @@ export function OrderRow({ order, onOpen }: OrderRowProps) {
           width={70}
           height={70}
           style={styles.image}
+          recyclingKey={String(order.id)}
         />
       ) : null}
       <View style={styles.column}>

@@ -42,8 +42,9 @@ export function WishListCard({ item, onOpen, onRemove, onMove }: WishListCardPro
         <CommonCacheImageWidget
           url={cardImageOf(item)}
           fit="cover"
+          width="100%"
           height={IMAGE_HEIGHT}
-          style={styles.image}
+          recyclingKey={String(id)}
         />
         <MSale3 product={prices} text={translate('lbl_sale')} />
         <Pressable
@@ -101,7 +102,6 @@ const REMOVE_SIZE = 26;
 
 const styles = StyleSheet.create({
   card: { overflow: 'hidden' },
-  image: { width: '100%' },
   remove: {
     position: 'absolute',
     right: spacing.xs,
