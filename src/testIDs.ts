@@ -38,51 +38,27 @@ export const screenIDs = {
 
 /** The account tab. */
 export const profileIDs = {
+  signInButton: 'profile-sign-in',
+  header: 'profile-header',
+  picture: 'profile-picture',
+  name: 'profile-name',
+  email: 'profile-email',
+  guest: 'profile-row-guest',
   orders: 'profile-row-orders',
-} as const;
-
-/** The order list and an order's detail. */
-export const orderIDs = {
-  list: 'order-list-screen',
-  row: (id: number | string) => `order-row-${id}`,
-  rowStatus: (id: number | string) => `order-row-status-${id}`,
-  empty: 'order-list-empty',
-  startShopping: 'order-list-start-shopping',
-  error: 'order-list-error',
-  detail: 'order-detail-screen',
-  status: 'order-detail-status',
-  deliveryDate: 'order-detail-delivery-date',
-  tracking: 'order-detail-tracking',
-  address: 'order-detail-address',
-  total: 'order-detail-total',
-  viewDetails: 'order-detail-view-details',
-  timeline: 'order-detail-timeline',
-  note: (index: number) => `order-note-${index}`,
-  line: (index: number) => `order-line-${index}`,
-  saved: 'order-detail-saved',
-  paymentSheet: 'order-payment-sheet',
-  paymentDiscount: 'order-payment-discount',
-  paymentMethod: 'order-payment-method',
-  cancelRow: 'order-detail-cancel',
-  cancelSheet: 'order-cancel-sheet',
-  cancelReason: (index: number) => `order-cancel-reason-${index}`,
-  cancelButton: 'order-cancel-button',
-  sheetClose: 'bottom-sheet-close',
-} as const;
-
-/** The wish-list tab. */
-export const wishListIDs = {
-  grid: 'wish-list-grid',
-  card: (id: number | string) => `wish-card-${id}`,
-  remove: (id: number | string) => `wish-card-remove-${id}`,
-  move: (id: number | string) => `wish-card-move-${id}`,
-  outOfStock: (id: number | string) => `wish-card-out-of-stock-${id}`,
-  empty: 'wish-list-empty',
-  explore: 'wish-list-explore',
-  signedOut: 'wish-list-signed-out',
-  signIn: 'wish-list-sign-in',
-  signUp: 'wish-list-sign-up',
-  search: 'wish-list-search',
+  offers: 'profile-row-offers',
+  changePassword: 'profile-row-change-password',
+  blog: 'profile-row-blog',
+  theme: 'profile-row-theme',
+  themeDialog: 'profile-theme-dialog',
+  language: 'profile-row-language',
+  languagePicker: 'profile-language-picker',
+  notifications: 'profile-row-notifications',
+  notificationTitle: 'profile-notification-title',
+  notificationSwitch: 'profile-notification-switch',
+  about: 'profile-row-about',
+  terms: 'profile-row-terms',
+  privacy: 'profile-row-privacy',
+  signOut: 'profile-sign-out',
 } as const;
 
 /** A screen whose view failed to draw. */
@@ -137,4 +113,48 @@ export const termsIDs = {
 /** The theme picker. */
 export const themeIDs = {
   choice: (value: number) => `theme-choice-${value}`,
+} as const;
+
+/** The order list and an order's detail. */
+export const orderIDs = {
+  list: 'order-list-screen',
+  row: (id: number | string) => `order-row-${id}`,
+  rowStatus: (id: number | string) => `order-row-status-${id}`,
+  empty: 'order-list-empty',
+  startShopping: 'order-list-start-shopping',
+  error: 'order-list-error',
+  detail: 'order-detail-screen',
+  status: 'order-detail-status',
+  deliveryDate: 'order-detail-delivery-date',
+  tracking: 'order-detail-tracking',
+  address: 'order-detail-address',
+  total: 'order-detail-total',
+  viewDetails: 'order-detail-view-details',
+  timeline: 'order-detail-timeline',
+  note: (index: number) => `order-note-${index}`,
+  line: (index: number) => `order-line-${index}`,
+  saved: 'order-detail-saved',
+  paymentSheet: 'order-payment-sheet',
+  paymentDiscount: 'order-payment-discount',
+  paymentMethod: 'order-payment-method',
+  cancelRow: 'order-detail-cancel',
+  cancelSheet: 'order-cancel-sheet',
+  cancelReason: (index: number) => `order-cancel-reason-${index}`,
+  cancelButton: 'order-cancel-button',
+  sheetClose: 'bottom-sheet-close',
+} as const;
+
+/** The wish-list tab. */
+export const wishListIDs = {
+  grid: 'wish-list-grid',
+  card: (id: number | string) => `wish-card-${id}`,
+  remove: (id: number | string) => `wish-card-remove-${id}`,
+  move: (id: number | string) => `wish-card-move-${id}`,
+  outOfStock: (id: number | string) => `wish-card-out-of-stock-${id}`,
+  empty: 'wish-list-empty',
+  explore: 'wish-list-explore',
+  signedOut: 'wish-list-signed-out',
+  signIn: 'wish-list-sign-in',
+  signUp: 'wish-list-sign-up',
+  search: 'wish-list-search',
 } as const;

@@ -3,7 +3,7 @@ import { fromJsonList } from '../../model/codec';
 import { OrderResponseModel } from '../../model/OrderResponseModel';
 import { getOrders } from '../../network/restApis';
 import { appStore } from '../../store/AppStore';
-import { localStoreForFile } from '../../test/localStore';
+import { localStoreForFile } from '../../test/localStoreForFile';
 import { toast } from '../../utils/toast';
 import { OrderDetailScreenState } from './OrderDetailScreenState';
 import { noteContentOf } from './orderNotes';

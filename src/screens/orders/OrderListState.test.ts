@@ -1,7 +1,7 @@
 import { SEED } from '../../../dev-store/seed/cases';
 import * as navigation from '../../navigation/navigation';
 import { appStore } from '../../store/AppStore';
-import { localStoreForFile } from '../../test/localStore';
+import { localStoreForFile } from '../../test/localStoreForFile';
 import { toast } from '../../utils/toast';
 import { OrderListState } from './OrderListState';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { SEED } from '../../../dev-store/seed/cases';
 import { BuilderResponse } from '../../model/BuilderResponse';
 import { appStore } from '../../store/AppStore';
-import { localStoreForFile } from '../../test/localStore';
+import { localStoreForFile } from '../../test/localStoreForFile';
 import { quietListLayout } from '../../test/quietListLayout';
 import { renderWithProviders, routeNames } from '../../test/render';
 import { orderIDs } from '../../testIDs';

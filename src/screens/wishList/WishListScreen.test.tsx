@@ -4,7 +4,7 @@ import { BuilderResponse } from '../../model/BuilderResponse';
 import { WishListResponse } from '../../model/WishListResponse';
 import * as api from '../../network/restApis';
 import { appStore } from '../../store/AppStore';
-import { localStoreForFile, until } from '../../test/localStore';
+import { localStoreForFile, until } from '../../test/localStoreForFile';
 import { quietListLayout } from '../../test/quietListLayout';
 import { renderWithProviders, routeNames } from '../../test/render';
 import { screenIDs, widgetIDs, wishListIDs } from '../../testIDs';

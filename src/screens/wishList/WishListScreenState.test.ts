@@ -4,7 +4,7 @@ import { WishListResponse } from '../../model/WishListResponse';
 import * as navigation from '../../navigation/navigation';
 import * as api from '../../network/restApis';
 import { appStore } from '../../store/AppStore';
-import { localStoreForFile, type Shopper } from '../../test/localStore';
+import { localStoreForFile, type Shopper } from '../../test/localStoreForFile';
 import { toast } from '../../utils/toast';
 import { WishListScreenState } from './WishListScreenState';
 
