@@ -55,7 +55,7 @@ export class StoreState {
   readonly sliders: Banner[];
   readonly settings: StoreSettings = structuredClone(SETTINGS);
   readonly cart: CartLine[] = [];
-  readonly wishlist: WishItem[] = [];
+  readonly wishlist: WishItem[];
   /** Files uploaded through the app, by path below /wp-content/uploads. */
   readonly uploads = new Map<string, UploadedImage>();
   /** OAuth nonces seen per consumer key, with their timestamps (seconds). */
@@ -109,6 +109,7 @@ export class StoreState {
     this.users = accounts.users;
     this.apiKeys = accounts.apiKeys;
     this.orders = accounts.orders;
+    this.wishlist = accounts.wishlist;
 
     const postIds = [
       ...this.images.keys(),

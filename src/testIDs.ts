@@ -312,3 +312,47 @@ export const productIDs = {
   wishList: 'product-wish-list',
   cart: 'product-cart',
 } as const;
+
+/** The order list and an order's detail. */
+export const orderIDs = {
+  list: 'order-list-screen',
+  row: (id: number | string) => `order-row-${id}`,
+  rowStatus: (id: number | string) => `order-row-status-${id}`,
+  empty: 'order-list-empty',
+  startShopping: 'order-list-start-shopping',
+  error: 'order-list-error',
+  detail: 'order-detail-screen',
+  status: 'order-detail-status',
+  deliveryDate: 'order-detail-delivery-date',
+  tracking: 'order-detail-tracking',
+  address: 'order-detail-address',
+  total: 'order-detail-total',
+  viewDetails: 'order-detail-view-details',
+  timeline: 'order-detail-timeline',
+  note: (index: number) => `order-note-${index}`,
+  line: (index: number) => `order-line-${index}`,
+  saved: 'order-detail-saved',
+  paymentSheet: 'order-payment-sheet',
+  paymentDiscount: 'order-payment-discount',
+  paymentMethod: 'order-payment-method',
+  cancelRow: 'order-detail-cancel',
+  cancelSheet: 'order-cancel-sheet',
+  cancelReason: (index: number) => `order-cancel-reason-${index}`,
+  cancelButton: 'order-cancel-button',
+  sheetClose: 'bottom-sheet-close',
+} as const;
+
+/** The wish-list tab. */
+export const wishListIDs = {
+  grid: 'wish-list-grid',
+  card: (id: number | string) => `wish-card-${id}`,
+  remove: (id: number | string) => `wish-card-remove-${id}`,
+  move: (id: number | string) => `wish-card-move-${id}`,
+  outOfStock: (id: number | string) => `wish-card-out-of-stock-${id}`,
+  empty: 'wish-list-empty',
+  explore: 'wish-list-explore',
+  signedOut: 'wish-list-signed-out',
+  signIn: 'wish-list-sign-in',
+  signUp: 'wish-list-sign-up',
+  search: 'wish-list-search',
+} as const;

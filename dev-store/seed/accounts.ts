@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import { hashPassword } from '../auth/passwords';
-import type { Address, ApiKey, Order, OrderNote, User } from '../model';
+import type { Address, ApiKey, Order, OrderNote, User, WishItem } from '../model';
 import { DAY, dayOf } from './catalogue';
+import { seedOrderCases, WISH_LIST_SHOPPER } from './orders';
 
 export const DEV_CONSUMER_KEY = 'ck_localdev_marvane';
 export const DEV_CONSUMER_SECRET = 'cs_localdev_marvane';
@@ -61,15 +62,19 @@ export function emptyAddress(withEmail: boolean): Address {
   return address;
 }
 
-/** The app's own order-note text: a JSON object written with line breaks and a trailing blank. */
+/**
+ * The app's own order-note text: a JSON object written with line breaks and a trailing blank, its
+ * values written as JSON strings.
+ */
 export function appNote(status: string, message: string): string {
-  return `{\n"status":"${status}",\n"message":"${message}"\n} `;
+  return `{\n"status":${JSON.stringify(status)},\n"message":${JSON.stringify(message)}\n} `;
 }
 
 export interface Accounts {
   users: User[];
   apiKeys: ApiKey[];
   orders: Order[];
+  wishlist: WishItem[];
 }
 
 export function seedAccounts(now: number): Accounts {
@@ -214,6 +219,23 @@ export function seedAccounts(now: number): Accounts {
         registered: ago(60),
       },
       UPPER_CASE_EMAIL_SHOPPER.password,
+    ),
+    // The wish-list cases' shopper, whose cart and wish list no other case touches.
+    user(
+      {
+        id: WISH_LIST_SHOPPER.id,
+        login: WISH_LIST_SHOPPER.username,
+        email: WISH_LIST_SHOPPER.email,
+        role: 'customer',
+        firstName: WISH_LIST_SHOPPER.firstName,
+        lastName: WISH_LIST_SHOPPER.lastName,
+        displayName: `${WISH_LIST_SHOPPER.firstName} ${WISH_LIST_SHOPPER.lastName}`,
+        registered: ago(60),
+        modified: ago(60),
+        billing: { ...billing, email: WISH_LIST_SHOPPER.email },
+        shipping,
+      },
+      WISH_LIST_SHOPPER.password,
     ),
   ];
 
@@ -420,5 +442,12 @@ export function seedAccounts(now: number): Accounts {
   ];
   cancelled.modified = ago(29);
 
-  return { users, apiKeys, orders: [completed, processing, pending, cancelled] };
+  // The order screens' cases, each status and kind of note.
+  const cases = seedOrderCases({ now, appNote, baseOrder, note });
+  return {
+    users,
+    apiKeys,
+    orders: [completed, processing, pending, cancelled, ...cases.orders],
+    wishlist: cases.wishlist,
+  };
 }

@@ -1,4 +1,5 @@
 import { ACCOUNT_SHOPPERS } from './accounts';
+import { ORDER_CASES, WISH_LIST_SHOPPER } from './orders';
 
 /**
  * The seeded catalogue's cases by what they show, for the app's tests and journeys: name a case
@@ -103,6 +104,16 @@ export const SEED = {
     withoutStates: 'GB',
     first: 'DE',
   },
+  /** The shopper's orders, one or more in each status (ids). */
+  orders: {
+    completed: 2001,
+    processing: 2002,
+    pending: 2003,
+    cancelled: 2004,
+    ...ORDER_CASES,
+  },
+  /** A shopper with a wish list of their own (credentials in seed/orders.ts). */
+  wishList: WISH_LIST_SHOPPER,
   /** Offer-zone products. */
   offers: [108, 126, 138, 105, 117, 107],
   /** Sign-in and sign-up. */

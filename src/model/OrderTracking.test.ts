@@ -21,6 +21,23 @@ describe('Tracking.fromNote', () => {
   });
 });
 
+describe('Tracking.toNote', () => {
+  it("writes the app's placed-order text as it always was", () => {
+    expect(Tracking.toNote('Ordered', 'Your order has been placed.')).toBe(placed);
+  });
+
+  it.each([
+    ['quotes', 'Order Canceled by you due to the "wrong" size.'],
+    ['a line break and a backslash', 'Two\nlines \\ and a tab\t.'],
+    ['a brace and an emoji', '} 🎁 {'],
+  ])('keeps a message with %s whole, read back as it was written', (_, message) => {
+    expect(Tracking.fromNote(Tracking.toNote('Cancelled', message))).toEqual({
+      status: 'Cancelled',
+      message,
+    });
+  });
+});
+
 describe('order notes and trackings', () => {
   it('fails a note whose customer flag is text', () => {
     expect(() => OrderTracking.fromJson({ id: 1, customer_note: 'true' })).toThrow(

@@ -11,7 +11,8 @@ import { EditProfileScreen } from '../screens/editProfile/EditProfileScreen';
 import { ExternalProductScreen } from '../screens/ExternalProductScreen';
 import { MyCartScreen } from '../screens/MyCartScreen';
 import { OfferScreen } from '../screens/OfferScreen';
-import { OrderList } from '../screens/OrderList';
+import { OrderDetailScreen } from '../screens/orders/OrderDetailScreen';
+import { OrderList } from '../screens/orders/OrderList';
 import { PhotoViewerScreen } from '../screens/PhotoViewerScreen';
 import { ProductDetailScreen1 } from '../screens/ProductDetail/ProductDetailScreen1';
 import { ProductDetailScreen2 } from '../screens/ProductDetail/ProductDetailScreen2';
@@ -56,6 +57,7 @@ export const ROOT_SCREENS: { [N in RouteName]: ComponentType<RouteProps<N>> } = 
   ProductReviews: routeScreen<'ProductReviews'>(ReviewScreen),
   ViewAll: routeScreen<'ViewAll'>(ViewAllScreen),
   VendorProfile: routeScreen<'VendorProfile'>(VendorProfileScreen),
+  OrderDetail: routeScreen<'OrderDetail'>(OrderDetailScreen),
 };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

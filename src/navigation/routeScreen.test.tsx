@@ -15,7 +15,7 @@ jest.mock('../screens/PhotoViewerScreen', () => ({
     throw new Error(`cannot draw ${uri}`);
   },
 }));
-jest.mock('../screens/WishListScreen', () => ({
+jest.mock('../screens/wishList/WishListScreen', () => ({
   WishListScreen: () => {
     throw new Error('cannot draw the wish list');
   },

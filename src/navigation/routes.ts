@@ -1,3 +1,5 @@
+import type { OrderResponseModel } from '../model/OrderResponseModel';
+
 /**
  * Every screen of the root stack and the values it is opened with. Tab pages are not routes: the
  * dashboard shell shows them itself.
@@ -26,6 +28,8 @@ export type RootStackParamList = {
   ProductReviews: { productId: number };
   ViewAll: { title: string; isCategory?: boolean; categoryId?: number };
   VendorProfile: { vendorId: number };
+  /** The order as the order list holds it. */
+  OrderDetail: { mOrderModel: OrderResponseModel };
 };
 
 export type RouteName = keyof RootStackParamList;

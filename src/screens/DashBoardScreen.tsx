@@ -51,7 +51,7 @@ import { HomeScreen3 } from './HomeScreen/HomeScreen3';
 import { HomeScreen4 } from './HomeScreen/HomeScreen4';
 import { MyCartScreen } from './MyCartScreen';
 import { ProfileScreen } from './profile/ProfileScreen';
-import { WishListScreen } from './WishListScreen';
+import { WishListScreen } from './wishList/WishListScreen';
 
 export const BASKET_TAB = 2;
 

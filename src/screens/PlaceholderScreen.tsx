@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { MTop } from '../components/MTop';
 import { fontSizes, spacing, useAppTheme } from '../theme';
@@ -8,6 +9,8 @@ export interface PlaceholderScreenProps {
   /** What the screen will show. */
   note: string;
   showBack?: boolean;
+  /** What of the screen is there already, above the note. */
+  children?: ReactNode;
 }
 
 /** Stands in for a screen that a later part of the app brings. */
@@ -16,11 +19,13 @@ export function PlaceholderScreen({
   title,
   note,
   showBack = false,
+  children,
 }: PlaceholderScreenProps) {
   const theme = useAppTheme();
   return (
     <View testID={testID} style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}>
       <MTop title={title} showBack={showBack} />
+      {children}
       <View style={styles.body}>
         <Text
           style={[styles.note, { color: theme.text.titleMedium, fontFamily: theme.fontFamily }]}

@@ -141,6 +141,20 @@ export const darkColors = {
   ruleThin: '#FFFFFF1F',
 } as const;
 
+/**
+ * Order statuses: pending, processing, done (completed, refunded) and stopped (cancelled,
+ * failed). On hold and every other status take the brand colour.
+ */
+export const orderStatusColors = {
+  pending: '#FF9762FF',
+  processing: '#AB156AFF',
+  done: '#4AA832FF',
+  stopped: '#C4241BFF',
+} as const;
+
+/** Totals and amounts to pay, in both modes. */
+export const totalGreen = '#008000FF';
+
 /** Label colours of category strips, by index modulo 3 (light mode only). */
 export const categoryColors = ['#8C3D47A0', '#8CC44044', '#8C3C8FCA'] as const;
 

@@ -5,6 +5,10 @@
 export const radii = {
   default: 0,
   button: 20,
+  /** Product pictures in order rows and cards. */
+  picture: 8,
+  /** The check boxes of a choice list. */
+  checkBox: 4,
   /** The dashboard's bottom bar. */
   bar: 16,
   /** The round loading card. */

@@ -1,9 +1,11 @@
 import {
+  decimalsOf,
   exactOf,
   formatMinor,
   formatPrice,
   parseMinor,
   priceOrZero,
+  priceText,
   readDecimal,
   sumMinor,
   toMinor,
@@ -111,5 +113,34 @@ describe('formatPrice', () => {
   it('shows the store decimals', () => {
     expect(formatPrice('119.6', 3)).toBe('119.600');
     expect(formatPrice('119.6', 0)).toBe('120');
+  });
+});
+
+describe('priceText', () => {
+  it.each([
+    ['119.6', 2, '119.60'],
+    ['2499.00', 2, '2499.00'],
+    ['718.2', 2, '718.20'],
+    ['1.5', 3, '1.500'],
+    ['120', 0, '120'],
+    ['', 2, ''],
+    [undefined, 2, ''],
+    ['free', 2, 'free'],
+  ] as const)('shows %j with %i decimals as %j', (text, decimals, shown) => {
+    expect(priceText(text, decimals)).toBe(shown);
+  });
+});
+
+describe('decimalsOf', () => {
+  it.each([
+    ['119.60', 2],
+    ['1.500', 3],
+    ['120', 0],
+    ['0.123456789', 8],
+    ['', 2],
+    [undefined, 2],
+    ['12,50', 2],
+  ] as const)('reads %j as written with %i decimals', (text, decimals) => {
+    expect(decimalsOf(text)).toBe(decimals);
   });
 });

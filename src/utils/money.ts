@@ -172,3 +172,23 @@ export function formatMinor(minor: number, decimals = STORE_DECIMALS): string {
 export function formatPrice(text: string | null | undefined, decimals = STORE_DECIMALS): string {
   return formatMinor(parseMinor(text, decimals) ?? 0, decimals);
 }
+
+/**
+ * A store's price text as shown: a plain decimal with the store's decimals ("119.6" gives
+ * "119.60", never a rounded "120"), the empty text for none, and any other text as it came.
+ */
+export function priceText(text: string | null | undefined, decimals = STORE_DECIMALS): string {
+  if (text == null || text.trim() === '') return '';
+  const minor = parseMinor(text, decimals);
+  return minor === undefined ? text : formatMinor(minor, decimals);
+}
+
+/**
+ * The decimals a WooCommerce amount text is written with: the store writes an order's total with
+ * its price decimals ("119.60", "1.500", "120"). `fallback` for a text that is no plain decimal.
+ */
+export function decimalsOf(text: string | null | undefined, fallback = STORE_DECIMALS): number {
+  const match = /^[+-]?\d+(?:\.(\d*))?$/.exec(text?.trim() ?? '');
+  if (!match) return fallback;
+  return Math.min(match[1]?.length ?? 0, MAX_DECIMALS);
+}

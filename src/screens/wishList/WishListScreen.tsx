@@ -1,0 +1,177 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { FlashList } from '@shopify/flash-list';
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslate } from '../../AppLocalizations';
+import { FullWidthButton } from '../../components/FullWidthButton';
+import { MProgress } from '../../components/MProgress';
+import { MTop } from '../../components/MTop';
+import type { WishListResponse } from '../../model/WishListResponse';
+import { pushScreen } from '../../navigation/navigation';
+import { appStore } from '../../store/AppStore';
+import { screenIDs, wishListIDs } from '../../testIDs';
+import { appPrimaryColor, fonts, fontSizes, palette, spacing, useAppTheme } from '../../theme';
+import { packagedImages } from '../../utils/packagedImages';
+import { useScreenState } from '../useScreenState';
+import { WishListCard } from './components/WishListCard';
+import { WishListScreenState } from './WishListScreenState';
+
+const itemKey = (item: WishListResponse, index: number) => String(item.proId ?? `at-${index}`);
+
+/** The wish-list tab: the grid of saved products, or the way to sign in. */
+export const WishListScreen = observer(function WishListScreen() {
+  const translate = useTranslate();
+  const theme = useAppTheme();
+  const state = useScreenState(() => new WishListScreenState());
+  useEffect(() => void state.init(), [state]);
+
+  const renderCard = useCallback(
+    ({ item }: { item: WishListResponse }) => (
+      <View style={styles.cell}>
+        <WishListCard
+          item={item}
+          onOpen={(opened) => void state.openProduct(opened)}
+          onRemove={(removed) => void state.removeWishListItem(removed)}
+          onMove={(moved) => void state.addToCartApi(moved)}
+        />
+      </View>
+    ),
+    [state],
+  );
+
+  const items = state.wishList;
+  return (
+    <View
+      testID={screenIDs.wishList}
+      style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}
+    >
+      <MTop
+        title={translate('lbl_wish_list')}
+        actions={
+          <Pressable
+            testID={wishListIDs.search}
+            accessibilityRole="button"
+            accessibilityLabel={translate('lbl_search')}
+            hitSlop={8}
+            onPress={() => void pushScreen('Search')}
+            style={styles.action}
+          >
+            <MaterialIcons name="search" size={24} color={palette.white} />
+          </Pressable>
+        }
+      />
+      <View style={styles.body}>
+        {state.isLoggedIn && items.length > 0 ? (
+          <FlashList
+            testID={wishListIDs.grid}
+            data={items}
+            masonry
+            numColumns={2}
+            renderItem={renderCard}
+            keyExtractor={itemKey}
+            contentContainerStyle={styles.grid}
+          />
+        ) : null}
+        {state.showsEmpty ? <EmptyWishList /> : null}
+        {state.showsSignIn ? <SignedOutWishList /> : null}
+        {appStore.isLoading ? <MProgress /> : null}
+      </View>
+    </View>
+  );
+});
+
+function WishListPicture() {
+  return (
+    <Image
+      source={packagedImages['images/marvane/ic_wishlist_image.png']}
+      contentFit="contain"
+      style={styles.picture}
+    />
+  );
+}
+
+function EmptyWishList() {
+  const translate = useTranslate();
+  const theme = useAppTheme();
+  return (
+    <View testID={wishListIDs.empty} style={styles.centred}>
+      <WishListPicture />
+      <Text style={[styles.title, styles.bold, { color: theme.text.titleSmall }]}>
+        {translate('lbl_your_wishlist_empty')}
+      </Text>
+      <Text style={[styles.message, { color: theme.text.titleMedium }]}>
+        {translate('lbl_wishlist_empty_msg')}
+      </Text>
+      <FullWidthButton
+        testID={wishListIDs.explore}
+        label={translate('lbl_create_wishlist')}
+        onPress={() => void pushScreen('DashBoard')}
+      />
+    </View>
+  );
+}
+
+function SignedOutWishList() {
+  const translate = useTranslate();
+  const theme = useAppTheme();
+  return (
+    <View testID={wishListIDs.signedOut} style={styles.centred}>
+      <WishListPicture />
+      <Text style={[styles.title, { color: theme.text.titleSmall }]}>
+        {translate('msg_wishlist')}
+      </Text>
+      <Text style={[styles.message, { color: theme.text.titleMedium }]}>
+        {translate('lbl_wishlist_msg')}
+      </Text>
+      <FullWidthButton
+        testID={wishListIDs.signIn}
+        label={translate('lbl_sign_in')}
+        onPress={() => void pushScreen('SignIn')}
+      />
+      <View style={styles.signUp}>
+        <Text style={[styles.signUpText, { color: theme.text.titleSmall }]}>
+          {translate('lbl_dont_t_have_an_account')}
+        </Text>
+        <Pressable
+          testID={wishListIDs.signUp}
+          accessibilityRole="link"
+          onPress={() => void pushScreen('SignUp')}
+        >
+          <Text style={[styles.signUpText, { color: appPrimaryColor }]}>
+            {translate('lbl_sign_up_link')}
+          </Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const GAP = spacing.sm;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1 },
+  action: { padding: spacing.sm },
+  grid: { padding: GAP / 2 },
+  cell: { padding: GAP / 2 },
+  centred: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.lg,
+  },
+  picture: { width: 200, height: 200 },
+  title: { fontFamily: fonts.regular, fontSize: fontSizes.xxl, textAlign: 'center' },
+  bold: { fontFamily: fonts.bold },
+  message: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.lg,
+    textAlign: 'center',
+    marginTop: spacing.sm,
+    marginBottom: spacing.xl,
+  },
+  signUp: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.lg },
+  signUpText: { fontFamily: fonts.regular, fontSize: fontSizes.md },
+});
