@@ -21,6 +21,20 @@ describe('Tracking.fromNote', () => {
   });
 });
 
+describe('Tracking.toNote', () => {
+  it('writes the placed-order text as the order detail reads it', () => {
+    expect(Tracking.toNote('Ordered', 'Your order has been placed.')).toBe(placed);
+  });
+
+  it('escapes what it inserts, so the note still reads back', () => {
+    const message = 'Said "no", then\nleft \\ for good';
+    expect(Tracking.fromNote(Tracking.toNote('Can"celled', message))).toEqual({
+      status: 'Can"celled',
+      message,
+    });
+  });
+});
+
 describe('order notes and trackings', () => {
   it('fails a note whose customer flag is text', () => {
     expect(() => OrderTracking.fromJson({ id: 1, customer_note: 'true' })).toThrow(

@@ -1,6 +1,6 @@
 import { Collection, Up } from './Category';
 import { bool, codec, decoder, int, record, recordList, text, type RecordOf } from './codec';
-import { parseJson } from './json';
+import { parseJson, stringifyJson } from './json';
 
 export const OrderTrackingSelf = codec({ href: text('href') });
 export type OrderTrackingSelf = RecordOf<typeof OrderTrackingSelf>;
@@ -44,5 +44,13 @@ export const Tracking = {
     } catch {
       return undefined;
     }
+  },
+  /**
+   * The text of a note the app writes: a JSON object with the status and the message, one member
+   * a line and a blank after the closing brace. The values are written as JSON strings, so a
+   * quote or a line break in them cannot break the text.
+   */
+  toNote(status: string, message: string): string {
+    return `{\n"status":${stringifyJson(status)},\n"message":${stringifyJson(message)}\n} `;
   },
 };

@@ -406,6 +406,16 @@ export function getCheckOutUrl(request: RequestBody): Promise<JsonValue> {
   return post('marvane-api/api/v1/woocommerce/get-checkout-url', request, 'always');
 }
 
+/** The order as the store holds it now: its status tells whether it was paid. */
+export function getOrder(orderId: number): Promise<JsonValue> {
+  return get(endpoint`wc/v3/orders/${orderId}`);
+}
+
+/** Changes an order, e.g. {"transaction_id", "set_paid": true} once the app took its payment. */
+export function updateOrder(orderId: number, request: RequestBody): Promise<JsonValue> {
+  return post(endpoint`wc/v3/orders/${orderId}`, request);
+}
+
 export function deleteOrder(orderId: number): Promise<JsonValue> {
   return remove(endpoint`wc/v3/orders/${orderId}`);
 }
