@@ -2,9 +2,12 @@ import { NavigationContainerRefContext } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, useContext, useEffect } from 'react';
 import { DialogHost } from '../components/ConfirmDialog';
+import { MyCartScreen } from '../screens/cart/MyCartScreen';
+import { OrderSummaryScreen } from '../screens/checkout/OrderSummaryScreen';
+import { WebViewPaymentScreen } from '../screens/checkout/WebViewPaymentScreen';
 import { DashBoardScreen } from '../screens/DashBoardScreen';
+import { EditProfileScreen } from '../screens/EditProfileScreen';
 import { ExternalProductScreen } from '../screens/ExternalProductScreen';
-import { MyCartScreen } from '../screens/MyCartScreen';
 import { PhotoViewerScreen } from '../screens/PhotoViewerScreen';
 import { ProductDetailScreen1 } from '../screens/ProductDetail/ProductDetailScreen1';
 import { ProductDetailScreen2 } from '../screens/ProductDetail/ProductDetailScreen2';
@@ -30,6 +33,9 @@ export const ROOT_SCREENS: { [N in RouteName]: ComponentType<RouteProps<N>> } = 
   ProductDetail3: routeScreen<'ProductDetail3'>(ProductDetailScreen3),
   ExternalProduct: routeScreen<'ExternalProduct'>(ExternalProductScreen),
   PhotoViewer: routeScreen<'PhotoViewer'>(PhotoViewerScreen),
+  EditProfile: routeScreen<'EditProfile'>(EditProfileScreen),
+  OrderSummary: routeScreen<'OrderSummary'>(OrderSummaryScreen),
+  WebViewPayment: routeScreen<'WebViewPayment'>(WebViewPaymentScreen),
 };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -364,8 +364,9 @@ export function getShippingMethod(request: RequestBody): Promise<JsonValue> {
 
 /** The order of an in-app payment (cash on delivery, card), with its records. */
 export interface InAppOrder {
-  readonly billing: CustomerBilling;
-  readonly shipping: CustomerShipping;
+  /** Left out of the body when unset: the store refuses "billing": null. */
+  readonly billing?: CustomerBilling;
+  readonly shipping?: CustomerShipping;
   readonly lineItems: readonly LineItemsRequest[];
   readonly paymentMethod: string;
   readonly transactionId: string;
@@ -383,8 +384,8 @@ export type OrderRequest = { readonly checkout: CreateOrderRequestModel } | InAp
 function orderBody(order: OrderRequest): RequestBody {
   if ('checkout' in order) return CreateOrderRequestModel.toJson(order.checkout);
   return {
-    billing: CustomerBilling.toJson(order.billing),
-    shipping: CustomerShipping.toJson(order.shipping),
+    ...(order.billing ? { billing: CustomerBilling.toJson(order.billing) } : {}),
+    ...(order.shipping ? { shipping: CustomerShipping.toJson(order.shipping) } : {}),
     line_items: order.lineItems.map((line) => LineItemsRequest.toJson(line)),
     payment_method: order.paymentMethod,
     transaction_id: order.transactionId,

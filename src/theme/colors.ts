@@ -87,6 +87,12 @@ export const palette = {
   startupBackground: '#FFFFFFFF',
   startupTitle: '#212121FF',
   startupMessage: '#424242FF',
+  /** Amounts to pay and free shipping in the cart and the order summary. */
+  totalGreen: '#008000FF',
+  /** The thick rules between cart lines and the thin ones between icons. */
+  cartRule: '#EEEEEEFF',
+  /** The check of a chosen payment method. */
+  checkGreen: '#4CAF50FF',
 } as const;
 
 /** The fixed colours of the dark theme. */
