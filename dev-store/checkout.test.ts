@@ -1,6 +1,6 @@
 import { devStore } from './devClient';
-import { DEV_SHOPPER, startStore, type RunningStore } from './index';
 import { call, originOf, signIn } from './testing';
+import { DEV_SHOPPER, startStore, type RunningStore } from './index';
 
 let store: RunningStore;
 

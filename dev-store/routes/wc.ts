@@ -1,6 +1,5 @@
 import { ok, RestError, type RestContext } from '../http';
 import type { Address, Order, OrderLine, Review, ShippingLine, User } from '../model';
-import { checkOrder } from '../shipping';
 import {
   boolParam,
   intParam,
@@ -21,6 +20,7 @@ import { categoryObject } from '../present/catalogue';
 import { avatarUrl, links, restUrl, wcDate } from '../present/common';
 import { route, type Route } from '../router';
 import { emptyAddress } from '../seed/accounts';
+import { checkOrder } from '../shipping';
 import { activePrice, approvedReviews } from '../shop';
 import type { StoreState } from '../state';
 

@@ -175,8 +175,8 @@ export class OrderSummaryScreenState {
   }
 
   /** Removes an order nobody paid for; its reply and any failure are ignored. */
-  private dropOrder(orderId: number): void {
-    void storeCall(() => deleteOrder(orderId), asIs, { failure: 'silent' });
+  private async dropOrder(orderId: number): Promise<void> {
+    await storeCall(() => deleteOrder(orderId), asIs, { failure: 'silent' });
   }
 
   /**
@@ -213,7 +213,7 @@ export class OrderSummaryScreenState {
       const amount = chargeOf(order);
       if (amount === undefined) {
         toast(TRY_AGAIN_MESSAGE);
-        this.dropOrder(order.id);
+        await this.dropOrder(order.id);
         return;
       }
       const billing = storedAddress(this.billingText);
@@ -228,17 +228,17 @@ export class OrderSummaryScreenState {
         outcome = await razorpay.open(options);
       } catch (error) {
         console.debug('Razorpay did not open:', error instanceof Error ? error.message : error);
-        this.dropOrder(order.id);
+        await this.dropOrder(order.id);
         return;
       }
       if (outcome.kind === 'error') {
         toast(`ERROR: ${outcome.code} - ${outcome.message}`);
-        this.dropOrder(order.id);
+        await this.dropOrder(order.id);
         return;
       }
       if (outcome.kind === 'externalWallet') {
         toast(`EXTERNAL_WALLET: ${outcome.walletName}`);
-        this.dropOrder(order.id);
+        await this.dropOrder(order.id);
         return;
       }
       toast(`SUCCESS: ${outcome.paymentId}`);
@@ -275,7 +275,7 @@ export class OrderSummaryScreenState {
       );
       if (checkoutUrl === undefined) {
         // Nobody can pay an order without its page: it goes.
-        this.dropOrder(order.id);
+        await this.dropOrder(order.id);
         return;
       }
       // From here on the order may be paid: what follows runs even if this screen has gone.
@@ -294,7 +294,7 @@ export class OrderSummaryScreenState {
       } else if (state === 'paid') {
         await this.paidRoad();
       } else if (state === 'unpaid') {
-        this.dropOrder(order.id);
+        await this.dropOrder(order.id);
       }
     });
   }
