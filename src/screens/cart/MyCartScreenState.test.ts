@@ -8,14 +8,14 @@ import {
   freshApp,
   GUEST_SHIPPING,
   signedInShopper,
-  useLocalStore,
+  withLocalStore,
 } from './__fixtures__/localStore';
 import { MyCartScreenState } from './MyCartScreenState';
 
 jest.mock('../../utils/toast', () => ({ toast: jest.fn() }));
 
 const C = SEED.cart;
-const local = useLocalStore();
+const local = withLocalStore();
 let state: MyCartScreenState;
 
 beforeEach(() => {

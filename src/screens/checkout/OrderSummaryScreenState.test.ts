@@ -9,7 +9,7 @@ import {
   freshApp,
   GUEST_SHIPPING,
   signedInShopper,
-  useLocalStore,
+  withLocalStore,
 } from '../cart/__fixtures__/localStore';
 import { MyCartScreenState } from '../cart/MyCartScreenState';
 import { ORDERED_NOTE, OrderSummaryScreenState } from './OrderSummaryScreenState';
@@ -22,7 +22,7 @@ jest.mock('../../navigation/navigation', () => ({
 }));
 
 const C = SEED.cart;
-const local = useLocalStore();
+const local = withLocalStore();
 const states: { dispose(): void }[] = [];
 
 beforeEach(() => {

@@ -15,7 +15,7 @@ export interface TestStore {
 
 const SESSION = 'app-tests';
 
-export function useLocalStore(): () => TestStore {
+export function withLocalStore(): () => TestStore {
   let held: TestStore | undefined;
   let restore: () => void;
   beforeAll(async () => {
