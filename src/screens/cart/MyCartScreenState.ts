@@ -179,7 +179,14 @@ export class MyCartScreenState {
     this.shopper = shopperNow();
     this.isLoggedIn = this.shopper !== 'signedOut' && getBool('IS_LOGGED_IN');
     if (this.shopper === 'signedOut') return;
-    await Promise.all([this.fetchShipmentData(), this.loadCart()]);
+    // One flag for the whole start, so the cart does not show between its requests.
+    const starting = this.flag('start');
+    starting.set(true);
+    try {
+      await Promise.all([this.fetchShipmentData(), this.loadCart()]);
+    } finally {
+      starting.set(false);
+    }
   }
 
   /** The shopper's own cart load. */
