@@ -319,6 +319,22 @@ describe('the hosted checkout', () => {
     expect(appStore.count).toBe(1);
   });
 
+  it.each([
+    ['no checkout address', '{"message":"ok"}'],
+    ['an address that is not a web page', '{"checkout_url":"javascript:alert(1)"}'],
+  ])('deletes the order and opens no page for %s', async (_, body) => {
+    await local().switches.fault({
+      path: '/marvane-api/api/v1/woocommerce/get-checkout-url',
+      kind: 'body',
+      body,
+    });
+    const summary = await checkout('webview');
+    const mark = await local().switches.mark();
+    await summary.payNow();
+    expect(await requestsSince(mark, '/wc/v3/orders/*', 'DELETE')).toHaveLength(1);
+    expect(pushScreen).not.toHaveBeenCalled();
+  });
+
   it('deletes the order when its checkout address cannot be had', async () => {
     await local().switches.fault({
       path: '/marvane-api/api/v1/woocommerce/get-checkout-url',
