@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 import { App } from './src/App';
 
 // The browser journeys' test build only: `npm test` exports the web build with this set.
-if (process.env.EXPO_PUBLIC_JOURNEY_HOOKS === '1') {
+if (process.env.EXPO_PUBLIC_JOURNEYS === '1') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./src/journeyHooks').installJourneyHooks();
 }

@@ -25,3 +25,5 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
 jest.mock('./src/services/imagePicker', () => require('./src/services/imagePicker/fake'));
 jest.mock('./src/services/firebaseAuth', () => require('./src/services/firebaseAuth/fake'));
 jest.mock('./src/services/googleSignIn', () => require('./src/services/googleSignIn/fake'));
+jest.mock('./src/services/razorpay', () => require('./src/services/razorpay/fake'));
+jest.mock('react-native-webview', () => require('./src/test/fakeWebView'));

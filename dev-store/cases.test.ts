@@ -150,3 +150,27 @@ describe('account cases', () => {
     expect(by(SEED.countries.withoutStates).states).toEqual([]);
   });
 });
+
+describe('the cart cases', () => {
+  const C = SEED.cart;
+  it.each([
+    ['on sale, no class', C.onSale, { on_sale: true, sale_price: '4499', regular_price: '5999' }],
+    ['plain', C.plain, { price: '899', on_sale: false }],
+    ['of class 61', C.smallParcel, { price: '499', shipping_class_id: 61 }],
+    ['of class 60', C.heavy, { price: '1299', regular_price: '1599', shipping_class_id: 60 }],
+    ['sold out', C.soldOut, { in_stock: false }],
+    ['virtual', C.virtual, { virtual: true }],
+  ])('%s: %s', async (_, id, fields) => {
+    expect(await product(id)).toMatchObject(fields);
+  });
+
+  it("puts the shopper's address in the zone with the flat rate and the free-shipping minimum", async () => {
+    const reply = await call(store, 'POST', 'marvane-api/api/v1/woocommerce/get-shipping-methods', {
+      body: { country_code: 'IN', state_code: 'KA', postcode: '560001' },
+    });
+    expect(reply.body.data.methods).toMatchObject([
+      { id: 'flat_rate', cost: '20 * [qty]' },
+      { id: 'free_shipping', min_amount: String(C.freeShippingMinimum) },
+    ]);
+  });
+});

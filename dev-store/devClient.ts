@@ -1,7 +1,14 @@
 import { request } from 'node:http';
-import type { DashboardSwitches, Fault, FaultSpec, LoggedRequest, SectionMode } from './devTools';
+import type {
+  DashboardSwitches,
+  Fault,
+  FaultSpec,
+  LoggedOrderCheck,
+  LoggedRequest,
+  SectionMode,
+} from './devTools';
 
-export type { DashboardSwitches, Fault, FaultSpec, LoggedRequest, SectionMode };
+export type { DashboardSwitches, Fault, FaultSpec, LoggedOrderCheck, LoggedRequest, SectionMode };
 
 export interface RequestFilter {
   /** Only requests after this sequence number (see `mark`). */
@@ -70,9 +77,17 @@ export function devStore(origin: string, session?: string) {
     faults: () => call<Fault[]>('GET', 'fault'),
     removeFault: (id: number) => call<unknown>('DELETE', `fault/${id}`),
     clearFaults: () => call<unknown>('DELETE', 'fault'),
-    /** Sends dashboard sections empty, null, of a wrong type or not at all; sets "festival". */
-    dashboard: (change: { sections?: Record<string, SectionMode>; festival?: boolean }) =>
-      call<DashboardSwitches>('POST', 'dashboard', change),
+    /**
+     * Sends dashboard sections empty, null, of a wrong type or not at all; sets "festival" and
+     * the store's payment kind ("native" for cash on delivery and Razorpay, "webview").
+     */
+    dashboard: (change: {
+      sections?: Record<string, SectionMode>;
+      festival?: boolean;
+      paymentMethod?: string;
+    }) => call<DashboardSwitches>('POST', 'dashboard', change),
+    /** What the store found of each order placed: its prices, shipping and stock against its own. */
+    orderChecks: () => call<LoggedOrderCheck[]>('GET', 'order-checks'),
     resetDashboard: () => call<DashboardSwitches>('DELETE', 'dashboard'),
     /** The log, faults and switches of every session back to a fresh store's. */
     reset: () => call<unknown>('POST', 'reset'),

@@ -106,6 +106,16 @@ export interface DashboardSwitches {
   sections: Record<string, SectionMode>;
   /** The remote-config flag "festival", served at /__dev/remote-config. */
   festival: boolean;
+  /** The store's "payment_method" ("native", "webview"), in place of its own setting. */
+  paymentMethod?: string;
+}
+
+/** What the store found of a new order (see shipping.ts), with the session that placed it. */
+export interface LoggedOrderCheck {
+  session: string;
+  orderId: number;
+  problems: string[];
+  [detail: string]: unknown;
 }
 
 const SECTION_MODES: SectionMode[] = ['normal', 'empty', 'missing', 'null', 'wrong'];
@@ -178,6 +188,7 @@ export class DevTools {
   private faults: Fault[] = [];
   private nextFault = 1;
   private switches = new Map<string, DashboardSwitches>();
+  private orderChecks: LoggedOrderCheck[] = [];
 
   constructor(
     private readonly now: () => number,
@@ -370,6 +381,12 @@ export class DevTools {
       sections,
       festival: typeof change.festival === 'boolean' ? change.festival : current.festival,
     };
+    const paymentMethod =
+      change.paymentMethod === undefined ? current.paymentMethod : change.paymentMethod;
+    if (paymentMethod !== undefined && paymentMethod !== null) {
+      if (typeof paymentMethod !== 'string') throw new Error('A payment method is text.');
+      next.paymentMethod = paymentMethod;
+    }
     this.switches.set(session, next);
     return next;
   }
@@ -380,11 +397,29 @@ export class DevTools {
     } else this.switches.delete(session);
   }
 
+  // ---- order checks ----------------------------------------------------------------------------
+
+  /** Keeps what the store found of an order that a request of `headers`'s session placed. */
+  recordOrderCheck(
+    headers: IncomingHttpHeaders,
+    check: { orderId: number; problems: string[] },
+  ): void {
+    this.orderChecks.push({ ...check, session: sessionOf(headers) });
+    if (this.orderChecks.length > LOG_LIMIT) this.orderChecks.shift();
+  }
+
+  checks(session?: string): LoggedOrderCheck[] {
+    return session === undefined
+      ? this.orderChecks
+      : this.orderChecks.filter((check) => check.session === session);
+  }
+
   /** Everything back to how a fresh store starts; the catalogue, carts and orders stay. */
   reset(): void {
     this.clearRequests();
     this.removeFault();
     this.resetDashboard();
+    this.orderChecks = [];
   }
 
   // ---- the /__dev/ endpoints -------------------------------------------------------------
@@ -473,6 +508,7 @@ export class DevTools {
         { entries: { festival: String(this.dashboard(session).festival) }, state: 'UPDATE' },
       ];
     }
+    if (path === '/__dev/order-checks' && method === 'GET') return [200, this.checks(session)];
     if (path === '/__dev/reset' && method === 'POST') {
       this.reset();
       return [200, { reset: true }];

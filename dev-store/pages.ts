@@ -1,7 +1,7 @@
 import type { RawReply } from './http';
 import type { Order } from './model';
 import { orderTotals, statusLabel } from './present/accounts';
-import { markPaid } from './routes/wc';
+import { changeStatus, markPaid } from './routes/wc';
 import { activePrice } from './shop';
 import type { StoreState } from './state';
 
@@ -76,6 +76,7 @@ export function orderPayPage(
   method: string,
   id: string,
   query: URLSearchParams,
+  form: URLSearchParams = new URLSearchParams(),
 ): RawReply {
   const key = query.get('key');
   const order = findOrder(state, id, key);
@@ -95,22 +96,98 @@ export function orderPayPage(
       400,
     );
   }
-  const received = `/checkout/order-received/${order.id}/?key=${encodeURIComponent(order.orderKey)}`;
+  const received = receivedPath(order);
   if (method === 'POST') {
-    markPaid(state, order);
-    order.paymentMethodTitle = order.paymentMethodTitle || 'Online payment';
-    order.transactionId = order.transactionId || `LOCAL-${order.id}-${state.randomKey(8)}`;
-    return { status: 302, raw: '', headers: { Location: received, 'Cache-Control': 'no-cache' } };
+    // The gateway that takes the shopper to a page of its own first.
+    if (form.get('payment_method') === GATEWAY) {
+      return redirect(gatewayPath(order));
+    }
+    pay(state, order, 'Online payment');
+    return redirect(received);
   }
-  const action = `/checkout/order-pay/${order.id}/?pay_for_order=true&key=${encodeURIComponent(order.orderKey)}`;
+  const action = payPath(order);
+  const notice =
+    query.get('declined') === '1'
+      ? '<p class="notice">Your payment was declined. Please try again.</p>\n'
+      : '';
   return page(
     state,
     'Pay for order',
-    `<p>Order #${order.id}</p>
+    `${notice}<p>Order #${order.id}</p>
 ${orderTable(state, order)}
 <form method="post" action="${escapeHtml(action)}" id="order_review">
 <input type="hidden" name="woocommerce_pay" value="1">
+<p><label><input type="radio" name="payment_method" value="${DIRECT}" checked> Pay now</label></p>
+<p><label><input type="radio" name="payment_method" value="${GATEWAY}"> ${GATEWAY_TITLE}</label></p>
 <p><button type="submit" id="place_order" name="pay">Pay</button></p>
+</form>`,
+  );
+}
+
+/** The payment gateways the store's checkout page offers: paid at once, or on a gateway's page. */
+export const DIRECT = 'local_direct';
+export const GATEWAY = 'local_gateway';
+const GATEWAY_TITLE = 'Pay on the MarVane Pay page';
+
+function payPath(order: Order): string {
+  return `/checkout/order-pay/${order.id}/?pay_for_order=true&key=${encodeURIComponent(order.orderKey)}`;
+}
+
+function receivedPath(order: Order): string {
+  return `/checkout/order-received/${order.id}/?key=${encodeURIComponent(order.orderKey)}`;
+}
+
+/**
+ * The gateway's page: on its own path, with the order-received address in its query, as payment
+ * services pass the address to return to (only "?" and "&" of it escaped).
+ */
+function gatewayPath(order: Order): string {
+  const back = receivedPath(order).replace('?', '%3F').replace(/&/g, '%26');
+  return `/gateway/pay/${order.id}/?key=${encodeURIComponent(order.orderKey)}&return=${back}`;
+}
+
+function redirect(location: string): RawReply {
+  return { status: 302, raw: '', headers: { Location: location, 'Cache-Control': 'no-cache' } };
+}
+
+function pay(state: StoreState, order: Order, title: string): void {
+  markPaid(state, order);
+  order.paymentMethodTitle = order.paymentMethodTitle || title;
+  order.transactionId = order.transactionId || `LOCAL-${order.id}-${state.randomKey(8)}`;
+}
+
+/**
+ * The payment gateway's own page for an order: "Approve" pays it and goes back to the store's
+ * order-received page, "Decline" marks it failed and goes back to the store's payment page.
+ */
+export function gatewayPage(
+  state: StoreState,
+  method: string,
+  id: string,
+  query: URLSearchParams,
+  form: URLSearchParams,
+): RawReply {
+  const order = findOrder(state, id, query.get('key'));
+  if (!order || !['pending', 'failed'].includes(order.status)) {
+    return page(state, 'MarVane Pay', '<p class="notice">This payment cannot be made.</p>', 400);
+  }
+  if (method === 'POST') {
+    if (form.get('decision') === 'approve') {
+      pay(state, order, GATEWAY_TITLE);
+      return redirect(receivedPath(order));
+    }
+    changeStatus(state, order, 'failed');
+    return redirect(`${payPath(order)}&declined=1`);
+  }
+  const action = `/gateway/pay/${order.id}/?key=${encodeURIComponent(order.orderKey)}`;
+  return page(
+    state,
+    'MarVane Pay',
+    `<p>Order #${order.id}</p>
+${orderTable(state, order)}
+<form method="post" action="${escapeHtml(action)}">
+<p><button type="submit" id="approve" name="decision" value="approve">Approve payment</button></p>
+<p><button type="submit" id="decline" name="decision" value="decline">Decline</button></p>
 </form>`,
   );
 }

@@ -17,7 +17,7 @@ import {
   type UploadedFile,
 } from './http';
 import { serveUpload } from './images';
-import { orderPayPage, orderReceivedPage, sitePage } from './pages';
+import { gatewayPage, orderPayPage, orderReceivedPage, sitePage } from './pages';
 import { match, route, routesAt, type Access, type Route } from './router';
 import { jwtRoutes } from './routes/jwt';
 import { storeRoutes } from './routes/store';
@@ -375,9 +375,16 @@ async function handle(env: Env, request: IncomingMessage, response: ServerRespon
     } else {
       const pay = /^\/checkout\/order-pay\/(\d+)\/?$/.exec(rawPath);
       const received = /^\/checkout\/order-received\/(\d+)\/?$/.exec(rawPath);
+      const gateway = /^\/gateway\/pay\/(\d+)\/?$/.exec(rawPath);
+      // A form posted by the payment pages.
+      const form =
+        method === 'POST' && (pay || gateway)
+          ? new URLSearchParams((await readBody(request)).toString('utf8'))
+          : new URLSearchParams();
       if (pay) {
-        if (method === 'POST') await readBody(request);
-        reply = orderPayPage(env.state, method, pay[1], query);
+        reply = orderPayPage(env.state, method, pay[1], query, form);
+      } else if (gateway) {
+        reply = gatewayPage(env.state, method, gateway[1], query, form);
       } else if (received) reply = orderReceivedPage(env.state, received[1], query);
       else reply = sitePage(env.state, safeDecode(rawPath));
     }

@@ -9,7 +9,7 @@ export default async function globalSetup(): Promise<void> {
   const root = resolve(__dirname, '../dist-web');
   if (!existsSync(resolve(root, 'index.html'))) {
     throw new Error(
-      'No web build in dist-web: run `EXPO_PUBLIC_JOURNEY_HOOKS=1 npx expo export --platform web --output-dir dist-web`.',
+      'No web build in dist-web: run `EXPO_PUBLIC_JOURNEYS=1 npx expo export --platform web --output-dir dist-web`.',
     );
   }
   const web = await serveStatic(root);

@@ -51,9 +51,21 @@ export function launchBrowser(): Promise<Browser> {
 
 export type Preferences = Record<string, string | number | boolean>;
 
+/**
+ * What the app's journey build takes as it first starts (see src/session/journeySeed.ts): the
+ * credentials of a signed-in session, which a browser does not keep, and a guest's cart lines
+ * (the store's cart-line JSON).
+ */
+export interface JourneySeed {
+  credentials?: Record<string, string>;
+  guestCart?: Record<string, unknown>[];
+}
+
 export interface OpenAppOptions {
   /** Preferences present before the app starts, as a previous run would have left them. */
   preferences?: Preferences;
+  /** Handed to the app at its first start only: a reload does not get it again. */
+  seed?: JourneySeed;
   /** Colour scheme the browser reports. */
   colorScheme?: 'light' | 'dark';
   /** Page size; a 412 x 860 phone by default. */
@@ -128,6 +140,7 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
     if (window.location.protocol !== 'http:' || sessionStorage.getItem('journey-preferences-set')) return;
     sessionStorage.setItem('journey-preferences-set', '1');
     for (const [key, value] of ${JSON.stringify(entries)}) localStorage.setItem(key, value);
+    window.__journeySeed = ${JSON.stringify(options.seed ?? null)} ?? undefined;
   })();`);
   const page = await context.newPage();
   const errors: string[] = [];
@@ -188,4 +201,44 @@ export async function pushRoute(
     if (!fiber) throw new Error('No navigation found above the dashboard.');
     fiber.memoizedProps.navigation.push(${JSON.stringify(route)}, ${JSON.stringify(params)});
   })()`);
+}
+
+/** The store's origin the journeys' app talks to (the local store's own address). */
+export function journeyStoreOrigin(): string {
+  return journeyState().storeOrigin || CONFIGURED_STORE_ORIGIN;
+}
+
+/**
+ * The preferences and credentials of the shopper signed in, as the sign-in screen leaves them:
+ * the token from the store's sign-in, the profile and addresses of its reply.
+ */
+export async function signedInShopper(
+  username = 'shopper',
+  password = 'shopper-pass-1',
+): Promise<{ preferences: Preferences; seed: JourneySeed; token: string }> {
+  const reply = await fetch(`${journeyStoreOrigin()}/wp-json/jwt-auth/v1/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username, password }),
+  });
+  const login = (await reply.json()) as Record<string, unknown>;
+  if (typeof login.token !== 'string') throw new Error('The local store did not sign in.');
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  return {
+    token: login.token,
+    preferences: {
+      IS_LOGGED_IN: true,
+      IS_GUEST_USER: false,
+      USER_ID: Number(login.user_id ?? 0),
+      FIRST_NAME: text(login.first_name),
+      LAST_NAME: text(login.last_name),
+      USERNAME: text(login.user_nicename),
+      USER_DISPLAY_NAME: text(login.user_display_name),
+      BILLING: JSON.stringify(login.billing ?? {}),
+      SHIPPING: JSON.stringify(login.shipping ?? {}),
+    },
+    seed: {
+      credentials: { TOKEN: login.token, USER_EMAIL: text(login.user_email), PASSWORD: password },
+    },
+  };
 }

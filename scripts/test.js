@@ -20,8 +20,8 @@ const steps = [
     'web export',
     bin('expo'),
     ['export', '--platform', 'web', '--output-dir', 'dist-web', '--clear'],
-    // The journeys sign in through a hook that only this test build carries.
-    { CI: '1', EXPO_PUBLIC_JOURNEY_HOOKS: '1' },
+    // The journeys' build takes the session or guest cart a journey starts it with.
+    { CI: '1', EXPO_PUBLIC_JOURNEYS: '1' },
   ],
   ['browser journeys', bin('jest'), ['--ci', '-c', 'e2e/jest.config.js']],
 ];

@@ -9,7 +9,7 @@ export interface JourneyHooks {
 
 /**
  * Installs the journeys' hooks on the page. Only a web build exported with
- * EXPO_PUBLIC_JOURNEY_HOOKS=1 (as `npm test` makes for its browser journeys) has them.
+ * EXPO_PUBLIC_JOURNEYS=1 (as `npm test` makes for its browser journeys) has them.
  */
 export function installJourneyHooks(): void {
   const hooks: JourneyHooks = {

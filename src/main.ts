@@ -3,6 +3,7 @@ import { BuilderResponse } from './model/BuilderResponse';
 import { startAds } from './services/ads';
 import { fetchFestivalFlag, initFirebase } from './services/firebase';
 import { initPush } from './services/push';
+import { takeJourneySeed } from './session/journeySeed';
 import { endSessionWithoutToken } from './session/session';
 import { appStore } from './store/AppStore';
 import {
@@ -127,6 +128,7 @@ function colorPreference(key: PrefKey, defaultArgb: number): string {
 export async function main(readConfig: () => unknown = loadBuilderData): Promise<StartupResult> {
   try {
     await loadPreferences();
+    await takeJourneySeed();
     // A reload of the web build keeps the flags but not the token: such a session ends here.
     await endSessionWithoutToken();
     await startPhoneServices();

@@ -34,6 +34,8 @@ export const screenIDs = {
   reviews: 'reviews-screen',
   viewAll: 'view-all-screen',
   vendorProfile: 'vendor-profile-screen',
+  orderSummary: 'order-summary-screen',
+  webViewPayment: 'web-view-payment-screen',
   empty: 'empty-screen',
 } as const;
 
@@ -108,6 +110,62 @@ export const aboutIDs = {
   followUs: 'about-follow-us',
   link: (name: 'whatsapp' | 'instagram' | 'twitter' | 'facebook' | 'contact') => `about-${name}`,
   copyright: 'about-copyright',
+} as const;
+
+/** The cart: its lines, the quantity sheet, shipping, the price detail and the bottom bar. */
+export const cartIDs = {
+  line: (proId: number | string) => `cart-line-${proId}`,
+  lineAmount: (proId: number | string) => `cart-line-amount-${proId}`,
+  linePrice: (proId: number | string) => `cart-line-price-${proId}`,
+  classNote: (proId: number | string) => `cart-line-class-note-${proId}`,
+  soldOut: (proId: number | string) => `cart-line-sold-out-${proId}`,
+  quantity: (proId: number | string) => `cart-line-quantity-${proId}`,
+  moveToWishList: (proId: number | string) => `cart-line-wishlist-${proId}`,
+  remove: (proId: number | string) => `cart-line-remove-${proId}`,
+  quantitySheet: 'cart-quantity-sheet',
+  quantityClose: 'cart-quantity-close',
+  quantityChoice: (quantity: number) => `cart-quantity-${quantity}`,
+  removeDialog: 'cart-remove-dialog',
+  removeConfirm: 'cart-remove-confirm',
+  removeCancel: 'cart-remove-cancel',
+  shippingCard: 'cart-shipping-card',
+  shippingAddress: 'cart-shipping-address',
+  changeAddress: 'cart-change-address',
+  method: (position: number) => `cart-shipping-method-${position}`,
+  freeShipping: 'cart-free-shipping',
+  priceDetail: 'cart-price-detail',
+  itemCount: 'cart-item-count',
+  totalMrp: 'cart-total-mrp',
+  discount: 'cart-discount',
+  shippingRow: 'cart-shipping-row',
+  total: 'cart-total',
+  barTotal: 'cart-bar-total',
+  viewDetails: 'cart-view-details',
+  placeOrder: 'cart-place-order',
+  emptyBasket: 'cart-empty-basket',
+  startShopping: 'cart-start-shopping',
+  loadFailed: 'cart-load-failed',
+  retry: 'cart-retry',
+} as const;
+
+/** The order summary, the order-placed dialog and the store's payment page. */
+export const checkoutIDs = {
+  address: 'checkout-address',
+  paymentCard: 'checkout-payment-card',
+  payment: (name: string) => `checkout-payment-${name.toLowerCase().replace(/\s+/g, '-')}`,
+  totalMrp: 'checkout-total-mrp',
+  discount: 'checkout-discount',
+  shipping: 'checkout-shipping',
+  total: 'checkout-total',
+  payNow: 'checkout-pay-now',
+  placedDialog: 'order-placed-dialog',
+  placedClose: 'order-placed-close',
+  placedTotal: 'order-placed-total',
+  placedTransaction: 'order-placed-transaction',
+  placedDate: 'order-placed-date',
+  placedDone: 'order-placed-done',
+  paymentPage: 'payment-page',
+  openInTab: 'payment-page-open-in-tab',
 } as const;
 
 /** A screen whose view failed to draw. */

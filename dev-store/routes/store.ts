@@ -20,6 +20,7 @@ import {
 import { absolute, imageSrc, sqlDate, uploadsUrl } from '../present/common';
 import { route, type Route } from '../router';
 import { emptyAddress } from '../seed/accounts';
+import { zoneFor } from '../shipping';
 import { categoryCount, findProducts, inStock, isPurchasable, type ProductQuery } from '../shop';
 import type { StoreState } from '../state';
 
@@ -77,7 +78,7 @@ function dashboard(ctx: RestContext) {
       currency: state.settings.currency,
     },
     social_link: social,
-    payment_method: state.settings.paymentMethod,
+    payment_method: state.dev.dashboardFor(ctx).paymentMethod ?? state.settings.paymentMethod,
     enable_coupons: state.settings.enableCoupons,
   };
   return ok(switched(reply, state.dev.dashboardFor(ctx).sections));
@@ -250,17 +251,6 @@ function dokanStores(ctx: RestContext) {
 
 // ---- shipping ---------------------------------------------------------------------------------
 
-function postcodeMatches(pattern: string, postcode: string): boolean {
-  const code = postcode.replace(/\s+/g, '').toUpperCase();
-  const wanted = pattern.replace(/\s+/g, '').toUpperCase();
-  if (wanted.includes('...')) {
-    const [low, high] = wanted.split('...').map(Number);
-    return Number(code) >= low && Number(code) <= high;
-  }
-  if (wanted.endsWith('*')) return code.startsWith(wanted.slice(0, -1));
-  return code === wanted;
-}
-
 function methodObject(method: ShippingMethodInstance): Record<string, unknown> {
   const s = method.settings;
   const common = {
@@ -303,14 +293,7 @@ function shippingMethods(ctx: RestContext) {
   const country = (stringParam(ctx.params, 'country_code') ?? '').toUpperCase();
   const stateCode = (stringParam(ctx.params, 'state_code') ?? '').toUpperCase();
   const postcode = typeof ctx.params.postcode === 'string' ? ctx.params.postcode : '';
-  const zones = ctx.state.zones;
-  const zone =
-    zones.find(
-      (z) =>
-        z.locations.length > 0 &&
-        z.locations.some((l) => l === country || l === `${country}:${stateCode}`) &&
-        (z.postcodes.length === 0 || z.postcodes.some((p) => postcodeMatches(p, postcode))),
-    ) ?? zones.find((z) => z.locations.length === 0);
+  const zone = zoneFor(ctx.state.zones, country, stateCode, postcode);
   const methods = (zone?.methods ?? [])
     .slice()
     .sort((a, b) => a.order - b.order)

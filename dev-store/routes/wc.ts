@@ -20,6 +20,7 @@ import { categoryObject } from '../present/catalogue';
 import { avatarUrl, links, restUrl, wcDate } from '../present/common';
 import { route, type Route } from '../router';
 import { emptyAddress } from '../seed/accounts';
+import { checkOrder } from '../shipping';
 import { activePrice, approvedReviews } from '../shop';
 import type { StoreState } from '../state';
 
@@ -617,6 +618,7 @@ function createOrder(ctx: RestContext) {
   applyOrderFields(ctx, order, true);
   order.id = ctx.state.newPostId();
   ctx.state.orders.push(order);
+  ctx.state.dev.recordOrderCheck(ctx.headers, checkOrder(ctx.state, order));
   return ok(orderObject(ctx.state, ctx.origin, order), 201, {
     Location: restUrl(ctx.origin, `/wc/v3/orders/${order.id}`),
   });
@@ -688,6 +690,30 @@ function shipmentTrackings(ctx: RestContext) {
   return ok(order.trackings.map((tracking) => trackingObject(ctx.origin, order, tracking)));
 }
 
+/** The store's payment gateways: cash on delivery, Razorpay, and the two of its payment page. */
+const PAYMENT_GATEWAYS = [
+  ['cod', 'Cash on delivery', 'Pay with cash upon delivery.'],
+  ['razorpay', 'Razorpay', 'Pay securely by card, UPI, wallet or net banking through Razorpay.'],
+  ['local_direct', 'Pay now', 'Paid at once on the store’s payment page.'],
+  ['local_gateway', 'MarVane Pay', 'Paid on the MarVane Pay page, which returns to the store.'],
+] as const;
+
+function paymentGateways() {
+  return ok(
+    PAYMENT_GATEWAYS.map(([id, title, description], order) => ({
+      id,
+      title,
+      description,
+      order,
+      enabled: true,
+      method_title: title,
+      method_description: description,
+      method_supports: ['products'],
+      settings: {},
+    })),
+  );
+}
+
 const EDIT = ['POST', 'PUT', 'PATCH'];
 
 export const wcRoutes: Route[] = [
@@ -715,6 +741,7 @@ export const wcRoutes: Route[] = [
     { kind: 'wc', refuse: 'delete' },
     deleteReview,
   ),
+  route('GET', '/wc/v3/payment_gateways', { kind: 'wc', refuse: 'list' }, paymentGateways),
   route('POST', '/wc/v3/orders', { kind: 'wc', refuse: 'create' }, createOrder),
   route('GET', '/wc/v3/orders/(?P<id>[\\d]+)', { kind: 'wc', refuse: 'view' }, getOrder),
   route(EDIT, '/wc/v3/orders/(?P<id>[\\d]+)', { kind: 'wc', refuse: 'edit' }, updateOrder),

@@ -127,6 +127,25 @@ export const SEED = {
       password: 'mia-case-pass-1',
     },
   },
+  /**
+   * Cart and checkout. The shopper's address (Bengaluru, KA, 560001) is in the zone India: the
+   * flat rate "20 * [qty]" with class costs (60: a 10 % fee of at least 50, 61: "5"), free
+   * shipping from 2000.
+   */
+  cart: {
+    /** 4499 on sale, 5999 regular; no shipping class. */
+    onSale: 108,
+    /** 899, no shipping class. */
+    plain: 116,
+    /** 499, shipping class 61. */
+    smallParcel: 111,
+    /** 1299 on sale, 1599 regular; shipping class 60. */
+    heavy: 117,
+    soldOut: 118,
+    /** Virtual: the store's flat rate leaves it out of "[qty]". */
+    virtual: 130,
+    freeShippingMinimum: 2000,
+  },
   /** STORE_SEED=large: the category of 2,400 products. */
   large: { category: 999, products: 2400 },
 } as const;

@@ -45,19 +45,17 @@ describe('CreateOrderRequestModel', () => {
     );
   });
 
-  it('without a shipping method has no "shipping_lines", and an unset billing is null', () => {
+  it('without a shipping method has no "shipping_lines", and an unset billing is left out', () => {
     const json = CreateOrderRequestModel.toJson(checkoutBody());
     expect(Object.keys(json)).toEqual([
       'set_paid',
       'status',
       'line_items',
       'shipping',
-      'billing',
       'payment_method',
       'transaction_id',
       'customer_id',
     ]);
-    expect(json.billing).toBeNull();
   });
 
   it('writes an empty cart as an empty line list', () => {

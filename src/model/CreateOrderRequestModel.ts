@@ -14,8 +14,9 @@ export type LineItemsRequest = RecordOf<typeof LineItemsRequest>;
 export const CreateOrderRequestModel = encoder(
   {
     lineItems: recordList('line_items', LineItemsRequest),
-    shipping: record('shipping', CustomerShipping, { write: 'always' }),
-    billing: record('billing', CustomerBilling, { write: 'always' }),
+    // An unset address is left out: the store refuses "billing": null.
+    shipping: record('shipping', CustomerShipping),
+    billing: record('billing', CustomerBilling),
     customerId: int('customer_id'),
     paymentMethod: text('payment_method'),
     status: text('status'),

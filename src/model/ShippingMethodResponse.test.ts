@@ -13,6 +13,7 @@ const flatRate = {
   cost: '10 + [qty] * 2',
   type: 'class',
   method_order: 1,
+  instance_id: 3,
   instance_settings: {
     title: 'Flat rate',
     tax_status: 'taxable',
@@ -20,11 +21,14 @@ const flatRate = {
     requires: '',
     min_amount: '',
     ignore_discounts: 'no',
+    type: 'class',
+    class_cost_60: '5',
+    no_class_cost: '',
   },
 };
 
 describe('ShippingMethodResponse', () => {
-  it('keeps the eight method fields and tests the others', () => {
+  it('keeps the method fields, its calculation type and instance id, and tests the others', () => {
     const reply = ShippingMethodResponse.fromJson({
       data: { message: 'Shipping methods', methods: [flatRate] },
       status: 200,
@@ -41,11 +45,16 @@ describe('ShippingMethodResponse', () => {
             enabled: 'yes',
             title: 'Flat rate',
             cost: '10 + [qty] * 2',
+            type: 'class',
+            instanceId: 3,
             instanceSettings: {
               title: 'Flat rate',
               requires: '',
               minAmount: '',
               ignoreDiscounts: 'no',
+              cost: '10 + [qty] * 2',
+              type: 'class',
+              noClassCost: '',
             },
           },
         ],
@@ -97,6 +106,9 @@ describe('shipping encodings', () => {
       'requires',
       'min_amount',
       'ignore_discounts',
+      'cost',
+      'type',
+      'no_class_cost',
     ]);
   });
 });

@@ -10,11 +10,22 @@ import {
   type RecordOf,
 } from './codec';
 
+/**
+ * A method's settings as the store keeps them. The flat rate also has one "class_cost_" key per
+ * shipping class, whose names depend on the store's classes: those are read from the reply itself
+ * (see the cart's shipping choices), not kept here.
+ */
 export const InstanceSettings = codec({
   title: text('title'),
   requires: text('requires'),
   minAmount: text('min_amount'),
   ignoreDiscounts: text('ignore_discounts'),
+  /** The flat rate's own cost formula. */
+  cost: text('cost'),
+  /** The flat rate's calculation type: "class" (every class cost) or "order" (the highest). */
+  type: text('type'),
+  /** The flat rate's cost formula for items without a shipping class. */
+  noClassCost: text('no_class_cost'),
 });
 export type InstanceSettings = RecordOf<typeof InstanceSettings>;
 
@@ -29,8 +40,11 @@ export const Method = decoder({
   title: text('title'),
   taxStatus: text('tax_status', { read: 'check' }),
   cost: text('cost'),
-  type: text('type', { read: 'check' }),
+  /** The flat rate's calculation type, as its settings hold it. */
+  type: text('type'),
   methodOrder: int('method_order', { read: 'check' }),
+  /** The store's id of this method in its shipping zone: two flat rates differ by it. */
+  instanceId: int('instance_id'),
   instanceSettings: record('instance_settings', InstanceSettings),
 });
 export type Method = RecordOf<typeof Method>;

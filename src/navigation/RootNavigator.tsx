@@ -5,11 +5,13 @@ import { DialogHost } from '../components/ConfirmDialog';
 import { AboutUsScreen } from '../screens/about/AboutUsScreen';
 import { BlogDetailScreen } from '../screens/blog/BlogDetailScreen';
 import { BlogListScreen } from '../screens/blog/BlogListScreen';
+import { MyCartScreen } from '../screens/cart/MyCartScreen';
 import { ChangePasswordScreen } from '../screens/changePassword/ChangePasswordScreen';
+import { OrderSummaryScreen } from '../screens/checkout/OrderSummaryScreen';
+import { WebViewPaymentScreen } from '../screens/checkout/WebViewPaymentScreen';
 import { DashBoardScreen } from '../screens/DashBoardScreen';
 import { EditProfileScreen } from '../screens/editProfile/EditProfileScreen';
 import { ExternalProductScreen } from '../screens/ExternalProductScreen';
-import { MyCartScreen } from '../screens/MyCartScreen';
 import { OfferScreen } from '../screens/OfferScreen';
 import { OrderDetailScreen } from '../screens/orders/OrderDetailScreen';
 import { OrderList } from '../screens/orders/OrderList';
@@ -58,6 +60,8 @@ export const ROOT_SCREENS: { [N in RouteName]: ComponentType<RouteProps<N>> } = 
   ViewAll: routeScreen<'ViewAll'>(ViewAllScreen),
   VendorProfile: routeScreen<'VendorProfile'>(VendorProfileScreen),
   OrderDetail: routeScreen<'OrderDetail'>(OrderDetailScreen),
+  OrderSummary: routeScreen<'OrderSummary'>(OrderSummaryScreen),
+  WebViewPayment: routeScreen<'WebViewPayment'>(WebViewPaymentScreen),
 };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

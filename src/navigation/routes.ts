@@ -1,4 +1,22 @@
+import type { CartModel } from '../model/CartModel';
 import type { OrderResponseModel } from '../model/OrderResponseModel';
+import type { Method, ShippingLines } from '../model/ShippingMethodResponse';
+
+/** What the cart hands to checkout: its lines and the figures it worked out. */
+export interface CheckoutValues {
+  /** The cart's lines, in cart order; they become the order's lines. */
+  cartLines: CartModel[];
+  /** The amount to pay, goods and shipping, with the store's decimals. */
+  totalAmount: string;
+  /** The selected shipping method as the order carries it, with the cart's shipping figure. */
+  shippingLine?: ShippingLines;
+  /** The same method as the store described it. */
+  shippingMethod?: Method;
+  /** The lines at their regular prices, in minor units. */
+  totalMrp: number;
+  /** What the sales take off, in minor units. */
+  mrpDiscount: number;
+}
 
 /**
  * Every screen of the root stack and the values it is opened with. Tab pages are not routes: the
@@ -30,6 +48,9 @@ export type RootStackParamList = {
   VendorProfile: { vendorId: number };
   /** The order as the order list holds it. */
   OrderDetail: { mOrderModel: OrderResponseModel };
+  OrderSummary: CheckoutValues;
+  /** The store's payment page for a new order. */
+  WebViewPayment: { checkoutUrl: string; orderId: number };
 };
 
 export type RouteName = keyof RootStackParamList;

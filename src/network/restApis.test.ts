@@ -239,6 +239,8 @@ const endpoints: Case[] = [
     'marvane-api/api/v1/woocommerce/get-checkout-url',
     'always',
   ],
+  ['getOrder', () => api.getOrder(5), 'GET', 'wc/v3/orders/5', 'never'],
+  ['updateOrder', () => api.updateOrder(5, BODY), 'POST', 'wc/v3/orders/5', 'never'],
   ['deleteOrder', () => api.deleteOrder(5), 'DELETE', 'wc/v3/orders/5', 'never'],
   [
     'getOrders',

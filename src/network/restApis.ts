@@ -386,8 +386,9 @@ export function getShippingMethod(request: RequestBody): Promise<JsonValue> {
 
 /** The order of an in-app payment (cash on delivery, card), with its records. */
 export interface InAppOrder {
-  readonly billing: CustomerBilling;
-  readonly shipping: CustomerShipping;
+  /** Left out of the body when unset: the store refuses "billing": null. */
+  readonly billing?: CustomerBilling;
+  readonly shipping?: CustomerShipping;
   readonly lineItems: readonly LineItemsRequest[];
   readonly paymentMethod: string;
   readonly transactionId: string;
@@ -405,8 +406,8 @@ export type OrderRequest = { readonly checkout: CreateOrderRequestModel } | InAp
 function orderBody(order: OrderRequest): RequestBody {
   if ('checkout' in order) return CreateOrderRequestModel.toJson(order.checkout);
   return {
-    billing: CustomerBilling.toJson(order.billing),
-    shipping: CustomerShipping.toJson(order.shipping),
+    ...(order.billing ? { billing: CustomerBilling.toJson(order.billing) } : {}),
+    ...(order.shipping ? { shipping: CustomerShipping.toJson(order.shipping) } : {}),
     line_items: order.lineItems.map((line) => LineItemsRequest.toJson(line)),
     payment_method: order.paymentMethod,
     transaction_id: order.transactionId,
@@ -426,6 +427,16 @@ export function createOrderApi(order: OrderRequest): Promise<JsonValue> {
 /** {"order_id"}; answers an object with "checkout_url". */
 export function getCheckOutUrl(request: RequestBody): Promise<JsonValue> {
   return post('marvane-api/api/v1/woocommerce/get-checkout-url', request, 'always');
+}
+
+/** The order as the store holds it now: its status tells whether it was paid. */
+export function getOrder(orderId: number): Promise<JsonValue> {
+  return get(endpoint`wc/v3/orders/${orderId}`);
+}
+
+/** Changes an order, e.g. {"transaction_id", "set_paid": true} once the app took its payment. */
+export function updateOrder(orderId: number, request: RequestBody): Promise<JsonValue> {
+  return post(endpoint`wc/v3/orders/${orderId}`, request);
 }
 
 export function deleteOrder(orderId: number): Promise<JsonValue> {

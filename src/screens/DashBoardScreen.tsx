@@ -44,12 +44,12 @@ import { builderResponse } from '../utils/builderResponse';
 import { packagedImages } from '../utils/packagedImages';
 import { getBool, getInt, setValue } from '../utils/sharedPref';
 import { fittedFontSize, measureTextWidth } from '../utils/textFit';
+import { MyCartScreen } from './cart/MyCartScreen';
 import { CategoriesScreen } from './CategoriesScreen';
 import { HomeScreen1 } from './HomeScreen/HomeScreen1';
 import { HomeScreen2 } from './HomeScreen/HomeScreen2';
 import { HomeScreen3 } from './HomeScreen/HomeScreen3';
 import { HomeScreen4 } from './HomeScreen/HomeScreen4';
-import { MyCartScreen } from './MyCartScreen';
 import { ProfileScreen } from './profile/ProfileScreen';
 import { WishListScreen } from './wishList/WishListScreen';
 

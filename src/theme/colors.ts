@@ -98,6 +98,12 @@ export const palette = {
   divider: '#0000001F',
   transparent: '#00000000',
   dividerDark: '#FFFFFF1F',
+  /** Amounts to pay and free shipping in the cart and the order summary. */
+  totalGreen: '#008000FF',
+  /** The thick rules between cart lines and the thin ones between icons. */
+  cartRule: '#EEEEEEFF',
+  /** The check of a chosen payment method. */
+  checkGreen: '#4CAF50FF',
 } as const;
 
 /** The product cards: heart circle, ratings, the gradient card's frame and tag. */

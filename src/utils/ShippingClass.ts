@@ -65,7 +65,9 @@ class Unpriceable extends Error {
   }
 }
 
-const unpriceable = (reason: UnpriceableReason): ShippingCost => ({ kind: 'unpriceable', reason });
+type Unpriced = { readonly kind: 'unpriceable'; readonly reason: UnpriceableReason };
+
+const unpriceable = (reason: UnpriceableReason): Unpriced => ({ kind: 'unpriceable', reason });
 
 // ---------------------------------------------------------------------------------------------
 // Reading a formula
@@ -296,7 +298,7 @@ function priced(value: Exact, decimals: number): ShippingCost {
   return minor === undefined ? unpriceable('too-large') : { kind: 'priced', minor };
 }
 
-function attempt<T>(work: () => T): T | ShippingCost {
+function attempt<T>(work: () => T): T | Unpriced {
   try {
     return work();
   } catch (error) {
@@ -371,22 +373,38 @@ interface ClassGroup {
   cost: number;
 }
 
+/** What a shipping class adds to the flat rate, in minor units. */
+export interface ClassCost {
+  /** The class id; 0 for the items without a class ("no_class_cost"). */
+  readonly classId: number;
+  readonly minor: number;
+}
+
+/** A priced flat rate with the class costs it holds, or what `getFlatRateCost` answers otherwise. */
+export type FlatRateParts =
+  | {
+      readonly kind: 'priced';
+      readonly minor: number;
+      /** The class costs added, in the order the classes first appear in the cart. */
+      readonly classCosts: readonly ClassCost[];
+    }
+  | { readonly kind: 'unpriceable'; readonly reason: UnpriceableReason }
+  | { readonly kind: 'none' };
+
 /**
- * The flat rate for a cart: the method's own cost once for the whole cart ("[qty]" the number of
- * items, "[cost]" the goods amount), plus the class costs, each evaluated once per shipping class
- * with that class's items and their amount. With the calculation type "order" only the most
- * expensive class cost is added; with "class" (or none given) every one is.
- *
- * @param cost the method's own cost formula
- * @param lines the cart's lines
+ * The flat rate for a cart with its parts: the method's own cost once for the whole cart
+ * ("[qty]" the number of items, "[cost]" the goods amount), plus the class costs, each evaluated
+ * once per shipping class with that class's items and their amount. With the calculation type
+ * "order" only the most expensive class cost is added (and listed); with "class" (or none given)
+ * every one is.
  */
-export function getFlatRateCost(
+export function getFlatRateCostParts(
   cost: string | null | undefined,
   settings: FlatRateSettings,
   lines: readonly PackageLine[],
   options?: CostOptions,
-): FlatRateCost {
-  return attempt((): FlatRateCost => {
+): FlatRateParts {
+  return attempt((): FlatRateParts => {
     const decimals = validDecimals(options);
     const type = settingText(settings, 'type') ?? 'class';
     if (type !== 'class' && type !== 'order') throw new Unpriceable('calculation-type');
@@ -418,16 +436,38 @@ export function getFlatRateCost(
       hasCosts = true;
       total = evaluateFormula(cost!, qty, goods, decimals);
     }
-    let highest = ZERO;
-    for (const group of groups.values()) {
+    const added: { classId: number; value: Exact }[] = [];
+    for (const [classId, group] of groups) {
       hasCosts = true;
-      const classCost = evaluateFormula(group.formula, group.qty, group.cost, decimals);
-      if (type === 'class') total = add(total, classCost);
-      else if (compare(classCost, highest) > 0) highest = classCost;
+      const value = evaluateFormula(group.formula, group.qty, group.cost, decimals);
+      if (type === 'class') added.push({ classId, value });
+      else if (added.length === 0 || compare(value, added[0].value) > 0) {
+        added.splice(0, 1, { classId, value });
+      }
     }
     if (!hasCosts) return { kind: 'none' };
-    return priced(add(total, highest), decimals);
+    for (const { value } of added) total = add(total, value);
+    const whole = priced(total, decimals);
+    if (whole.kind !== 'priced') return whole;
+    const classCosts: ClassCost[] = [];
+    for (const { classId, value } of added) {
+      const part = priced(value, decimals);
+      if (part.kind !== 'priced') return part;
+      if (part.minor > 0) classCosts.push({ classId, minor: part.minor });
+    }
+    return { kind: 'priced', minor: whole.minor, classCosts };
   });
+}
+
+/** The flat rate for a cart; see `getFlatRateCostParts`. */
+export function getFlatRateCost(
+  cost: string | null | undefined,
+  settings: FlatRateSettings,
+  lines: readonly PackageLine[],
+  options?: CostOptions,
+): FlatRateCost {
+  const parts = getFlatRateCostParts(cost, settings, lines, options);
+  return parts.kind === 'priced' ? { kind: 'priced', minor: parts.minor } : parts;
 }
 
 /**

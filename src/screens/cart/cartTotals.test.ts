@@ -191,6 +191,40 @@ describe('shipping methods offered', () => {
     expect(keptMethodIndex(dropped.offered, undefined)).toBe(0);
   });
 
+  it('lists the class costs within the flat rate, per class or only the highest', () => {
+    const mugs = line({ price: '100', quantity: '2', shippingClassId: 61 });
+    const settings = (type: string) =>
+      parseJson(`{"type":"${type}","class_cost_60":"5","class_cost_61":"2 * [qty]"}`);
+    const cart = totalsOf([shirts, mugs]);
+    const perClass = offeredShippingMethods(
+      [{ method: flatRate, instanceSettings: settings('class') }],
+      cart,
+    ).offered[0];
+    // 10 + 2 × 5 items, then 5 for class 60 and 2 × 2 for class 61.
+    expect([perClass.cost, perClass.classCosts]).toEqual([
+      2900,
+      [
+        { classId: 60, minor: 500 },
+        { classId: 61, minor: 400 },
+      ],
+    ]);
+    const perOrder = offeredShippingMethods(
+      [{ method: flatRate, instanceSettings: settings('order') }],
+      cart,
+    ).offered[0];
+    expect([perOrder.cost, perOrder.classCosts]).toEqual([2500, [{ classId: 60, minor: 500 }]]);
+  });
+
+  it('keeps a selected method by its instance id where two share an id and title', () => {
+    const first = { ...flatRate, instanceId: 1 };
+    const second = { ...flatRate, instanceId: 2 };
+    const offered = offeredShippingMethods(
+      [{ method: first }, { method: second }],
+      totalsOf([shirts]),
+    ).offered;
+    expect(keptMethodIndex(offered, second)).toBe(1);
+  });
+
   it('tells two methods of one kind apart by their titles', () => {
     const courier = { ...flatRate, methodTitle: 'Courier' };
     const offered = offeredShippingMethods(
@@ -205,8 +239,9 @@ describe('shipping methods offered', () => {
     expect(methodCost({ method: paid }, totalsOf([shirts]))).toEqual({
       kind: 'priced',
       minor: 500,
+      classCosts: [],
     });
-    expect(methodCost({ method: { ...pickup, cost: '4,50' } }, totalsOf([shirts]))).toEqual({
+    expect(methodCost({ method: { ...pickup, cost: '4,50' } }, totalsOf([shirts]))).toMatchObject({
       kind: 'priced',
       minor: 450,
     });

@@ -28,9 +28,10 @@ import {
   toMinor,
 } from '../../utils/money';
 import {
-  type FlatRateCost,
+  type ClassCost,
+  type FlatRateParts,
   type FlatRateSettings,
-  getFlatRateCost,
+  getFlatRateCostParts,
   type UnpriceableReason,
 } from '../../utils/ShippingClass';
 
@@ -222,14 +223,15 @@ export function shouldApply(method: Method, subTotal: number, decimals = STORE_D
 }
 
 /**
- * What a method costs for this cart. The flat rate is priced from its formulas; free shipping
- * costs nothing; any other method charges its "cost" once (unset or blank: nothing).
+ * What a method costs for this cart. The flat rate is priced from its formulas (with the class
+ * costs it holds); free shipping costs nothing; any other method charges its "cost" once (unset
+ * or blank: nothing).
  */
 export function methodCost(
   choice: ShippingChoice,
   totals: CartTotals,
   decimals = STORE_DECIMALS,
-): FlatRateCost {
+): FlatRateParts {
   const { method } = choice;
   if (method.id === 'flat_rate') {
     const lines = totals.lines.map((amounts) => ({
@@ -238,19 +240,19 @@ export function methodCost(
       shippingClassId: amounts.line.shippingClassId,
       shippingClass: amounts.line.shippingClass,
     }));
-    return getFlatRateCost(method.cost, flatRateSettingsOf(choice.instanceSettings), lines, {
+    return getFlatRateCostParts(method.cost, flatRateSettingsOf(choice.instanceSettings), lines, {
       decimals,
     });
   }
   if (method.id === 'free_shipping' || isBlankText(method.cost))
-    return { kind: 'priced', minor: 0 };
+    return { kind: 'priced', minor: 0, classCosts: [] };
   const cost = readDecimal(method.cost, { comma: true });
   if (cost === undefined) return { kind: 'unpriceable', reason: 'syntax' };
   if (compare(cost, exactOf(0)) < 0) return { kind: 'unpriceable', reason: 'negative' };
   const minor = toMinor(cost, decimals);
   return minor === undefined
     ? { kind: 'unpriceable', reason: 'too-large' }
-    : { kind: 'priced', minor };
+    : { kind: 'priced', minor, classCosts: [] };
 }
 
 export interface OfferedMethod {
@@ -259,6 +261,8 @@ export interface OfferedMethod {
   readonly position: number;
   /** What it costs for this cart, in minor units. */
   readonly cost: number;
+  /** The flat rate's class costs within `cost`, by shipping class. */
+  readonly classCosts: readonly ClassCost[];
 }
 
 export interface ShippingOffer {
@@ -282,8 +286,14 @@ export function offeredShippingMethods(
   choices.forEach((choice, position) => {
     if (!shouldApply(choice.method, totals.subTotal, decimals)) return;
     const cost = methodCost(choice, totals, decimals);
-    if (cost.kind === 'priced') offered.push({ method: choice.method, position, cost: cost.minor });
-    else if (cost.kind === 'unpriceable')
+    if (cost.kind === 'priced') {
+      offered.push({
+        method: choice.method,
+        position,
+        cost: cost.minor,
+        classCosts: cost.classCosts,
+      });
+    } else if (cost.kind === 'unpriceable')
       unpriceable.push({ method: choice.method, reason: cost.reason });
   });
   return { offered, unpriceable };
@@ -291,11 +301,17 @@ export function offeredShippingMethods(
 
 /**
  * The position in `offered` of the method to select after a load: the one selected before, found
- * by its id (and its title, where the store offers several of one kind), while it is still
- * offered; otherwise the first.
+ * by its instance id where the store sends one, else by its id (and its title, where the store
+ * offers several of one kind), while it is still offered; otherwise the first.
  */
 export function keptMethodIndex(offered: readonly OfferedMethod[], previous?: Method): number {
   if (previous?.id === undefined) return 0;
+  if (previous.instanceId !== undefined) {
+    const same = offered.findIndex(
+      (o) => o.method.id === previous.id && o.method.instanceId === previous.instanceId,
+    );
+    if (same >= 0) return same;
+  }
   const sameId = offered
     .map((o, index) => ({ o, index }))
     .filter(({ o }) => o.method.id === previous.id);

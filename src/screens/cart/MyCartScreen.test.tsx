@@ -1,0 +1,118 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { SEED } from '../../../dev-store/seed/cases';
+import * as api from '../../network/restApis';
+import { appStore } from '../../store/AppStore';
+import { renderWithProviders, routeNames } from '../../test/render';
+import { cartIDs, checkoutIDs, dialogIDs, screenIDs } from '../../testIDs';
+import { getInt, setValue } from '../../utils/sharedPref';
+import { freshApp, signedInShopper, withLocalStore } from './__fixtures__/localStore';
+import { MyCartScreen } from './MyCartScreen';
+
+jest.mock('../../utils/toast', () => ({ toast: jest.fn() }));
+
+const C = SEED.cart;
+const local = withLocalStore();
+
+async function renderCart() {
+  renderWithProviders(<MyCartScreen showBack={false} />);
+  await waitFor(() => expect(appStore.isLoading).toBe(false));
+  await act(async () => {});
+}
+
+const textOf = (id: string) =>
+  within(screen.getByTestId(id))
+    .queryAllByText(/./)
+    .map((node) => node.props.children)
+    .join('');
+
+describe('the cart screen', () => {
+  beforeEach(async () => {
+    await signedInShopper(local());
+    await setValue('DEFAULT_CURRENCY', '₹');
+  });
+
+  it('shows the lines, their amounts, the one shipping figure and the total', async () => {
+    await api.addToCart({ pro_id: C.onSale, quantity: 1 });
+    await api.addToCart({ pro_id: C.smallParcel, quantity: 2 });
+    await renderCart();
+    expect(screen.getByTestId(cartIDs.line(C.onSale))).toBeTruthy();
+    // On sale: 4499, the regular 5999 struck through.
+    expect(textOf(cartIDs.linePrice(C.onSale))).toBe('₹4499₹5999');
+    // The cables' class adds 5 to the flat rate, noted on the line.
+    expect(textOf(cartIDs.classNote(C.smallParcel))).toBe('Extra ₹5.00 for shipping.');
+    expect(textOf(cartIDs.shippingRow)).toBe('₹65');
+    expect(textOf(cartIDs.total)).toBe('₹5562');
+    expect(textOf(cartIDs.itemCount)).toContain('(3 Items)');
+    expect(textOf(cartIDs.method(0))).toBe('Flat rate:₹65.00');
+    expect(getInt('CARTCOUNT')).toBe(3);
+  });
+
+  it('changes a quantity through the sheet and removes a line after asking', async () => {
+    await api.addToCart({ pro_id: C.plain, quantity: 1 });
+    await api.addToCart({ pro_id: C.smallParcel, quantity: 1 });
+    await renderCart();
+    fireEvent.press(screen.getByTestId(cartIDs.quantity(C.plain)));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(cartIDs.quantityChoice(3)));
+    });
+    await waitFor(() => expect(textOf(cartIDs.quantity(C.plain))).toMatch(/^Qty:3/));
+    expect(appStore.count).toBe(4);
+
+    fireEvent.press(screen.getByTestId(cartIDs.remove(C.smallParcel)));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(dialogIDs.positive));
+    });
+    await waitFor(() => expect(screen.queryByTestId(cartIDs.line(C.smallParcel))).toBeNull());
+    await waitFor(() => expect(appStore.count).toBe(3));
+  });
+
+  it('opens the order summary with the figures of the cart, and places one order', async () => {
+    await api.addToCart({ pro_id: C.plain, quantity: 1 });
+    await setValue('PAYMENTMETHOD', 'native');
+    await renderCart();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(cartIDs.placeOrder));
+      fireEvent.press(screen.getByTestId(cartIDs.placeOrder));
+    });
+    await waitFor(() => expect(screen.getByTestId(screenIDs.orderSummary)).toBeTruthy());
+    expect(routeNames().filter((name) => name === 'OrderSummary')).toHaveLength(1);
+    expect(textOf(checkoutIDs.shipping)).toBe('₹20');
+    expect(textOf(checkoutIDs.total)).toBe('₹919');
+
+    fireEvent.press(screen.getByTestId(checkoutIDs.payment('Cash On Delivery')));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(checkoutIDs.payNow));
+    });
+    await waitFor(() => expect(screen.getByTestId(checkoutIDs.placedDialog)).toBeTruthy());
+    expect(appStore.count).toBe(0);
+    // Closing the dialog goes back to the cart, which shows it empty.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(checkoutIDs.placedClose));
+    });
+    await waitFor(() => expect(screen.getByTestId(cartIDs.emptyBasket)).toBeTruthy());
+  });
+
+  it('shows a failed first load with a way to try again', async () => {
+    await api.addToCart({ pro_id: C.plain, quantity: 1 });
+    await local().switches.fault({
+      path: '/marvane-api/api/v1/cart/get-cart',
+      kind: 'html500',
+      times: 1,
+    });
+    await renderCart();
+    expect(screen.getByTestId(cartIDs.loadFailed)).toBeTruthy();
+    expect(screen.queryByTestId(cartIDs.emptyBasket)).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(cartIDs.retry));
+    });
+    await waitFor(() => expect(screen.getByTestId(cartIDs.line(C.plain))).toBeTruthy());
+  });
+});
+
+describe('the empty basket', () => {
+  it('is what a signed-out shopper sees', async () => {
+    await freshApp(local());
+    await renderCart();
+    expect(screen.getByTestId(cartIDs.emptyBasket)).toBeTruthy();
+  });
+});

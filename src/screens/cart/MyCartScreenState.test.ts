@@ -1,0 +1,308 @@
+import { SEED } from '../../../dev-store/seed/cases';
+import type { CartModel } from '../../model/CartModel';
+import * as api from '../../network/restApis';
+import { appStore } from '../../store/AppStore';
+import { getString, setValue } from '../../utils/sharedPref';
+import { toast } from '../../utils/toast';
+import {
+  freshApp,
+  GUEST_SHIPPING,
+  signedInShopper,
+  withLocalStore,
+} from './__fixtures__/localStore';
+import { MyCartScreenState } from './MyCartScreenState';
+
+jest.mock('../../utils/toast', () => ({ toast: jest.fn() }));
+
+const C = SEED.cart;
+const local = withLocalStore();
+let state: MyCartScreenState;
+
+beforeEach(() => {
+  jest.mocked(toast).mockClear();
+});
+
+afterEach(() => state?.dispose());
+
+async function openCart(): Promise<MyCartScreenState> {
+  state = new MyCartScreenState();
+  await state.init();
+  return state;
+}
+
+const methodIds = (cart: MyCartScreenState) => cart.offer.offered.map((o) => o.method.id);
+const line = (cart: MyCartScreenState, proId: number) =>
+  cart.cartLines.find((l) => l.proId === proId) as CartModel;
+
+describe("a registered shopper's cart", () => {
+  beforeEach(async () => {
+    await signedInShopper(local());
+  });
+
+  it('loads the lines, the count, the totals and the methods for the saved address', async () => {
+    await api.addToCart({ pro_id: C.onSale, quantity: 1 });
+    await api.addToCart({ pro_id: C.smallParcel, quantity: 2 });
+    const cart = await openCart();
+    expect(cart.cartLines.map((l) => l.proId)).toEqual([C.onSale, C.smallParcel]);
+    expect(appStore.count).toBe(3);
+    expect(cart.totals).toMatchObject({ subTotal: 549700, totalMrp: 699700, mrpDiscount: 150000 });
+    // 20 × 3 items, and 5 once for the class of the cables; free shipping from 2000 applies.
+    expect(cart.offer.offered.map((o) => [o.method.id, o.cost])).toEqual([
+      ['flat_rate', 6500],
+      ['free_shipping', 0],
+    ]);
+    expect([cart.totalAmount, cart.shippingLine]).toEqual([
+      '5562.00',
+      { methodId: 'flat_rate', methodTitle: 'Flat rate', total: '65.00' },
+    ]);
+    expect(getString('COUNTRIES')).not.toBe('');
+    expect(appStore.isLoading).toBe(false);
+  });
+
+  it('applies the free-shipping minimum again after each load, keeping the choice by id', async () => {
+    await api.addToCart({ pro_id: C.plain, quantity: 3 });
+    const cart = await openCart();
+    expect(methodIds(cart)).toEqual(['flat_rate', 'free_shipping']);
+    cart.selectMethod(1);
+    expect(cart.selected?.method.id).toBe('free_shipping');
+
+    // Down to 1 × 899: below the minimum, so the flat rate is selected again.
+    await cart.changeQuantity(line(cart, C.plain), 1);
+    expect(methodIds(cart)).toEqual(['flat_rate']);
+    expect(cart.selected?.method.id).toBe('flat_rate');
+    expect(cart.totalAmount).toBe('919.00');
+
+    // Back over it: the flat rate stays selected, free shipping is offered again.
+    await cart.changeQuantity(line(cart, C.plain), 3);
+    expect(methodIds(cart)).toEqual(['flat_rate', 'free_shipping']);
+    expect(cart.selected?.method.id).toBe('flat_rate');
+  });
+
+  it('keeps the lines and the count when a load fails, and says so', async () => {
+    await api.addToCart({ pro_id: C.plain, quantity: 2 });
+    const cart = await openCart();
+    await local().switches.fault({ path: '/marvane-api/api/v1/cart/get-cart', kind: 'html500' });
+    await cart.fetchCartData();
+    expect(cart.cartLines.map((l) => l.quantity)).toEqual(['2']);
+    expect(appStore.count).toBe(2);
+    expect(cart.loadFailed).toBe(true);
+    expect(cart.showsLoadFailure).toBe(false);
+    expect(toast).toHaveBeenCalled();
+  });
+
+  it('shows a failed first load as a failure, never as an empty cart', async () => {
+    await api.addToCart({ pro_id: C.plain, quantity: 1 });
+    appStore.setCount(1);
+    await local().switches.fault({ path: '/marvane-api/api/v1/cart/get-cart', kind: 'truncated' });
+    const cart = await openCart();
+    expect(cart.showsLoadFailure).toBe(true);
+    expect(appStore.count).toBe(1);
+    await local().switches.clearFaults();
+    await cart.loadCart();
+    expect(cart.showsLoadFailure).toBe(false);
+    expect(cart.cartLines).toHaveLength(1);
+  });
+
+  it('refuses a reply whose line has a quantity that is no whole number', async () => {
+    await api.addToCart({ pro_id: C.plain, quantity: 1 });
+    const cart = await openCart();
+    await local().switches.fault({
+      path: '/marvane-api/api/v1/cart/get-cart',
+      kind: 'body',
+      body: JSON.stringify({
+        data: [{ pro_id: C.plain, quantity: '2.5', gallery: [], price: '899' }],
+        total_quantity: 2,
+      }),
+    });
+    await cart.fetchCartData();
+    expect(cart.cartLines.map((l) => l.quantity)).toEqual(['1']);
+    expect(cart.loadFailed).toBe(true);
+  });
+
+  it('puts a line back when the store refuses a quantity change', async () => {
+    await api.addToCart({ pro_id: C.smallParcel, quantity: 1 });
+    const cart = await openCart();
+    await local().switches.fault({
+      path: '/marvane-api/api/v1/cart/update-cart',
+      kind: 'error',
+      status: 400,
+      message: 'Sorry, we do not have enough stock.',
+    });
+    await cart.changeQuantity(line(cart, C.smallParcel), 9);
+    expect(line(cart, C.smallParcel).quantity).toBe('1');
+    expect(toast).toHaveBeenCalledWith('Sorry, we do not have enough stock.');
+  });
+
+  it('puts a line back when the store refuses its removal', async () => {
+    await api.addToCart({ pro_id: C.plain, quantity: 1 });
+    await api.addToCart({ pro_id: C.smallParcel, quantity: 1 });
+    const cart = await openCart();
+    await local().switches.fault({ path: '/marvane-api/api/v1/cart/*', kind: 'html500' });
+    await cart.removeLine(line(cart, C.plain));
+    expect(cart.cartLines.map((l) => l.proId)).toEqual([C.plain, C.smallParcel]);
+  });
+
+  it('moves a line to the wish list by adding it there before taking it out', async () => {
+    await api.addToCart({ pro_id: C.plain, quantity: 1 });
+    const cart = await openCart();
+    const mark = await local().switches.mark();
+    await cart.moveToWishList(line(cart, C.plain));
+    const sent = await local().switches.requests({ since: mark, method: 'POST' });
+    expect(sent.map((r) => r.path)).toEqual([
+      '/marvane-api/api/v1/wishlist/add-wishlist',
+      '/marvane-api/api/v1/cart/delete-cart',
+    ]);
+    expect(cart.cartLines).toEqual([]);
+    expect(appStore.count).toBe(0);
+    expect(await api.getWishList()).toEqual([expect.objectContaining({ pro_id: C.plain })]);
+  });
+
+  it('loses nothing when either step of the move fails', async () => {
+    await api.addToCart({ pro_id: C.plain, quantity: 1 });
+    const cart = await openCart();
+    await local().switches.fault({
+      path: '/marvane-api/api/v1/wishlist/add-wishlist',
+      kind: 'html500',
+      times: 1,
+    });
+    const mark = await local().switches.mark();
+    await cart.moveToWishList(line(cart, C.plain));
+    expect(cart.cartLines.map((l) => l.proId)).toEqual([C.plain]);
+    expect(await local().switches.requests({ since: mark, path: '*/delete-cart' })).toEqual([]);
+
+    await local().switches.fault({ path: '/marvane-api/api/v1/cart/delete-cart', kind: 'html500' });
+    await cart.moveToWishList(line(cart, C.plain));
+    expect(cart.cartLines.map((l) => l.proId)).toEqual([C.plain]);
+    expect(await api.getWishList()).toEqual([expect.objectContaining({ pro_id: C.plain })]);
+  });
+
+  it('never offers a flat rate it cannot read, and then blocks the order with a message', async () => {
+    await api.addToCart({ pro_id: C.plain, quantity: 1 });
+    await local().switches.fault({
+      path: '/marvane-api/api/v1/woocommerce/get-shipping-methods',
+      kind: 'body',
+      body: JSON.stringify({
+        data: { methods: [{ id: 'flat_rate', enabled: 'yes', cost: '10 EUR * [qty]' }] },
+        status: 200,
+      }),
+    });
+    const cart = await openCart();
+    expect(cart.offer.offered).toEqual([]);
+    expect(cart.totalAmount).toBe('899.00');
+    expect(cart.placeOrderStep()).toEqual({ kind: 'cannotPrice', message: expect.any(String) });
+  });
+
+  it('blocks a cart with a sold-out line', async () => {
+    await api.addToCart({ pro_id: C.plain, quantity: 1 });
+    const cart = await openCart();
+    await local().switches.fault({
+      path: '/marvane-api/api/v1/cart/get-cart',
+      kind: 'body',
+      body: JSON.stringify({
+        data: [
+          { ...line(cart, C.plain), pro_id: C.plain, stock_status: 'outofstock', gallery: [] },
+        ],
+        total_quantity: 1,
+      }),
+    });
+    await cart.fetchCartData();
+    expect(cart.placeOrderStep()).toEqual({ kind: 'soldOut' });
+  });
+
+  it('hands checkout the lines, the total and the one shipping figure', async () => {
+    await api.addToCart({ pro_id: C.heavy, quantity: 2 });
+    const cart = await openCart();
+    const step = cart.placeOrderStep();
+    // 1299 × 2; the flat rate 20 × 2, and class 60's fee: 10 % of 2598, above its minimum of 50.
+    expect(step).toEqual({
+      kind: 'summary',
+      values: expect.objectContaining({
+        totalAmount: '2897.80',
+        shippingLine: { methodId: 'flat_rate', methodTitle: 'Flat rate', total: '299.80' },
+        totalMrp: 319800,
+        mrpDiscount: 60000,
+      }),
+    });
+  });
+
+  it('sends a shopper without a saved address to the address editor', async () => {
+    await setValue('SHIPPING', '');
+    await api.addToCart({ pro_id: C.plain, quantity: 1 });
+    const cart = await openCart();
+    expect(cart.shippingChoices).toBeUndefined();
+    expect(cart.placeOrderStep()).toEqual({ kind: 'address' });
+  });
+});
+
+describe("a guest's cart", () => {
+  const guestLine = (proId: number, fields: CartModel = {}): CartModel => ({
+    proId,
+    name: `Product ${proId}`,
+    price: '899',
+    regularPrice: '899',
+    salePrice: '',
+    onSale: false,
+    quantity: '1',
+    stockStatus: '',
+    full: 'https://example.com/p.png',
+    gallery: [],
+    ...fields,
+  });
+
+  beforeEach(async () => {
+    await freshApp(local(), {
+      IS_LOGGED_IN: true,
+      IS_GUEST_USER: true,
+      SHIPPING: JSON.stringify(GUEST_SHIPPING),
+    });
+  });
+
+  it("shows the app's own cart, with [qty] the number of items", async () => {
+    appStore.addToCartList(guestLine(C.plain, { quantity: '2' }));
+    appStore.addToCartList(guestLine(C.smallParcel, { price: '499', regularPrice: '499' }));
+    appStore.setCount(2);
+    const mark = await local().switches.mark();
+    const cart = await openCart();
+    expect(cart.cartLines).toHaveLength(2);
+    // 20 × 3 items: guest lines carry no shipping class.
+    expect(cart.selected?.cost).toBe(6000);
+    expect(cart.totalAmount).toBe('2357.00');
+    expect(await local().switches.requests({ since: mark, path: '*/cart/*' })).toEqual([]);
+  });
+
+  it('moves an item to the wish list with its stock, so it can be moved back', async () => {
+    appStore.addToCartList(guestLine(C.plain));
+    appStore.addToCartList(guestLine(C.soldOut, { stockStatus: 'outofstock' }));
+    appStore.setCount(2);
+    const cart = await openCart();
+    await cart.moveToWishList(line(cart, C.plain));
+    await cart.moveToWishList(line(cart, C.soldOut));
+    expect(appStore.mWishList.map((w) => [w.proId, w.inStock])).toEqual([
+      [C.plain, true],
+      [C.soldOut, false],
+    ]);
+    expect(cart.cartLines).toEqual([]);
+    expect(appStore.count).toBe(0);
+  });
+
+  it('moves a changed line to the end and keeps what the line knew', async () => {
+    appStore.addToCartList(guestLine(C.plain, { shippingClassId: 60 }));
+    appStore.addToCartList(guestLine(C.smallParcel));
+    const cart = await openCart();
+    await cart.changeQuantity(line(cart, C.plain), 4);
+    expect(cart.cartLines.map((l) => [l.proId, l.quantity, l.shippingClassId])).toEqual([
+      [C.smallParcel, '1', undefined],
+      [C.plain, '4', 60],
+    ]);
+  });
+});
+
+describe('a signed-out shopper', () => {
+  it('sees no cart and sends nothing', async () => {
+    await freshApp(local());
+    const mark = await local().switches.mark();
+    const cart = await openCart();
+    expect(cart.isLoggedIn).toBe(false);
+    expect(await local().switches.requests({ since: mark })).toEqual([]);
+  });
+});

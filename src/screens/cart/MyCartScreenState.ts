@@ -1,0 +1,464 @@
+import { makeAutoObservable, observable, runInAction } from 'mobx';
+import { translate } from '../../AppLocalizations';
+import { type CartModel, CartResponse } from '../../model/CartModel';
+import { fromJsonList } from '../../model/codec';
+import { Country } from '../../model/Country';
+import { CustomerShipping } from '../../model/Customer';
+import { parseJson, stringifyJson } from '../../model/json';
+import type { Method, ShippingLines } from '../../model/ShippingMethodResponse';
+import type { WishListResponse } from '../../model/WishListResponse';
+import { pushScreen } from '../../navigation/navigation';
+import type { CheckoutValues } from '../../navigation/routes';
+import { TRY_AGAIN_MESSAGE } from '../../network/NetworkUtils';
+import {
+  addWishList,
+  getCartList,
+  getCountries,
+  getShippingMethod,
+  removeCartItem,
+  updateCartItem,
+} from '../../network/restApis';
+import { asIs, storeCall } from '../../network/storeCall';
+import { appStore } from '../../store/AppStore';
+import { getBool, getString, isGuestUser, setValue } from '../../utils/sharedPref';
+import { toast } from '../../utils/toast';
+import { shippingAddressOf, storedAddress } from '../checkout/orderBodies';
+import { ScreenState } from '../ScreenState';
+import {
+  cartTotals,
+  type CartTotals,
+  getTotalAmount,
+  keptMethodIndex,
+  type OfferedMethod,
+  offeredShippingMethods,
+  orderBlock,
+  type ShippingChoice,
+  shippingChoicesOf,
+  type ShippingOffer,
+  shippingLineOf,
+} from './cartTotals';
+import { shippingRequestOf } from './shippingRequest';
+
+/** Whose cart the screen shows: the store's (registered), the app's own (guest), or none. */
+export type CartShopper = 'registered' | 'guest' | 'signedOut';
+
+function shopperNow(): CartShopper {
+  if (isGuestUser()) return 'guest';
+  return getBool('IS_LOGGED_IN') ? 'registered' : 'signedOut';
+}
+
+const NO_OFFER: ShippingOffer = { offered: [], unpriceable: [] };
+
+/** The quantities the quantity sheet offers. */
+export const QUANTITY_CHOICES = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] as const;
+
+/** What the place-order button does, as the cart stands. */
+export type PlaceOrderStep =
+  | { readonly kind: 'soldOut' }
+  | { readonly kind: 'cannotPrice'; readonly message: string }
+  | { readonly kind: 'summary'; readonly values: CheckoutValues }
+  | { readonly kind: 'address' };
+
+/**
+ * The cart screen's data: the lines of the store's cart (a registered shopper) or of the app's
+ * in-memory cart (a guest), the countries, the shipping methods for the saved address, the totals
+ * and the operations behind the screen's controls.
+ *
+ * The totals and the methods on offer are worked out from the lines as they stand, so the
+ * free-shipping minimums always meet the goods subtotal of the latest cart, and the selected
+ * method is kept by its id while it still applies.
+ */
+export class MyCartScreenState {
+  shopper: CartShopper = 'signedOut';
+  /** "IS_LOGGED_IN" as read at the latest start: the cart or the empty basket. */
+  isLoggedIn = false;
+  /** The store's cart lines of a registered shopper, as last loaded or changed. */
+  serverLines: CartModel[] = [];
+  /** The methods of the latest shipping reply; undefined while no reply is held. */
+  shippingChoices: ShippingChoice[] | undefined = undefined;
+  shippingAddress: CustomerShipping | undefined = undefined;
+  countryList: Country[] = [];
+  /** The method the shopper selected (or the first on offer); kept across loads by its id. */
+  selectedMethod: Method | undefined = undefined;
+  /** The latest cart load failed: what is shown is what was held before it. */
+  loadFailed = false;
+  /** A cart load has answered. */
+  hasLoaded = false;
+  /** The order summary is open: a second tap on "place order" opens no second one. */
+  summaryOpen = false;
+
+  readonly screen = new ScreenState();
+  /** The kinds of request this screen has running; the app's loading flag is on while any is. */
+  private readonly running = new Set<string>();
+
+  constructor() {
+    makeAutoObservable(
+      this,
+      {
+        screen: false,
+        serverLines: observable.ref,
+        shippingChoices: observable.ref,
+        countryList: observable.ref,
+        selectedMethod: observable.ref,
+        shippingAddress: observable.ref,
+      },
+      { autoBind: true },
+    );
+  }
+
+  // ---- what the screen shows ----------------------------------------------------------------
+
+  /** The lines shown: a guest's are the app store's in-memory cart itself. */
+  get cartLines(): readonly CartModel[] {
+    return this.shopper === 'guest' ? appStore.mCartList.slice() : this.serverLines;
+  }
+
+  /** The totals of the lines; undefined when a line cannot be priced (see `cartTotals`). */
+  get totals(): CartTotals | undefined {
+    const result = cartTotals(this.cartLines);
+    return result.kind === 'totals' ? result.totals : undefined;
+  }
+
+  /** The methods on offer for this cart, priced. */
+  get offer(): ShippingOffer {
+    const { shippingChoices, totals } = this;
+    return shippingChoices && totals ? offeredShippingMethods(shippingChoices, totals) : NO_OFFER;
+  }
+
+  get selectedIndex(): number {
+    return keptMethodIndex(this.offer.offered, this.selectedMethod);
+  }
+
+  /** The selected method with its cost: the one shipping figure of the cart. */
+  get selected(): OfferedMethod | undefined {
+    return this.offer.offered[this.selectedIndex];
+  }
+
+  /** The total to pay, goods and shipping, with the store's decimals. */
+  get totalAmount(): string {
+    const { totals } = this;
+    return (totals && getTotalAmount(totals, this.selected)) ?? '';
+  }
+
+  /** The order's shipping line; none without a method on offer. */
+  get shippingLine(): ShippingLines | undefined {
+    return this.selected && shippingLineOf(this.selected);
+  }
+
+  get hasSoldOutItem(): boolean {
+    return (
+      this.totals?.hasSoldOutItem ?? this.cartLines.some((l) => l.stockStatus === 'outofstock')
+    );
+  }
+
+  /** The saved address on one line; "" without one. */
+  get addressLine(): string {
+    return this.shippingAddress ? CustomerShipping.getAddress(this.shippingAddress) : '';
+  }
+
+  /** A registered shopper's cart that never loaded: its failure shows, not an empty basket. */
+  get showsLoadFailure(): boolean {
+    return this.shopper === 'registered' && this.loadFailed && this.serverLines.length === 0;
+  }
+
+  // ---- loading ----------------------------------------------------------------------------------
+
+  /** The loading flag of one kind of request: on while it runs, the app's flag on while any is. */
+  private flag(kind: string) {
+    return {
+      set: (loading: boolean) => {
+        if (loading) this.running.add(kind);
+        else this.running.delete(kind);
+        appStore.setLoading(this.running.size > 0);
+      },
+    };
+  }
+
+  /** The start: the shipping methods for the saved address and the shopper's cart, side by side. */
+  async init(): Promise<void> {
+    this.shopper = shopperNow();
+    this.isLoggedIn = this.shopper !== 'signedOut' && getBool('IS_LOGGED_IN');
+    if (this.shopper === 'signedOut') return;
+    // One flag for the whole start, so the cart does not show between its requests.
+    const starting = this.flag('start');
+    starting.set(true);
+    try {
+      await Promise.all([this.fetchShipmentData(), this.loadCart()]);
+    } finally {
+      starting.set(false);
+    }
+  }
+
+  /** The shopper's own cart load. */
+  loadCart(): Promise<void> {
+    if (this.shopper === 'registered') return this.fetchCartData();
+    this.fetchPrefData();
+    return Promise.resolve();
+  }
+
+  /** The countries (the stored list, else the store's), then the methods for the saved address. */
+  async fetchShipmentData(): Promise<void> {
+    if (this.countryList.length === 0) {
+      const countries = await this.loadCountries();
+      if (this.screen.isDisposed) return;
+      if (countries) this.countryList = countries;
+    }
+    await this.fetchShippingMethod();
+  }
+
+  private async loadCountries(): Promise<Country[] | undefined> {
+    const stored = getString('COUNTRIES');
+    if (stored !== '') {
+      try {
+        return fromJsonList(Country, parseJson(stored));
+      } catch {
+        // A stored list that no longer reads is fetched again.
+      }
+    }
+    const reply = await storeCall(
+      getCountries,
+      (json) => ({ json, countries: fromJsonList(Country, json) }),
+      { scope: this.screen.scope, kind: 'countries', loading: this.flag('countries') },
+    );
+    if (!reply) return undefined;
+    await setValue('COUNTRIES', stringifyJson(reply.json)).catch(() => undefined);
+    return reply.countries;
+  }
+
+  /** The methods the store offers for the saved shipping address; none without an address. */
+  async fetchShippingMethod(): Promise<void> {
+    const stored = storedAddress(getString('SHIPPING'));
+    this.shippingAddress = stored && shippingAddressOf(stored);
+    if (!this.shippingAddress) return;
+    const body = shippingRequestOf(this.shippingAddress, this.countryList);
+    const choices = await storeCall(() => getShippingMethod(body), shippingChoicesOf, {
+      scope: this.screen.scope,
+      kind: 'shipping',
+      loading: this.flag('shipping'),
+    });
+    if (!choices) return;
+    runInAction(() => {
+      this.shippingChoices = choices;
+      this.keepSelection();
+    });
+  }
+
+  /** The registered load. A failure shows its text and keeps the lines and the count held. */
+  async fetchCartData(): Promise<void> {
+    const reply = await storeCall(getCartList, CartResponse, {
+      scope: this.screen.scope,
+      kind: 'cart',
+      loading: this.flag('cart'),
+      onFailure: () => {
+        this.loadFailed = true;
+        this.hasLoaded = true;
+      },
+    });
+    if (!reply) return;
+    const lines = reply.data ?? [];
+    const priced = cartTotals(lines);
+    runInAction(() => {
+      this.hasLoaded = true;
+      if (priced.kind !== 'totals') {
+        // A line that cannot be priced (a quantity that is no whole number): nothing of it is shown.
+        this.loadFailed = true;
+        toast(TRY_AGAIN_MESSAGE);
+        return;
+      }
+      this.loadFailed = false;
+      this.serverLines = lines;
+      appStore.setCount(lines.length === 0 ? 0 : (reply.totalQuantity ?? priced.totals.itemCount));
+      this.keepSelection();
+    });
+  }
+
+  /** The guest load: the app store's cart list; an empty one sets the count to 0. */
+  fetchPrefData(): void {
+    this.hasLoaded = true;
+    if (appStore.mCartList.length === 0) appStore.setCount(0);
+    this.keepSelection();
+  }
+
+  /** After a load: the selected method while it is still on offer, else the first. */
+  private keepSelection(): void {
+    this.selectedMethod = this.offer.offered[this.selectedIndex]?.method;
+  }
+
+  // ---- the controls -----------------------------------------------------------------------------
+
+  /** The shopper's choice of shipping method; a choice without a position selects the first. */
+  selectMethod(position: number | undefined): void {
+    const chosen = this.offer.offered[position ?? 0];
+    if (chosen) this.selectedMethod = chosen.method;
+  }
+
+  /** Changes a line's quantity; a change the store refuses puts the line back. */
+  async changeQuantity(line: CartModel, quantity: number): Promise<void> {
+    if (this.shopper === 'guest') {
+      // Moved to the end of the cart, as the store's own cart does with a line it adds again.
+      const changed: CartModel = { ...line, quantity: String(quantity) };
+      appStore.removeFromCartList(line);
+      appStore.addToCartList(changed);
+      this.fetchPrefData();
+      return;
+    }
+    const changed: CartModel = { ...line, quantity: String(quantity) };
+    this.replaceLine(line, changed);
+    await storeCall(
+      () => updateCartItem({ pro_id: line.proId ?? null, cart_id: line.cartId ?? null, quantity }),
+      asIs,
+      {
+        scope: this.screen.scope,
+        loading: this.flag(`update-${line.cartId}`),
+        onFailure: () => this.replaceLine(changed, line),
+      },
+    );
+    if (!this.screen.isDisposed) await this.fetchCartData();
+  }
+
+  /** Removes a line, after the shopper confirmed; a removal the store refuses puts it back. */
+  async removeLine(line: CartModel): Promise<void> {
+    if (this.shopper === 'guest') {
+      appStore.removeFromCartList(line);
+      appStore.decrement();
+      this.fetchPrefData();
+      return;
+    }
+    const position = this.serverLines.indexOf(line);
+    this.serverLines = this.serverLines.filter((l) => l !== line);
+    await storeCall(() => removeCartItem({ pro_id: line.proId ?? null }), asIs, {
+      scope: this.screen.scope,
+      loading: this.flag(`remove-${line.cartId}`),
+      onFailure: () => this.putBack(line, position),
+    });
+    if (!this.screen.isDisposed) await this.fetchCartData();
+  }
+
+  /**
+   * Moves a line to the wish list: added there first, then taken out of the cart, so a failure
+   * loses nothing. A guest's item takes its stock from the line, so it can be moved back.
+   */
+  async moveToWishList(line: CartModel): Promise<void> {
+    if (this.shopper === 'guest') {
+      if (!appStore.mWishList.some((item) => item.proId === line.proId)) {
+        appStore.addToMyWishList(guestWishItemOf(line));
+      }
+      appStore.removeFromCartList(line);
+      appStore.decrement();
+      this.fetchPrefData();
+      return;
+    }
+    const body = { pro_id: line.proId ?? null };
+    const position = this.serverLines.indexOf(line);
+    this.serverLines = this.serverLines.filter((l) => l !== line);
+    const added = await storeCall(() => addWishList(body), asIs, {
+      scope: this.screen.scope,
+      loading: this.flag(`wish-${line.cartId}`),
+      onFailure: () => this.putBack(line, position),
+    });
+    if (added === undefined) return;
+    await storeCall(() => removeCartItem(body), asIs, {
+      scope: this.screen.scope,
+      loading: this.flag(`remove-${line.cartId}`),
+      onFailure: () => this.putBack(line, position),
+    });
+    if (!this.screen.isDisposed) await this.fetchCartData();
+  }
+
+  private replaceLine(from: CartModel, to: CartModel): void {
+    this.serverLines = this.serverLines.map((l) => (l === from ? to : l));
+  }
+
+  private putBack(line: CartModel, position: number): void {
+    if (this.serverLines.includes(line)) return;
+    const lines = this.serverLines.slice();
+    lines.splice(Math.min(Math.max(position, 0), lines.length), 0, line);
+    this.serverLines = lines;
+  }
+
+  /** What "place order" does now. */
+  placeOrderStep(): PlaceOrderStep {
+    const { totals } = this;
+    if (this.hasSoldOutItem) return { kind: 'soldOut' };
+    if (!totals) return { kind: 'cannotPrice', message: TRY_AGAIN_MESSAGE };
+    if (orderBlock(totals, this.offer) === 'no-priced-method') {
+      return { kind: 'cannotPrice', message: translate('msg_shipping_not_priced') };
+    }
+    if (this.shippingChoices && !appStore.isLoading && this.addressLine !== '') {
+      return {
+        kind: 'summary',
+        values: {
+          cartLines: this.cartLines.slice(),
+          totalAmount: this.totalAmount,
+          shippingLine: this.shippingLine,
+          shippingMethod: this.selected?.method,
+          totalMrp: totals.totalMrp,
+          mrpDiscount: totals.mrpDiscount,
+        },
+      };
+    }
+    return { kind: 'address' };
+  }
+
+  /** The place-order button. */
+  async placeOrder(): Promise<void> {
+    if (this.summaryOpen) return;
+    const step = this.placeOrderStep();
+    switch (step.kind) {
+      case 'soldOut':
+        toast(translate('lbl_confirmation_sold_out'));
+        return;
+      case 'cannotPrice':
+        toast(step.message);
+        return;
+      case 'summary': {
+        this.summaryOpen = true;
+        const placed = await pushScreen<boolean>('OrderSummary', step.values);
+        runInAction(() => {
+          this.summaryOpen = false;
+        });
+        // An order was placed and the cart emptied: show the cart as the store now holds it.
+        if (placed === true && !this.screen.isDisposed) await this.loadCart();
+        return;
+      }
+      case 'address':
+        toast(translate('lbl_please_add_shipping_details'));
+        await this.editAddress();
+    }
+  }
+
+  /** Opens the address editor; a saved address loads the shipping methods anew. */
+  async editAddress(): Promise<void> {
+    const saved = await pushScreen<boolean>('EditProfile');
+    if (saved === true && !this.screen.isDisposed) await this.reloadAfterAddressChange();
+  }
+
+  async reloadAfterAddressChange(): Promise<void> {
+    this.countryList = [];
+    this.shippingChoices = undefined;
+    this.selectedMethod = undefined;
+    await this.init();
+  }
+
+  dispose(): void {
+    this.screen.dispose();
+  }
+}
+
+/** The wish-list item a guest's cart line becomes. */
+export function guestWishItemOf(line: CartModel): WishListResponse {
+  return {
+    proId: line.proId,
+    name: line.name,
+    sku: '',
+    price: line.price,
+    regularPrice: line.regularPrice,
+    salePrice: line.salePrice,
+    stockQuantity: 1,
+    thumbnail: '',
+    full: line.full,
+    gallery: line.full ? [line.full] : [],
+    createdAt: '',
+    inStock: line.stockStatus !== 'outofstock',
+  };
+}

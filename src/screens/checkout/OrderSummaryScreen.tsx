@@ -1,0 +1,214 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useTranslate } from '../../AppLocalizations';
+import { DashedRect } from '../../components/DashedRect';
+import { MProgress } from '../../components/MProgress';
+import { MTop } from '../../components/MTop';
+import { PriceWidget } from '../../components/PriceWidget';
+import { type JsonObject } from '../../model/json';
+import { useScreenResult } from '../../navigation/navigation';
+import type { CheckoutValues } from '../../navigation/routes';
+import { appStore } from '../../store/AppStore';
+import { checkoutIDs, screenIDs } from '../../testIDs';
+import {
+  appPrimaryColor,
+  fonts,
+  fontSizes,
+  palette,
+  radii,
+  spacing,
+  useAppTheme,
+} from '../../theme';
+import { formatMinor } from '../../utils/money';
+import { packagedImages } from '../../utils/packagedImages';
+import { getString } from '../../utils/sharedPref';
+import { useScreenState } from '../useScreenState';
+import { OrderPlacedDialog } from './components/OrderPlacedDialog';
+import { CASH_ON_DELIVERY } from './orderBodies';
+import { OrderSummaryScreenState } from './OrderSummaryScreenState';
+
+const text = (address: JsonObject | undefined, key: string): string => {
+  const value = address?.[key];
+  return typeof value === 'string' ? value : '';
+};
+
+/** The address card's text: name, street, then city, state, country and postcode. */
+function addressText(address: JsonObject | undefined): string | undefined {
+  if (!text(address, 'address_1')) return undefined;
+  return (
+    `${text(address, 'first_name')} ${text(address, 'last_name')}\n${text(address, 'address_1')}\n` +
+    `${text(address, 'city')},${text(address, 'state')},${text(address, 'country')}-${text(address, 'postcode')}`
+  );
+}
+
+/** Checkout: the address, the payment choice, the price detail and "pay now". */
+export const OrderSummaryScreen = observer(function OrderSummaryScreen(values: CheckoutValues) {
+  const translate = useTranslate();
+  const theme = useAppTheme();
+  const state = useScreenState(() => new OrderSummaryScreenState(values));
+  // Closing after an order was placed tells the cart to show its emptied lines.
+  const close = useScreenResult<boolean>(state.placed !== undefined);
+  const address = state.shippingAddress;
+  const addressLines = addressText(address);
+  const row = [styles.text, { color: theme.text.titleSmall }];
+  const card = [styles.card, { backgroundColor: theme.cardThemeColor }];
+  const method = values.shippingMethod;
+  const shippingTotal = values.shippingLine?.total;
+
+  return (
+    <View
+      testID={screenIDs.orderSummary}
+      style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}
+    >
+      <MTop title={translate('lbl_order_summary')} showBack />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={card} testID={checkoutIDs.address}>
+          {text(address, 'first_name') ? (
+            <Text style={[styles.title, { color: theme.text.titleSmall }]}>
+              {translate('lbl_shipping_address')}
+            </Text>
+          ) : null}
+          {addressLines ? <Text style={row}>{addressLines}</Text> : null}
+        </View>
+        {state.showsPaymentCard ? (
+          <View style={card} testID={checkoutIDs.paymentCard}>
+            {state.isNativePayment ? (
+              <>
+                <Text style={[styles.title, { color: theme.text.titleSmall }]}>
+                  {translate('lbl_payment_methods')}
+                </Text>
+                {state.paymentMethods.map((name) => {
+                  const chosen = state.selectedPayment === name;
+                  const cod = name === CASH_ON_DELIVERY;
+                  return (
+                    <Pressable
+                      key={name}
+                      testID={checkoutIDs.payment(name)}
+                      accessibilityRole="radio"
+                      accessibilityState={{ checked: chosen }}
+                      aria-checked={chosen}
+                      onPress={() => state.selectPayment(name)}
+                      style={[
+                        styles.tile,
+                        { borderColor: chosen ? appPrimaryColor : palette.cartRule },
+                      ]}
+                    >
+                      <Image
+                        source={
+                          packagedImages[
+                            cod
+                              ? 'images/marvane/ic_cod.png'
+                              : 'images/marvane/ic_rozer_payment_img.png'
+                          ]
+                        }
+                        style={cod ? styles.codIcon : styles.cardIcon}
+                      />
+                      <Text style={[row, styles.tileText]}>{name}</Text>
+                      {chosen ? (
+                        <MaterialIcons name="check-circle" size={20} color={palette.checkGreen} />
+                      ) : null}
+                    </Pressable>
+                  );
+                })}
+              </>
+            ) : null}
+          </View>
+        ) : null}
+        <View style={card}>
+          <Text style={[styles.title, { color: theme.text.titleSmall }]}>
+            {translate('lbl_price_detail')}
+          </Text>
+          <View style={[styles.divider, { backgroundColor: palette.cartRule }]} />
+          <View style={styles.row}>
+            <Text style={row}>{translate('lbl_total_mrp')}</Text>
+            <PriceWidget testID={checkoutIDs.totalMrp} price={formatMinor(values.totalMrp)} />
+          </View>
+          {values.mrpDiscount !== 0 ? (
+            <View style={styles.row}>
+              <Text style={row}>{translate('lbl_discount_on_mrp')}</Text>
+              <Text testID={checkoutIDs.discount} style={[styles.text, { color: appPrimaryColor }]}>
+                {`-${getString('DEFAULT_CURRENCY')}${formatMinor(values.mrpDiscount)}`}
+              </Text>
+            </View>
+          ) : null}
+          {method ? (
+            <View style={styles.row}>
+              <Text style={row}>{translate('lbl_Shipping')}</Text>
+              {shippingTotal && Number(shippingTotal) > 0 ? (
+                <PriceWidget testID={checkoutIDs.shipping} price={shippingTotal} />
+              ) : (
+                <Text testID={checkoutIDs.shipping} style={[styles.title, styles.green]}>
+                  {translate('lbl_free')}
+                </Text>
+              )}
+            </View>
+          ) : null}
+          <DashedRect color={palette.fieldOutline} gap={4} style={styles.dashed} />
+          <View style={styles.row}>
+            <Text style={[styles.title, styles.green]}>{translate('lbl_total_amount')}</Text>
+            <PriceWidget
+              testID={checkoutIDs.total}
+              price={values.totalAmount}
+              size={fontSizes.lg}
+              color={palette.totalGreen}
+            />
+          </View>
+        </View>
+      </ScrollView>
+      <View style={[styles.bar, { backgroundColor: theme.scaffoldBackground }]}>
+        <Pressable
+          testID={checkoutIDs.payNow}
+          accessibilityRole="button"
+          accessibilityState={{ busy: state.placing }}
+          onPress={() => {
+            Keyboard.dismiss();
+            void state.payNow();
+          }}
+          style={[styles.button, { backgroundColor: appPrimaryColor }]}
+        >
+          <Text style={styles.buttonText}>{translate('lbl_pay_now')}</Text>
+        </Pressable>
+      </View>
+      {appStore.isLoading ? <MProgress /> : null}
+      {state.placed ? (
+        <OrderPlacedDialog
+          placed={state.placed}
+          onClose={() => close(true)}
+          onDone={() => void state.done()}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingBottom: 100 },
+  card: { marginTop: spacing.sm, padding: spacing.lg },
+  title: { fontFamily: fonts.bold, fontSize: fontSizes.md },
+  text: { fontFamily: fonts.regular, fontSize: fontSizes.md, marginTop: spacing.xs },
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    padding: spacing.md,
+    marginTop: spacing.sm,
+  },
+  tileText: { flex: 1, marginLeft: spacing.md, marginTop: 0 },
+  codIcon: { width: 36, height: 36 },
+  cardIcon: { width: 40, height: 40 },
+  divider: { height: 1, marginVertical: spacing.sm },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: spacing.xs,
+  },
+  green: { color: palette.totalGreen },
+  dashed: { height: 1, marginVertical: spacing.md },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: spacing.lg },
+  button: { borderRadius: radii.button, paddingVertical: spacing.md, alignItems: 'center' },
+  buttonText: { color: palette.white, fontFamily: fonts.bold, fontSize: fontSizes.md },
+});

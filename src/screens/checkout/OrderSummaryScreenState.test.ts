@@ -1,0 +1,354 @@
+import { SEED } from '../../../dev-store/seed/cases';
+import { openAsNewTask, pushScreen } from '../../navigation/navigation';
+import * as api from '../../network/restApis';
+import { answerNext, opened, resetFakeRazorpay } from '../../services/razorpay/fake';
+import { appStore } from '../../store/AppStore';
+import { setValue } from '../../utils/sharedPref';
+import { toast } from '../../utils/toast';
+import {
+  freshApp,
+  GUEST_SHIPPING,
+  signedInShopper,
+  withLocalStore,
+} from '../cart/__fixtures__/localStore';
+import { MyCartScreenState } from '../cart/MyCartScreenState';
+import { ORDERED_NOTE, OrderSummaryScreenState } from './OrderSummaryScreenState';
+
+jest.mock('../../utils/toast', () => ({ toast: jest.fn() }));
+jest.mock('../../navigation/navigation', () => ({
+  ...jest.requireActual('../../navigation/navigation'),
+  pushScreen: jest.fn(),
+  openAsNewTask: jest.fn(),
+}));
+
+const C = SEED.cart;
+const local = withLocalStore();
+const states: { dispose(): void }[] = [];
+
+beforeEach(() => {
+  jest.mocked(toast).mockClear();
+  jest.mocked(pushScreen).mockReset();
+  jest.mocked(openAsNewTask).mockClear();
+  resetFakeRazorpay();
+});
+
+afterEach(() => {
+  for (const state of states.splice(0)) state.dispose();
+});
+
+/** The cart as the shopper leaves it for checkout, and the order summary opened with it. */
+async function checkout(paymentKind = 'native'): Promise<OrderSummaryScreenState> {
+  await setValue('PAYMENTMETHOD', paymentKind);
+  const cart = new MyCartScreenState();
+  states.push(cart);
+  await cart.init();
+  const step = cart.placeOrderStep();
+  if (step.kind !== 'summary') throw new Error(`the cart cannot check out: ${step.kind}`);
+  const summary = new OrderSummaryScreenState(step.values);
+  states.push(summary);
+  return summary;
+}
+
+async function requestsSince(mark: number, path = '*', method?: string) {
+  return local().switches.requests({ since: mark, path, method });
+}
+
+const orderId = (reply: { body: unknown }) => (reply.body as { id: number }).id;
+
+describe('cash on delivery', () => {
+  beforeEach(async () => {
+    await signedInShopper(local());
+    await api.addToCart({ pro_id: C.onSale, quantity: 1 });
+    await api.addToCart({ pro_id: C.smallParcel, quantity: 2 });
+  });
+
+  it('places the order as the store prices it, writes its note and empties the cart at once', async () => {
+    const summary = await checkout();
+    summary.selectPayment('Cash On Delivery');
+    const mark = await local().switches.mark();
+    await summary.payNow();
+
+    const [created] = await requestsSince(mark, '/wc/v3/orders', 'POST');
+    expect(created.body).toMatchObject({
+      payment_method: 'Cash On Delivery',
+      status: 'pending',
+      set_paid: false,
+      customer_id: '7',
+      shipping_lines: [{ method_id: 'flat_rate', total: '65.00' }],
+      line_items: [
+        { product_id: C.onSale, quantity: '1', variation_id: C.onSale },
+        { product_id: C.smallParcel, quantity: '2', variation_id: C.smallParcel },
+      ],
+    });
+    const checks = await local().switches.orderChecks();
+    expect(checks[checks.length - 1]).toMatchObject({
+      expectedTotal: '5562.00',
+      total: '5562.00',
+      problems: [],
+    });
+    const [note] = await requestsSince(mark, '/wc/v3/orders/*/notes', 'POST');
+    expect(note.body).toEqual({ customer_note: true, note: ORDERED_NOTE });
+    expect(await requestsSince(mark, '*/clear-cart')).toHaveLength(1);
+    expect(appStore.count).toBe(0);
+    expect(summary.placed).toMatchObject({ totalAmount: '5562.00', cartEmptied: true });
+    expect(summary.placed?.dateCreated).not.toBe('');
+    summary.done();
+    expect(openAsNewTask).toHaveBeenCalledWith('DashBoard');
+  });
+
+  it('places one order for a double tap', async () => {
+    const summary = await checkout();
+    summary.selectPayment('Cash On Delivery');
+    const mark = await local().switches.mark();
+    await Promise.all([summary.payNow(), summary.payNow()]);
+    expect(await requestsSince(mark, '/wc/v3/orders', 'POST')).toHaveLength(1);
+  });
+
+  it('leaves the cart as it was when the order fails to place', async () => {
+    const summary = await checkout();
+    summary.selectPayment('Cash On Delivery');
+    appStore.setCount(3);
+    await local().switches.fault({ path: '/wc/v3/orders', method: 'POST', kind: 'html500' });
+    const mark = await local().switches.mark();
+    await summary.payNow();
+    expect(await requestsSince(mark, '*/clear-cart')).toEqual([]);
+    expect(appStore.count).toBe(3);
+    expect(summary.placed).toBeUndefined();
+    expect(summary.placing).toBe(false);
+    expect((await api.getCartList()) as { data: unknown[] }).toMatchObject({
+      data: [expect.anything(), expect.anything()],
+    });
+  });
+
+  it.each([
+    ['an order without an id', '{"status":"pending","total":"10.00"}'],
+    ['a list', '[{"id":5}]'],
+    ['no JSON at all', 'OK'],
+  ])('treats %s as a failed order', async (_, body) => {
+    const summary = await checkout();
+    summary.selectPayment('Cash On Delivery');
+    await local().switches.fault({ path: '/wc/v3/orders', method: 'POST', kind: 'body', body });
+    const mark = await local().switches.mark();
+    await summary.payNow();
+    expect(toast).toHaveBeenCalledWith('Please try again later.');
+    expect(await requestsSince(mark, '*/clear-cart')).toEqual([]);
+    expect(summary.placed).toBeUndefined();
+  });
+
+  it('does nothing before a payment method is chosen', async () => {
+    const summary = await checkout();
+    const mark = await local().switches.mark();
+    await summary.payNow();
+    expect(await requestsSince(mark)).toEqual([]);
+  });
+
+  it('tries emptying the cart again on "done" when it failed the first time', async () => {
+    const summary = await checkout();
+    summary.selectPayment('Cash On Delivery');
+    await local().switches.fault({
+      path: '/marvane-api/api/v1/cart/clear-cart',
+      kind: 'html500',
+      times: 2,
+    });
+    await summary.payNow();
+    expect(summary.placed?.cartEmptied).toBe(false);
+    await summary.done();
+    expect(openAsNewTask).not.toHaveBeenCalled();
+    await summary.done();
+    expect(openAsNewTask).toHaveBeenCalledWith('DashBoard');
+    expect(appStore.count).toBe(0);
+  });
+});
+
+describe("a guest's cash on delivery", () => {
+  it('empties the guest cart as soon as the order is placed', async () => {
+    await freshApp(local(), {
+      IS_LOGGED_IN: true,
+      IS_GUEST_USER: true,
+      SHIPPING: JSON.stringify(GUEST_SHIPPING),
+    });
+    appStore.addToCartList({ proId: C.plain, price: '899', quantity: '1', gallery: [] });
+    appStore.setCount(1);
+    const summary = await checkout();
+    summary.selectPayment('Cash On Delivery');
+    await summary.payNow();
+    expect(appStore.mCartList).toHaveLength(0);
+    expect(appStore.count).toBe(0);
+    expect(summary.placed).toBeDefined();
+    const checks = await local().switches.orderChecks();
+    expect(checks[checks.length - 1].problems).toEqual([]);
+  });
+});
+
+describe('Razorpay', () => {
+  beforeEach(async () => {
+    await signedInShopper(local());
+    await api.addToCart({ pro_id: C.plain, quantity: 1 });
+  });
+
+  it("creates the order first, charges the store's total and records the payment", async () => {
+    const summary = await checkout();
+    summary.selectPayment('RazorPay');
+    answerNext({ kind: 'success', paymentId: 'pay_LOCAL123' });
+    const mark = await local().switches.mark();
+    await summary.payNow();
+
+    const [created] = await requestsSince(mark, '/wc/v3/orders', 'POST');
+    expect(created.body).toMatchObject({ payment_method: 'RazorPay', set_paid: false });
+    const id = orderId(await api.getOrders().then((orders) => ({ body: (orders as object[])[0] })));
+    // 899 and the flat rate 20: what the store recorded, in paise.
+    expect(opened).toEqual([expect.objectContaining({ amount: 91900, currency: 'INR' })]);
+    const order = (await api.getOrder(id)) as Record<string, unknown>;
+    expect(order).toMatchObject({ status: 'processing', transaction_id: 'pay_LOCAL123' });
+    expect(await requestsSince(mark, '*/clear-cart')).toHaveLength(1);
+    expect(toast).toHaveBeenCalledWith('SUCCESS: pay_LOCAL123');
+    expect(openAsNewTask).toHaveBeenCalledWith('DashBoard');
+  });
+
+  it('charges nothing when the order cannot be created', async () => {
+    const summary = await checkout();
+    summary.selectPayment('RazorPay');
+    await local().switches.fault({ path: '/wc/v3/orders', method: 'POST', kind: 'html500' });
+    await summary.payNow();
+    expect(opened).toEqual([]);
+  });
+
+  it.each([
+    [
+      { kind: 'error', code: '2', message: 'Payment cancelled' } as const,
+      'ERROR: 2 - Payment cancelled',
+    ],
+    [{ kind: 'externalWallet', walletName: 'paytm' } as const, 'EXTERNAL_WALLET: paytm'],
+  ])('removes the unpaid order and keeps the cart after %p', async (outcome, message) => {
+    const summary = await checkout();
+    summary.selectPayment('RazorPay');
+    answerNext(outcome);
+    const mark = await local().switches.mark();
+    await summary.payNow();
+    expect(toast).toHaveBeenCalledWith(message);
+    const [deleted] = await requestsSince(mark, '/wc/v3/orders/*', 'DELETE');
+    expect(deleted.status).toBe(200);
+    expect(await requestsSince(mark, '*/clear-cart')).toEqual([]);
+    expect(((await api.getCartList()) as { data: unknown[] }).data).toHaveLength(1);
+  });
+
+  it('keeps going with the payment id when the store cannot record the payment', async () => {
+    const summary = await checkout();
+    summary.selectPayment('RazorPay');
+    answerNext({ kind: 'success', paymentId: 'pay_LOST' });
+    await local().switches.fault({ path: '/wc/v3/orders/*', method: 'POST', kind: 'html500' });
+    await summary.payNow();
+    expect(toast).toHaveBeenCalledWith(expect.stringContaining('pay_LOST'), { long: true });
+    expect(openAsNewTask).toHaveBeenCalledWith('DashBoard');
+  });
+});
+
+describe('the hosted checkout', () => {
+  beforeEach(async () => {
+    await signedInShopper(local());
+    await api.addToCart({ pro_id: C.plain, quantity: 1 });
+    appStore.setCount(1);
+  });
+
+  /** The order the hosted road created, from the request log. */
+  async function createdOrder(mark: number): Promise<number> {
+    const [reply] = await requestsSince(mark, '/marvane-api/api/v1/woocommerce/get-checkout-url');
+    return (reply.body as { order_id: number }).order_id;
+  }
+
+  async function payOnStorePage(url: string): Promise<void> {
+    const paid = await fetch(url, {
+      method: 'POST',
+      redirect: 'manual',
+      body: new URLSearchParams({ woocommerce_pay: '1' }).toString(),
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    });
+    expect(paid.status).toBe(302);
+  }
+
+  it('empties the cart once the page reached the order-received page', async () => {
+    jest.mocked(pushScreen).mockResolvedValue(true);
+    const summary = await checkout('webview');
+    const mark = await local().switches.mark();
+    await summary.payNow();
+    expect(jest.mocked(pushScreen).mock.calls[0]).toEqual([
+      'WebViewPayment',
+      { checkoutUrl: expect.stringContaining('/checkout/order-pay/'), orderId: expect.any(Number) },
+    ]);
+    expect(await requestsSince(mark, '*/clear-cart')).toHaveLength(1);
+    expect(appStore.count).toBe(0);
+    expect(openAsNewTask).toHaveBeenCalledWith('DashBoard');
+    const [created] = await requestsSince(mark, '/wc/v3/orders', 'POST');
+    expect(Object.keys(created.body as object)).not.toContain('coupon_lines');
+  });
+
+  it('asks the store when the shopper leaves the page, and follows a paid order', async () => {
+    jest
+      .mocked(pushScreen)
+      .mockImplementation(async (_name, params) =>
+        payOnStorePage((params as { checkoutUrl: string }).checkoutUrl).then(() => undefined),
+      );
+    const summary = await checkout('webview');
+    const mark = await local().switches.mark();
+    await summary.payNow();
+    expect(await requestsSince(mark, '/wc/v3/orders/*', 'GET')).toHaveLength(1);
+    expect(appStore.count).toBe(0);
+    expect(openAsNewTask).toHaveBeenCalledWith('DashBoard');
+  });
+
+  it('deletes an unpaid order when the shopper leaves, keeping the cart and its count', async () => {
+    jest.mocked(pushScreen).mockResolvedValue(undefined);
+    const summary = await checkout('webview');
+    const mark = await local().switches.mark();
+    await summary.payNow();
+    const id = await createdOrder(mark);
+    expect(await requestsSince(mark, `/wc/v3/orders/${id}`, 'DELETE')).toHaveLength(1);
+    expect(appStore.count).toBe(1);
+    expect(await requestsSince(mark, '*/clear-cart')).toEqual([]);
+    expect(openAsNewTask).not.toHaveBeenCalled();
+  });
+
+  it('keeps the order and says so when its status cannot be checked', async () => {
+    jest.mocked(pushScreen).mockResolvedValue(undefined);
+    await local().switches.fault({ path: '/wc/v3/orders/*', method: 'GET', kind: 'html500' });
+    const summary = await checkout('webview');
+    const mark = await local().switches.mark();
+    await summary.payNow();
+    expect(await requestsSince(mark, '/wc/v3/orders/*', 'DELETE')).toEqual([]);
+    expect(toast).toHaveBeenCalledWith(expect.stringMatching(/could not check/), { long: true });
+    expect(appStore.count).toBe(1);
+  });
+
+  it.each([
+    ['no checkout address', '{"message":"ok"}'],
+    ['an address that is not a web page', '{"checkout_url":"javascript:alert(1)"}'],
+  ])('deletes the order and opens no page for %s', async (_, body) => {
+    await local().switches.fault({
+      path: '/marvane-api/api/v1/woocommerce/get-checkout-url',
+      kind: 'body',
+      body,
+    });
+    const summary = await checkout('webview');
+    const mark = await local().switches.mark();
+    await summary.payNow();
+    expect(await requestsSince(mark, '/wc/v3/orders/*', 'DELETE')).toHaveLength(1);
+    expect(pushScreen).not.toHaveBeenCalled();
+  });
+
+  it('deletes the order when its checkout address cannot be had', async () => {
+    await local().switches.fault({
+      path: '/marvane-api/api/v1/woocommerce/get-checkout-url',
+      kind: 'error',
+      status: 400,
+      message: 'This order cannot be paid for.',
+    });
+    const summary = await checkout('webview');
+    const mark = await local().switches.mark();
+    await summary.payNow();
+    const [created] = await requestsSince(mark, '/wc/v3/orders', 'POST');
+    expect(created.status).toBe(201);
+    expect(await requestsSince(mark, '/wc/v3/orders/*', 'DELETE')).toHaveLength(1);
+    expect(pushScreen).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith('This order cannot be paid for.');
+  });
+});

@@ -1,0 +1,22 @@
+import { View } from 'react-native';
+
+/** The embedded web view in tests: a plain view that keeps the props it was last drawn with. */
+export const lastWebView: { props?: WebViewProps } = {};
+
+interface WebViewProps {
+  testID?: string;
+  source?: { uri?: string };
+  onLoad?: (event: { nativeEvent: { url: string } }) => void;
+}
+
+export function WebView(props: WebViewProps) {
+  lastWebView.props = props;
+  return <View testID={props.testID} />;
+}
+
+/** A page that finished loading in the last web view drawn. */
+export function finishLoading(url: string): void {
+  lastWebView.props?.onLoad?.({ nativeEvent: { url } });
+}
+
+export default WebView;
