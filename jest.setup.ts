@@ -10,3 +10,5 @@ jest.mock('./src/services/secureStore', () => require('./src/services/secureStor
 jest.mock('./src/services/firebase', () => require('./src/services/firebase/fake'));
 jest.mock('./src/services/ads', () => require('./src/services/ads/fake'));
 jest.mock('./src/services/push', () => require('./src/services/push/fake'));
+// Lists lay out at a fixed window size, so their items render.
+require('@shopify/flash-list/jestSetup');

@@ -32,6 +32,40 @@ export const screenIDs = {
   productDetail: (layout: 1 | 2 | 3) => `product-detail-screen-${layout}`,
   externalProduct: 'external-product-screen',
   empty: 'empty-screen',
+  viewAll: 'view-all-screen',
+  subCategory: 'sub-category-screen',
+  offer: 'offer-screen',
+} as const;
+
+/** Product cards (stand-in: the cards branch brings these ids). */
+export const cardIDs = {
+  card: (id: number | undefined) => `product-card-${id}`,
+  heart: (id: number | undefined) => `product-card-heart-${id}`,
+  price: (id: number | undefined) => `product-card-price-${id}`,
+  regularPrice: (id: number | undefined) => `product-card-regular-price-${id}`,
+  rating: (id: number | undefined) => `product-card-rating-${id}`,
+} as const;
+
+/** The storefront's lists: the categories tab, view-all, sub-categories and the offer zone. */
+export const listIDs = {
+  /** A category of the categories tab, gallery tile or list row; the benchmark taps these. */
+  categoryTile: (id: number | undefined) => `category-tile-${id}`,
+  gallery: 'category-gallery',
+  list: 'category-list',
+  showGallery: 'categories-show-gallery',
+  showList: 'categories-show-list',
+  /** The scrolling list of products (view-all, sub-category list, offer zone). */
+  products: 'product-list',
+  productRow: (id: number | undefined) => `product-row-${id}`,
+  subCategoryStrip: 'sub-category-strip',
+  subCategory: (id: number | undefined) => `sub-category-${id}`,
+  inFocus: 'in-focus-heading',
+  moreProgress: 'more-progress',
+} as const;
+
+/** The account tab's rows. */
+export const profileIDs = {
+  offerZone: 'profile-offer-zone',
 } as const;
 
 /** A screen whose view failed to draw. */

@@ -1,6 +1,9 @@
 import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
 import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 import { fonts } from '../theme';
+// The one weight in use, not the package index, which would bring in all ten of its files.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const AlegreyaSC_400Regular: number = require('@expo-google-fonts/alegreya-sc/AlegreyaSC_400Regular.ttf');
 
 /**
  * The font files of the families the app's texts use. `atStart` files are loaded before the first
@@ -10,4 +13,5 @@ import { fonts } from '../theme';
 export const FONT_FILES: Record<string, { source: number; atStart: boolean }> = {
   [fonts.regular]: { source: Montserrat_400Regular, atStart: true },
   [fonts.bold]: { source: Montserrat_700Bold, atStart: true },
+  [fonts.alegreyaSc]: { source: AlegreyaSC_400Regular, atStart: false },
 };

@@ -25,13 +25,22 @@ export interface CommonCacheImageProps {
   height?: number;
   width?: number;
   style?: StyleProp<ImageStyle>;
+  /** In a list cell: the record's id, so a recycled cell never shows the previous picture. */
+  recyclingKey?: string;
 }
 
 /**
  * An image from a web address through the disk cache, with the placeholder while it loads and in
  * place of one that fails; a packaged image for a path; the placeholder for no address.
  */
-export function CommonCacheImageWidget({ url, fit, height, width, style }: CommonCacheImageProps) {
+export function CommonCacheImageWidget({
+  url,
+  fit,
+  height,
+  width,
+  style,
+  recyclingKey,
+}: CommonCacheImageProps) {
   const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
   const sized: StyleProp<ImageStyle> = [{ height, width }, style];
   if (url == null || url === '') return <PlaceholderWidget style={sized} />;
@@ -51,6 +60,7 @@ export function CommonCacheImageWidget({ url, fit, height, width, style }: Commo
       cachePolicy="disk"
       contentFit={fit}
       style={sized}
+      recyclingKey={recyclingKey}
       onError={() => setFailedUrl(url)}
     />
   );

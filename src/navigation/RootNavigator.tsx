@@ -5,12 +5,15 @@ import { DialogHost } from '../components/ConfirmDialog';
 import { DashBoardScreen } from '../screens/DashBoardScreen';
 import { ExternalProductScreen } from '../screens/ExternalProductScreen';
 import { MyCartScreen } from '../screens/MyCartScreen';
+import { OfferScreen } from '../screens/offer/OfferScreen';
 import { PhotoViewerScreen } from '../screens/PhotoViewerScreen';
 import { ProductDetailScreen1 } from '../screens/ProductDetail/ProductDetailScreen1';
 import { ProductDetailScreen2 } from '../screens/ProductDetail/ProductDetailScreen2';
 import { ProductDetailScreen3 } from '../screens/ProductDetail/ProductDetailScreen3';
 import { SignInScreen } from '../screens/SignInScreen';
 import { SplashScreen } from '../screens/SplashScreen';
+import { SubCategoryScreen } from '../screens/subCategory/SubCategoryScreen';
+import { ViewAllScreen } from '../screens/viewAll/ViewAllScreen';
 import { bindNavigationContainer } from './navigation';
 import type { RootStackParamList, RouteName } from './routes';
 import { type RouteProps, routeScreen } from './routeScreen';
@@ -30,6 +33,9 @@ export const ROOT_SCREENS: { [N in RouteName]: ComponentType<RouteProps<N>> } = 
   ProductDetail3: routeScreen<'ProductDetail3'>(ProductDetailScreen3),
   ExternalProduct: routeScreen<'ExternalProduct'>(ExternalProductScreen),
   PhotoViewer: routeScreen<'PhotoViewer'>(PhotoViewerScreen),
+  ViewAll: routeScreen<'ViewAll'>(ViewAllScreen),
+  SubCategory: routeScreen<'SubCategory'>(SubCategoryScreen),
+  Offer: routeScreen<'Offer'>(OfferScreen),
 };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -1,3 +1,6 @@
+import type { SubCategoryScreenProps } from '../screens/subCategory/SubCategoryState';
+import type { ViewAllScreenProps } from '../screens/viewAll/ViewAllState';
+
 /**
  * Every screen of the root stack and the values it is opened with. Tab pages are not routes: the
  * dashboard shell shows them itself.
@@ -12,6 +15,9 @@ export type RootStackParamList = {
   ProductDetail3: { productId: number };
   ExternalProduct: { url: string; title?: string };
   PhotoViewer: { uri: string };
+  ViewAll: ViewAllScreenProps;
+  SubCategory: SubCategoryScreenProps;
+  Offer: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

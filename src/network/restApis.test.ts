@@ -120,7 +120,7 @@ const endpoints: Case[] = [
     'never',
   ],
   [
-    'getSubCategories, 100 a page',
+    'getSubCategories',
     () => api.getSubCategories(15, 2, 100),
     'GET',
     'wc/v3/products/categories?page=2&parent=15&per_page=100',
@@ -295,7 +295,9 @@ describe('the endpoint functions', () => {
   it('cover every endpoint', () => {
     const names = Object.entries(api).filter(([, value]) => typeof value === 'function');
     expect(names.map(([name]) => name).sort()).toEqual(
-      [...endpoints.map(([name]) => name), 'login1', 'updateProfile', 'errorMessage'].sort(),
+      [
+        ...new Set([...endpoints.map(([name]) => name), 'login1', 'updateProfile', 'errorMessage']),
+      ].sort(),
     );
   });
 

@@ -1,9 +1,11 @@
 import type { TextStyle } from 'react-native';
 
-/** The Montserrat families loaded at start-up. */
+/** The Montserrat families loaded at start-up, and the display families loaded when first used. */
 export const fonts = {
   regular: 'Montserrat_400Regular',
   bold: 'Montserrat_700Bold',
+  /** Headings of the list screens' category blocks. */
+  alegreyaSc: 'AlegreyaSC_400Regular',
 } as const;
 
 /** Font sizes in use. */

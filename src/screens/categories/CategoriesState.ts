@@ -1,4 +1,5 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
+import { EndOfScrollPager, type PageOutcome } from '../../components/EndOfScrollPager';
 import { Category } from '../../model/Category';
 import { getCategories } from '../../network/restApis';
 import { decodeList, storeCall } from '../../network/storeCall';
@@ -12,15 +13,26 @@ import { ScreenState } from '../ScreenState';
 export class CategoriesState {
   /** Undefined until the first page came: a failed first page leaves the tab blank. */
   categoryList: Category[] | undefined = undefined;
-  /** The page asked for last. */
-  page = 1;
-  isLastPage = false;
   /** Rows rather than the gallery; not stored, so the tab opens as the gallery. */
   isListView = false;
   readonly screen = new ScreenState();
+  readonly pager = new EndOfScrollPager((page) => this.loadPage(page));
 
   constructor() {
-    makeAutoObservable(this, { screen: false, categoryList: observable.ref }, { autoBind: true });
+    makeAutoObservable(
+      this,
+      { screen: false, pager: false, categoryList: observable.ref },
+      { autoBind: true },
+    );
+  }
+
+  /** The page asked for last. */
+  get page(): number {
+    return this.pager.page;
+  }
+
+  get isLastPage(): boolean {
+    return this.pager.isLastPage;
   }
 
   /** The empty view: the store has no category. */
@@ -30,7 +42,7 @@ export class CategoriesState {
 
   /** The progress card over the tab, while the first page loads. */
   get showsFirstPageProgress(): boolean {
-    return appStore.isLoading && this.page === 1;
+    return appStore.isLoading && this.page <= 1;
   }
 
   /** The progress card under the tiles, while a later page loads. */
@@ -42,36 +54,32 @@ export class CategoriesState {
     this.isListView = isListView;
   }
 
-  async load(): Promise<void> {
-    const list = await storeCall(() => getCategories(1), decodeList(Category), {
-      scope: this.screen.scope,
-      loading: 'app',
-      failure: 'silent',
-    });
-    if (list) runInAction(() => (this.categoryList = list));
+  load(): Promise<void> {
+    return this.pager.loadFirst();
   }
 
   /**
-   * The end of the tab was reached: the next page, unless paging has ended or any request of the
-   * app holds the loading flag. A failed page is asked for again at the next end.
+   * The end of the tab was reached: the next page, unless paging has ended, no first page came or
+   * any request of the app holds the loading flag. A failed page is asked for again at the next
+   * end: no category is skipped.
    */
   async loadMore(): Promise<void> {
-    if (this.categoryList === undefined || this.isLastPage || appStore.isLoading) return;
-    this.page += 1;
-    const page = this.page;
+    if (this.categoryList === undefined || appStore.isLoading) return;
+    await this.pager.loadNext();
+  }
+
+  private async loadPage(page: number): Promise<PageOutcome> {
     const list = await storeCall(() => getCategories(page), decodeList(Category), {
       scope: this.screen.scope,
       loading: 'app',
       failure: 'silent',
-      onFailure: () => {
-        if (this.page === page) this.page = page - 1;
-      },
     });
-    if (!list) return;
+    if (list === undefined) return 'failed';
     runInAction(() => {
-      this.categoryList = [...(this.categoryList ?? []), ...list];
-      if (list.length === 0) this.isLastPage = true;
+      this.categoryList = page === 1 ? list : [...(this.categoryList ?? []), ...list];
     });
+    // Paging ends after the first page that brings no category.
+    return list.length === 0 ? 'last' : 'more';
   }
 
   dispose(): void {

@@ -1,4 +1,5 @@
 import { reaction } from 'mobx';
+import { crossAxisCountOf } from '../../components/StaggeredGrid';
 import type { ProductSearch } from '../../network/restApis';
 import { appStore } from '../../store/AppStore';
 import { getInt, setValue } from '../../utils/sharedPref';
@@ -12,23 +13,9 @@ export function categorySearch(categoryId: number, page: number): ProductSearch 
   return { category: categoryId, page, perPage: CATEGORY_PAGE_SIZE };
 }
 
-/** Columns of a product grid from the stored count: anything below 1 (or not whole) reads as 2. */
-export function crossAxisCountOf(stored: number): number {
-  return Number.isInteger(stored) && stored >= 1 ? stored : 2;
-}
-
-/** The stored grid column count ("CROSS_AXIS_COUNT"; nothing in the app writes it). */
+/** The stored grid column count ("CROSS_AXIS_COUNT"; nothing in the app writes it), at least 1. */
 export function readCrossAxisCount(): number {
   return crossAxisCountOf(getInt('CROSS_AXIS_COUNT'));
-}
-
-/** The product card a list draws for the configured product-page layout. */
-export type ListCard = 'ProductComponent1' | 'ProductComponent2' | 'ProductComponent3';
-
-export function listCardFor(layout: string | null | undefined): ListCard {
-  if (layout === 'productDetail1') return 'ProductComponent1';
-  if (layout === 'productDetail2') return 'ProductComponent2';
-  return 'ProductComponent3';
 }
 
 /**

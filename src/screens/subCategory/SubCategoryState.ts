@@ -1,9 +1,9 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
+import { EndOfScrollPager, type PageOutcome } from '../../components/EndOfScrollPager';
 import type { Category } from '../../model/Category';
 import { ProductListResponse, type ProductResponse } from '../../model/ProductResponse';
 import { searchProduct } from '../../network/restApis';
 import { storeCall } from '../../network/storeCall';
-import { appStore } from '../../store/AppStore';
 import { getBool } from '../../utils/sharedPref';
 import {
   categorySearch,
@@ -27,19 +27,12 @@ export interface SubCategoryScreenProps {
 export class SubCategoryState {
   productList: ProductResponse[] = [];
   subCategoryList: Category[] = [];
-  /** The page asked for last. */
-  page = 1;
-  /** The first page is on its way (the app-wide loading flag is raised with it). */
-  isLoadingFirstPage = false;
-  /** A later page is on its way. */
-  isLoadingMore = false;
-  /** No further page is asked for. */
-  isLastPage = false;
   /** The first page has been answered, or has failed. */
   hasLoaded = false;
   readonly crossAxisCount: number;
   readonly isLoggedIn: boolean;
   readonly screen = new ScreenState();
+  readonly pager = new EndOfScrollPager((page) => this.loadPage(page));
 
   constructor(readonly props: SubCategoryScreenProps) {
     this.crossAxisCount = readCrossAxisCount();
@@ -49,11 +42,32 @@ export class SubCategoryState {
       {
         screen: false,
         props: false,
+        pager: false,
         productList: observable.ref,
         subCategoryList: observable.ref,
       },
       { autoBind: true },
     );
+  }
+
+  /** The page asked for last. */
+  get page(): number {
+    return this.pager.page;
+  }
+
+  /** No further page is asked for. */
+  get isLastPage(): boolean {
+    return this.pager.isLastPage;
+  }
+
+  /** The first page is on its way (the app-wide loading flag is raised with it). */
+  get isLoadingFirstPage(): boolean {
+    return this.pager.isLoading && this.pager.page <= 1;
+  }
+
+  /** A later page is on its way. */
+  get isLoadingMore(): boolean {
+    return this.pager.isLoading && this.pager.page > 1;
   }
 
   /** The empty view: no product came, and none is on its way. */
@@ -64,69 +78,38 @@ export class SubCategoryState {
   /** Loads the first page and the sub-categories, side by side. */
   async start(): Promise<void> {
     keepCartCountStored(this.screen);
-    await Promise.all([this.loadFirstPage(), this.loadSubCategories()]);
+    await Promise.all([this.pager.loadFirst(), this.loadSubCategories()]);
   }
 
   /**
    * The end of the grid was reached: the next page, unless paging has ended, a page is on its way
-   * or no first page came.
+   * or no first page came. A failed page is asked for again at the next end: nothing is skipped.
    */
   async loadMore(): Promise<void> {
-    if (this.productList.length === 0 || this.isLastPage || this.isLoadingMore) return;
-    this.page += 1;
-    await this.loadMorePage(this.page);
+    if (this.productList.length === 0) return;
+    await this.pager.loadNext();
   }
 
-  private async loadFirstPage(): Promise<void> {
-    const reply = await storeCall(
-      () => searchProduct(categorySearch(this.props.categoryId, 1)),
-      ProductListResponse,
-      {
-        scope: this.screen.scope,
-        loading: (loading) => {
-          this.isLoadingFirstPage = loading;
-          appStore.setLoading(loading);
-        },
-        failure: 'silent',
-      },
-    );
-    if (this.screen.isDisposed) return;
-    runInAction(() => {
-      this.hasLoaded = true;
-      if (reply?.data) this.takePage(1, reply.data, reply.numOfPages);
-    });
-  }
-
-  private async loadMorePage(page: number): Promise<void> {
+  private async loadPage(page: number): Promise<PageOutcome> {
     const reply = await storeCall(
       () => searchProduct(categorySearch(this.props.categoryId, page)),
       ProductListResponse,
-      {
-        scope: this.screen.scope,
-        loading: (loading) => (this.isLoadingMore = loading),
-        failure: 'silent',
-        onFailure: () => this.pageFailed(page),
-      },
+      // The first page raises the app-wide flag, later ones only the grid's own.
+      { scope: this.screen.scope, failure: 'silent', loading: page === 1 ? 'app' : undefined },
     );
-    if (reply === undefined) return;
-    runInAction(() => {
-      if (reply.data === undefined) this.pageFailed(page);
-      else this.takePage(page, reply.data, reply.numOfPages);
+    if (this.screen.isDisposed) return 'failed';
+    return runInAction(() => {
+      this.hasLoaded = true;
+      // A reply without a product list is a failed page.
+      if (reply?.data === undefined) return 'failed';
+      const products = reply.data;
+      if (products.length > 0) {
+        this.productList = page === 1 ? products : [...this.productList, ...products];
+      }
+      const last =
+        products.length === 0 || (reply.numOfPages !== undefined && page >= reply.numOfPages);
+      return last ? 'last' : 'more';
     });
-  }
-
-  private takePage(page: number, products: ProductResponse[], numPages: number | undefined): void {
-    if (products.length > 0) {
-      this.productList = page === 1 ? products : [...this.productList, ...products];
-    }
-    if (products.length === 0 || (numPages !== undefined && page >= numPages)) {
-      this.isLastPage = true;
-    }
-  }
-
-  /** A failed page is asked for again at the next end of the grid: nothing is skipped. */
-  private pageFailed(page: number): void {
-    if (this.page === page) this.page = page - 1;
   }
 
   private async loadSubCategories(): Promise<void> {

@@ -1,8 +1,10 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
+import { EndOfScrollPager, type PageOutcome } from '../../components/EndOfScrollPager';
 import type { Category } from '../../model/Category';
 import { ProductListResponse, type ProductResponse } from '../../model/ProductResponse';
 import { type ProductSearch, searchProduct } from '../../network/restApis';
 import { storeCall } from '../../network/storeCall';
+import { interstitialAds } from '../../utils/interstitialAds';
 import { getBool } from '../../utils/sharedPref';
 import {
   categorySearch,
@@ -29,18 +31,15 @@ export interface ViewAllScreenProps extends SectionFlags {
 export class ViewAllState {
   productList: ProductResponse[] = [];
   subCategoryList: Category[] = [];
-  /** The page asked for last. */
-  page = 1;
   /** The page count of the latest reply; unknown until one came. */
   numPages: number | undefined = undefined;
-  /** A product page of this list is on its way. */
-  isLoading = false;
   /** The first page has been answered, or has failed. */
   hasLoaded = false;
   /** 1 draws rows; any other count the two-column card grid. */
   readonly crossAxisCount: number;
   readonly isLoggedIn: boolean;
   readonly screen = new ScreenState();
+  readonly pager = new EndOfScrollPager((page) => this.loadPage(page));
 
   constructor(readonly props: ViewAllScreenProps) {
     this.crossAxisCount = readCrossAxisCount();
@@ -50,11 +49,22 @@ export class ViewAllState {
       {
         screen: false,
         props: false,
+        pager: false,
         productList: observable.ref,
         subCategoryList: observable.ref,
       },
       { autoBind: true },
     );
+  }
+
+  /** The page asked for last. */
+  get page(): number {
+    return this.pager.page;
+  }
+
+  /** A product page of this list is on its way. */
+  get isLoading(): boolean {
+    return this.pager.isLoading;
   }
 
   get isCategory(): boolean {
@@ -85,24 +95,31 @@ export class ViewAllState {
     return this.isLoading && this.page >= 2;
   }
 
-  /** Loads the first page, and in category mode the sub-categories beside it. */
+  /**
+   * Takes the list's one ad chance (nothing unless an ad is held) and loads the first page, and
+   * in category mode the sub-categories beside it.
+   */
   async start(): Promise<void> {
+    interstitialAds.takeChance();
+    interstitialAds.prepare();
     keepCartCountStored(this.screen);
     if (this.isCategory && this.props.categoryId === undefined) {
       this.hasLoaded = true;
       return;
     }
-    await Promise.all([this.loadPage(1), this.isCategory ? this.loadSubCategories() : undefined]);
+    await Promise.all([
+      this.pager.loadFirst(),
+      this.isCategory ? this.loadSubCategories() : undefined,
+    ]);
   }
 
   /**
-   * The end of the list was reached: the next page, unless the last is here or one is on its
-   * way.
+   * The end of the list was reached: the next page, unless the latest page count is reached or a
+   * page is on its way. A failed page is asked for again at the next end: nothing is skipped.
    */
   async loadMore(): Promise<void> {
-    if (this.numPages === undefined || this.page >= this.numPages || this.isLoading) return;
-    this.page += 1;
-    await this.loadPage(this.page);
+    if (this.productList.length === 0) return;
+    await this.pager.loadNext();
   }
 
   private search(page: number): ProductSearch {
@@ -111,28 +128,22 @@ export class ViewAllState {
       : sectionSearch(this.props, page);
   }
 
-  private async loadPage(page: number): Promise<void> {
+  private async loadPage(page: number): Promise<PageOutcome> {
     const request = this.search(page);
     const reply = await storeCall(() => searchProduct(request), ProductListResponse, {
       scope: this.screen.scope,
-      loading: (loading) => (this.isLoading = loading),
       failure: 'silent',
-      onFailure: () => this.pageFailed(page),
     });
-    if (this.screen.isDisposed) return;
-    runInAction(() => {
+    if (this.screen.isDisposed) return 'failed';
+    return runInAction(() => {
       this.hasLoaded = true;
-      if (reply === undefined) return;
+      if (reply === undefined) return 'failed';
       this.numPages = reply.numOfPages;
       // A reply without a product list is a failed page.
-      if (reply.data === undefined) this.pageFailed(page);
-      else this.productList = page === 1 ? reply.data : [...this.productList, ...reply.data];
+      if (reply.data === undefined) return 'failed';
+      this.productList = page === 1 ? reply.data : [...this.productList, ...reply.data];
+      return this.numPages !== undefined && page < this.numPages ? 'more' : 'last';
     });
-  }
-
-  /** A failed page is asked for again at the next end of the list: nothing is skipped. */
-  private pageFailed(page: number): void {
-    if (page > 1 && this.page === page) this.page = page - 1;
   }
 
   private async loadSubCategories(): Promise<void> {
