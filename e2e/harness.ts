@@ -84,7 +84,12 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
   if (state.storeOrigin) {
     await context.route(`${CONFIGURED_STORE_ORIGIN}/**`, async (route) => {
       const url = route.request().url().replace(CONFIGURED_STORE_ORIGIN, state.storeOrigin);
-      const headers = { ...route.request().headers(), 'x-dev-session': session };
+      const headers = {
+        ...route.request().headers(),
+        'x-dev-session': session,
+        // The address the app signed the request for: the OAuth signature covers the host.
+        host: new URL(CONFIGURED_STORE_ORIGIN).host,
+      };
       const response = await route.fetch({ url, headers });
       await route.fulfill({ response });
     });

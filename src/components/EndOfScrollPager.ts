@@ -1,65 +1,103 @@
-// Stand-in for the shared pager (the cards branch brings the real one at this path).
-import { makeAutoObservable } from 'mobx';
+// Stand-in for the shared pager: the cards branch brings this file.
+import { makeAutoObservable, runInAction } from 'mobx';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-export type PageOutcome = 'more' | 'last' | 'failed';
-
-/** Whether an offset is at the end: within one pixel of the furthest offset. */
+/**
+ * True at the end of a scroll view: the offset has reached the largest it can take, to within
+ * one pixel (a browser's fractional pixels seldom meet it exactly).
+ */
 export function isAtScrollEnd(offset: number, maxExtent: number): boolean {
   return maxExtent - offset <= 1;
 }
 
-/** Pages a list one request at a time, in order; a failed page rolls the page back. */
+/** `isAtScrollEnd` for a vertical scroll event. */
+export function scrollEndReached(event: NativeScrollEvent): boolean {
+  const maxExtent = event.contentSize.height - event.layoutMeasurement.height;
+  return maxExtent > 0 && isAtScrollEnd(event.contentOffset.y, maxExtent);
+}
+
+/**
+ * What a page request came to: 'more' (further pages may follow), 'last' (the list's own end
+ * rule says this was the last page) or 'failed'.
+ */
+export type PageOutcome = 'more' | 'last' | 'failed';
+
+export interface EndOfScrollPagerOptions {
+  /** The number of the first page; 1 by default. */
+  firstPage?: number;
+}
+
+/**
+ * The paging of a browsing list: the next page is asked for when the shopper reaches the end of
+ * the list, one request at a time, so pages arrive in page order. A failed page gives its number
+ * back: the next end of scroll asks for the same page again (there is no retry of its own), so
+ * no page is skipped.
+ *
+ * A screen's state class holds one as a field and does the request itself in `loadPage`:
+ *
+ *   readonly pager = new EndOfScrollPager(async (page) => {
+ *     const reply = await storeCall(..., { scope: this.screen.scope, failure: 'silent' });
+ *     if (!reply) return 'failed';
+ *     runInAction(() => { this.products = page === 1 ? reply.data : [...this.products, ...reply.data]; });
+ *     return page >= (reply.numOfPages ?? 0) ? 'last' : 'more';
+ *   });
+ *   // view: <StaggeredGrid onEndOfScroll={state.pager.loadNext} ... />
+ */
 export class EndOfScrollPager {
-  page = 0;
+  /** The page asked for last; one below the first page before any. */
+  page: number;
   isLoading = false;
   isLastPage = false;
   private readonly firstPage: number;
 
   constructor(
     private readonly loadPage: (page: number) => Promise<PageOutcome>,
-    options: { firstPage?: number } = {},
+    options: EndOfScrollPagerOptions = {},
   ) {
     this.firstPage = options.firstPage ?? 1;
-    makeAutoObservable<this, 'loadPage' | 'firstPage'>(
+    this.page = this.firstPage - 1;
+    makeAutoObservable<EndOfScrollPager, 'loadPage' | 'firstPage' | 'load'>(
       this,
-      { loadPage: false, firstPage: false },
+      { loadPage: false, firstPage: false, load: false },
       { autoBind: true },
     );
   }
 
-  async loadFirst(): Promise<void> {
+  /** Asks for the first page (again), whatever came before. */
+  loadFirst(): Promise<void> {
+    if (this.isLoading) return Promise.resolve();
+    this.page = this.firstPage - 1;
     this.isLastPage = false;
-    await this.ask(this.firstPage);
+    return this.load();
   }
 
-  async loadNext(): Promise<void> {
-    if (this.isLoading || this.isLastPage) return;
-    await this.ask(this.page + 1);
+  /** Asks for the page after the last one, unless a page is on its way or the list has ended. */
+  loadNext(): Promise<void> {
+    if (this.isLoading || this.isLastPage) return Promise.resolve();
+    return this.load();
   }
 
+  /** For a scroll view's `onScroll`: the next page at the end of the list. */
   onScroll(event: NativeSyntheticEvent<NativeScrollEvent>): void {
-    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    const maxExtent = Math.max(0, contentSize.height - layoutMeasurement.height);
-    if (isAtScrollEnd(contentOffset.y, maxExtent)) void this.loadNext();
+    if (scrollEndReached(event.nativeEvent)) void this.loadNext();
   }
 
-  private async ask(page: number): Promise<void> {
-    const before = this.page;
-    this.page = page;
-    this.isLoading = true;
+  private async load(): Promise<void> {
+    const page = this.page + 1;
+    runInAction(() => {
+      this.page = page;
+      this.isLoading = true;
+    });
     let outcome: PageOutcome;
     try {
       outcome = await this.loadPage(page);
     } catch {
       outcome = 'failed';
     }
-    this.settle(outcome, before);
-  }
-
-  private settle(outcome: PageOutcome, before: number): void {
-    this.isLoading = false;
-    if (outcome === 'failed') this.page = before;
-    else if (outcome === 'last') this.isLastPage = true;
+    runInAction(() => {
+      this.isLoading = false;
+      if (outcome === 'failed') this.page = page - 1;
+      else this.isLastPage = outcome === 'last';
+    });
   }
 }

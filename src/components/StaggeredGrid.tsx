@@ -3,7 +3,7 @@ import { FlashList } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { View } from 'react-native';
-import { isAtScrollEnd } from './EndOfScrollPager';
+import { scrollEndReached } from './EndOfScrollPager';
 
 /** The "CROSS_AXIS_COUNT" rule: below 1 (or not whole) gives 2. */
 export function crossAxisCountOf(value: number): number {
@@ -41,15 +41,14 @@ export function StaggeredGrid<T>({
   testID,
 }: StaggeredGridProps<T>) {
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    const maxExtent = Math.max(0, contentSize.height - layoutMeasurement.height);
-    if (isAtScrollEnd(contentOffset.y, maxExtent)) onEndOfScroll?.();
+    if (scrollEndReached(event.nativeEvent)) onEndOfScroll?.();
   };
   return (
     <FlashList
       testID={testID}
       data={data}
       masonry
+      optimizeItemArrangement
       numColumns={crossAxisCountOf(numColumns)}
       keyExtractor={keyExtractor}
       renderItem={({ item, index }) => (
