@@ -10,5 +10,15 @@ jest.mock('./src/services/secureStore', () => require('./src/services/secureStor
 jest.mock('./src/services/firebase', () => require('./src/services/firebase/fake'));
 jest.mock('./src/services/ads', () => require('./src/services/ads/fake'));
 jest.mock('./src/services/push', () => require('./src/services/push/fake'));
-// Lists lay out at a fixed window size, so their items render.
-require('@shopify/flash-list/jestSetup');
+// FlashList lays its cells out from measured sizes, which jest has none of: a phone-sized
+// window whose cells measure 100 x 100.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...actual,
+    measureParentSize: jest.fn(box(400, 900)),
+    measureFirstChildLayout: jest.fn(box(400, 900)),
+    measureItemLayout: jest.fn(box(100, 100)),
+  };
+});

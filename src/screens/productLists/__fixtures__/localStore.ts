@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import type * as DevStore from '../../../../dev-store';
 import { resetPreferences } from '../../../network/__fixtures__/fakeFetch';
 import { installRealHttp } from '../../../network/__fixtures__/realHttp';
@@ -75,4 +76,9 @@ export async function until(done: () => boolean, ms = 5000): Promise<void> {
     if (Date.now() > end) throw new Error('timed out waiting');
     await new Promise((resolve) => setTimeout(resolve, 5));
   }
+}
+
+/** Lets a list lay out: FlashList measures its cells a moment after it is drawn. */
+export function settleLists(): Promise<void> {
+  return act(() => new Promise<void>((resolve) => setTimeout(resolve, 200)));
 }
