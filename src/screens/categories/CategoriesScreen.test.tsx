@@ -2,16 +2,17 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { SEED } from '../../../dev-store/seed/cases';
 import { navigationRef } from '../../navigation/navigation';
 import { renderWithProviders, routeNames } from '../../test/render';
+import { withLocalStore } from '../../test/withLocalStore';
 import { listIDs, screenIDs, widgetIDs } from '../../testIDs';
-import { localStoreForFile, settleLists } from '../productLists/__fixtures__/localStore';
+import { clearAppLoading, settleLists } from '../productLists/__fixtures__/lists';
 import { CategoriesScreen } from './CategoriesScreen';
 
-const store = localStoreForFile();
+const store = withLocalStore();
 const CATEGORIES = '/wc/v3/products/categories';
 const ACCESSORIES = 24;
 const AUTOMOTIVE = SEED.categories.empty.id;
 
-beforeEach(() => store.reset());
+beforeEach(clearAppLoading);
 
 describe('CategoriesScreen', () => {
   it('shows the categories as a gallery, names decoded, the app icon for one without a picture', async () => {

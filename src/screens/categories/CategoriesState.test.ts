@@ -1,12 +1,13 @@
 import { SEED } from '../../../dev-store/seed/cases';
 import { appStore } from '../../store/AppStore';
+import { withLocalStore } from '../../test/withLocalStore';
 import { toast } from '../../utils/toast';
-import { localStoreForFile } from '../productLists/__fixtures__/localStore';
+import { clearAppLoading } from '../productLists/__fixtures__/lists';
 import { CategoriesState } from './CategoriesState';
 
 jest.mock('../../utils/toast', () => ({ toast: jest.fn() }));
 
-const store = localStoreForFile();
+const store = withLocalStore();
 const CATEGORIES = '/wc/v3/products/categories';
 
 let states: CategoriesState[] = [];
@@ -20,8 +21,8 @@ function open(): CategoriesState {
 const pagesAsked = async () =>
   (await store.dev.requests({ path: CATEGORIES })).map((r) => Number(r.query.page));
 
-beforeEach(async () => {
-  await store.reset();
+beforeEach(() => {
+  clearAppLoading();
   jest.mocked(toast).mockClear();
 });
 

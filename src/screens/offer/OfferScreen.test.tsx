@@ -1,14 +1,15 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { SEED } from '../../../dev-store/seed/cases';
 import { renderWithProviders } from '../../test/render';
+import { withLocalStore } from '../../test/withLocalStore';
 import { cardIDs, screenIDs } from '../../testIDs';
-import { localStoreForFile, settleLists } from '../productLists/__fixtures__/localStore';
+import { clearAppLoading, settleLists } from '../productLists/__fixtures__/lists';
 import { OfferScreen } from './OfferScreen';
 
-const store = localStoreForFile();
+const store = withLocalStore();
 const SEARCH = '/marvane-api/api/v1/woocommerce/get-product';
 
-beforeEach(() => store.reset());
+beforeEach(clearAppLoading);
 
 describe('OfferScreen', () => {
   it('shows the offer products as cards under its title, and no empty view while loading', async () => {

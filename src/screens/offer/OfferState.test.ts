@@ -1,12 +1,13 @@
 import { SEED } from '../../../dev-store/seed/cases';
 import { appStore } from '../../store/AppStore';
+import { withLocalStore } from '../../test/withLocalStore';
 import { toast } from '../../utils/toast';
-import { localStoreForFile } from '../productLists/__fixtures__/localStore';
+import { clearAppLoading, signInAsGuest } from '../productLists/__fixtures__/lists';
 import { OfferState } from './OfferState';
 
 jest.mock('../../utils/toast', () => ({ toast: jest.fn() }));
 
-const store = localStoreForFile();
+const store = withLocalStore();
 const SEARCH = '/marvane-api/api/v1/woocommerce/get-product';
 
 let states: OfferState[] = [];
@@ -17,7 +18,10 @@ function open(): OfferState {
   return state;
 }
 
-beforeEach(() => jest.mocked(toast).mockClear());
+beforeEach(() => {
+  clearAppLoading();
+  jest.mocked(toast).mockClear();
+});
 
 afterEach(() => {
   for (const state of states) state.dispose();
@@ -32,7 +36,11 @@ describe('the offer zone', () => {
   ] as const)(
     'lists the offer group for %s, the token sent only for an account',
     async (_, shopper, token) => {
-      await store.reset(shopper);
+      if (shopper === 'guest') await signInAsGuest();
+      if (shopper === 'registered') {
+        await store.signIn();
+        await store.dev.clearRequests();
+      }
       const state = open();
       const loading = state.load();
       expect([appStore.isLoading, state.showsEmpty]).toEqual([true, false]);
@@ -59,7 +67,6 @@ describe('the offer zone', () => {
     ['a failed reply', { kind: 'html500' }],
     ['a malformed reply', { kind: 'malformed' }],
   ] as const)('shows the empty view for %s, with no message', async (_, fault) => {
-    await store.reset();
     await store.dev.fault({ path: SEARCH, ...fault });
     const state = open();
     await state.load();

@@ -2,15 +2,17 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SEED } from '../../../dev-store/seed/cases';
 import { navigationRef } from '../../navigation/navigation';
 import { renderWithProviders, routeNames } from '../../test/render';
+import { withLocalStore } from '../../test/withLocalStore';
 import { listIDs, screenIDs } from '../../testIDs';
-import { localStoreForFile, settleLists } from '../productLists/__fixtures__/localStore';
+import { clearAppLoading, settleLists } from '../productLists/__fixtures__/lists';
 import { subCategoryColor, SubCategoryStrip } from './components/SubCategoryStrip';
 import { SubCategoryScreen } from './SubCategoryScreen';
 
-const store = localStoreForFile();
+// The store the screen reads, started for this file.
+withLocalStore();
 const { productsOnlyBelow, subCategoriesNoProducts, empty } = SEED.categories;
 
-beforeEach(() => store.reset());
+beforeEach(clearAppLoading);
 
 describe('SubCategoryScreen', () => {
   it('shows the name decoded, the children on a strip and the products as cards', async () => {

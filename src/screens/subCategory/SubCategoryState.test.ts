@@ -1,12 +1,13 @@
 import { SEED } from '../../../dev-store/seed/cases';
 import { appStore } from '../../store/AppStore';
+import { withLocalStore } from '../../test/withLocalStore';
 import { toast } from '../../utils/toast';
-import { localStoreForFile } from '../productLists/__fixtures__/localStore';
+import { clearAppLoading } from '../productLists/__fixtures__/lists';
 import { SubCategoryState } from './SubCategoryState';
 
 jest.mock('../../utils/toast', () => ({ toast: jest.fn() }));
 
-const store = localStoreForFile();
+const store = withLocalStore();
 const SEARCH = '/marvane-api/api/v1/woocommerce/get-product';
 const CATEGORIES = '/wc/v3/products/categories';
 const { twoPages, manyChildren, subCategoriesNoProducts, nested, empty } = SEED.categories;
@@ -22,8 +23,8 @@ function open(categoryId: number, categoryName = 'A category'): SubCategoryState
 const pagesAsked = async () =>
   (await store.dev.requests({ path: SEARCH })).map((r) => (r.body as { page: number }).page);
 
-beforeEach(async () => {
-  await store.reset();
+beforeEach(() => {
+  clearAppLoading();
   jest.mocked(toast).mockClear();
 });
 

@@ -2,17 +2,18 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { SEED } from '../../../dev-store/seed/cases';
 import { navigationRef } from '../../navigation/navigation';
 import { renderWithProviders, routeNames } from '../../test/render';
+import { withLocalStore } from '../../test/withLocalStore';
 import { cardIDs, listIDs, screenIDs } from '../../testIDs';
 import { setValue } from '../../utils/sharedPref';
-import { localStoreForFile, settleLists } from '../productLists/__fixtures__/localStore';
+import { clearAppLoading, settleLists } from '../productLists/__fixtures__/lists';
 import { ViewAllScreen } from './ViewAllScreen';
 
-const store = localStoreForFile();
+const store = withLocalStore();
 const { manyChildren, productsOnlyBelow, subCategoriesNoProducts } = SEED.categories;
 const WOMEN = SEED.categories.nested.top + 2;
 const ACCESSORIES = 24;
 
-beforeEach(() => store.reset());
+beforeEach(clearAppLoading);
 
 describe('ViewAllScreen', () => {
   it('shows the title as plain text, the sub-categories, "In focus" and the cards', async () => {

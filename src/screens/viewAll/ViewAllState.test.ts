@@ -1,12 +1,13 @@
 import { SEED } from '../../../dev-store/seed/cases';
+import { withLocalStore } from '../../test/withLocalStore';
 import { setValue } from '../../utils/sharedPref';
 import { toast } from '../../utils/toast';
-import { localStoreForFile } from '../productLists/__fixtures__/localStore';
+import { clearAppLoading } from '../productLists/__fixtures__/lists';
 import { ViewAllState, type ViewAllScreenProps } from './ViewAllState';
 
 jest.mock('../../utils/toast', () => ({ toast: jest.fn() }));
 
-const store = localStoreForFile();
+const store = withLocalStore();
 const SEARCH = '/marvane-api/api/v1/woocommerce/get-product';
 const CATEGORIES = '/wc/v3/products/categories';
 
@@ -20,8 +21,8 @@ function open(props: ViewAllScreenProps): ViewAllState {
 
 const searches = async () => (await store.dev.requests({ path: SEARCH })).map((r) => r.body);
 
-beforeEach(async () => {
-  await store.reset();
+beforeEach(() => {
+  clearAppLoading();
   jest.mocked(toast).mockClear();
 });
 
@@ -159,7 +160,8 @@ describe('what the screen reads', () => {
   });
 
   it('sends the token of a registered shopper, so hearts show the store’s wish list', async () => {
-    await store.reset('registered');
+    await store.signIn();
+    await store.dev.clearRequests();
     await open({ isSale: true }).start();
     expect((await store.dev.requests({ path: SEARCH })).map((r) => r.token)).toEqual([true]);
   });
