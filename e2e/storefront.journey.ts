@@ -228,7 +228,7 @@ describe('the storefront lists', () => {
   it('list the offer zone’s products, asked once', async () => {
     const app = await openShell();
     await app.page.getByTestId(shellIDs.tab(4)).click();
-    await app.page.getByTestId(profileIDs.offerZone).click();
+    await app.page.getByTestId(profileIDs.offers).click();
     await app.page.getByTestId(screenIDs.offer).waitFor();
     for (const id of SEED.offers) {
       await app.page.getByTestId(cardIDs.card(id)).waitFor({ state: 'attached' });

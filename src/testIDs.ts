@@ -37,13 +37,19 @@ export const screenIDs = {
   offer: 'offer-screen',
 } as const;
 
-/** Product cards (stand-in: the cards branch brings these ids). */
+/** Product cards; ids carry the product id. */
 export const cardIDs = {
   card: (id: number | undefined) => `product-card-${id}`,
   heart: (id: number | undefined) => `product-card-heart-${id}`,
   price: (id: number | undefined) => `product-card-price-${id}`,
   regularPrice: (id: number | undefined) => `product-card-regular-price-${id}`,
-  rating: (id: number | undefined) => `product-card-rating-${id}`,
+  stars: (id: number | undefined) => `product-card-stars-${id}`,
+  ratingChip: (id: number | undefined) => `product-card-rating-${id}`,
+} as const;
+
+/** The staggered grid's cells. */
+export const gridIDs = {
+  cell: (key: string) => `grid-cell-${key}`,
 } as const;
 
 /** The storefront's lists: the categories tab, view-all, sub-categories and the offer zone. */
@@ -65,7 +71,7 @@ export const listIDs = {
 
 /** The account tab's rows. */
 export const profileIDs = {
-  offerZone: 'profile-offer-zone',
+  offers: 'profile-row-offers',
 } as const;
 
 /** A screen whose view failed to draw. */

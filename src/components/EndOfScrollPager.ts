@@ -1,4 +1,3 @@
-// Stand-in for the shared pager: the cards branch brings this file.
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 

@@ -16,7 +16,7 @@ export function ProfileScreen() {
     >
       <MTop title={translate('lbl_account')} />
       <Pressable
-        testID={profileIDs.offerZone}
+        testID={profileIDs.offers}
         accessibilityRole="button"
         onPress={() => void pushScreen('Offer')}
         style={styles.row}

@@ -1,36 +1,71 @@
-// Stand-in for the cards' price rule (the cards branch brings the real one at this path).
 import type { ProductResponse } from '../../model/ProductResponse';
+import { parseHtmlString } from '../../utils/html';
 
-/** Unset, empty, or the four letters "null". */
+// What a product card shows of a product, as plain functions: the price row, the rating, the
+// picture and the name.
+
+/** Unset, empty, or the four letters "null": the store's ways of sending nothing. */
 export function isBlankText(text: string | null | undefined): boolean {
   return text == null || text === '' || text === 'null';
 }
 
+/** Grouped products show no heart and no price row. */
 export function isGroupedProduct(product: ProductResponse): boolean {
-  return product.type?.includes('grouped') === true;
+  return product.type?.includes('grouped') ?? false;
 }
 
-/** The current price: the sale price only while "on_sale", two decimals; a non-number as sent. */
-export function cardPriceText(product: ProductResponse): string {
-  let chosen: string | undefined;
-  if (product.onSale === true) {
-    chosen = isBlankText(product.salePrice) ? product.price : product.salePrice;
-  } else {
-    chosen = product.regularPrice ? product.regularPrice : product.price;
+/** The price text the card goes by, before formatting: the sale price only while on sale. */
+function chosenPrice(product: ProductResponse): string {
+  if (product.onSale !== true) {
+    const regular = product.regularPrice ?? '';
+    return regular !== '' ? regular : (product.price ?? '');
   }
-  const text = isBlankText(chosen) ? '0' : (chosen as string);
-  const value = Number(text);
-  return Number.isFinite(value) && text.trim() !== '' ? value.toFixed(2) : text;
+  return isBlankText(product.salePrice) ? (product.price ?? '') : product.salePrice!;
 }
 
-/** The struck-through regular price, shown only on sale with a sale price. */
+const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
+
+/**
+ * The current price with exactly two decimals (19.9 gives "19.90", nothing gives "0.00"). A
+ * price that is not a number is shown as the store sent it.
+ */
+export function cardPriceText(product: ProductResponse): string {
+  const chosen = chosenPrice(product);
+  const text = isBlankText(chosen) ? '0' : chosen;
+  if (!DECIMAL.test(text)) return text;
+  const value = Number(text);
+  return Number.isFinite(value) ? value.toFixed(2) : text;
+}
+
+/** The regular price struck through beside a sale price, as sent; undefined when not shown. */
 export function cardRegularPriceText(product: ProductResponse): string | undefined {
   if (product.onSale !== true || isBlankText(product.salePrice)) return undefined;
   return isBlankText(product.regularPrice) ? '' : product.regularPrice;
 }
 
-/** The first picture's address, or "" for the placeholder. */
+/** How many ratings the product has; the count chips show it. */
+export function ratingCountOf(product: ProductResponse): number {
+  return product.ratingCount ?? 0;
+}
+
+/** The average rating for a row of five stars: 0 to 5, 0 when the store sent none. */
+export function starRatingOf(product: ProductResponse): number {
+  const text = product.averageRating ?? '';
+  const value = DECIMAL.test(text) ? Number(text) : 0;
+  return Number.isFinite(value) ? Math.min(5, Math.max(0, value)) : 0;
+}
+
+/** The picture of the card: the first image's address, or "" for the placeholder. */
 export function cardImageUrl(product: ProductResponse): string {
   const src = product.images?.[0]?.src;
-  return isBlankText(src) ? '' : (src as string);
+  return isBlankText(src) ? '' : src!;
+}
+
+/** The product's name as plain text; a name that is not text shows as its JSON form. */
+export function productNameText(product: ProductResponse): string {
+  const { name } = product;
+  if (name == null) return '';
+  if (typeof name === 'string') return parseHtmlString(name);
+  if (typeof name === 'number' || typeof name === 'boolean') return String(name);
+  return JSON.stringify(name);
 }

@@ -20,6 +20,7 @@ import {
   cardPriceText,
   cardRegularPriceText,
   isGroupedProduct,
+  productNameText,
 } from '../productCardPrice';
 
 function initialHeart(product: ProductResponse): boolean {
@@ -103,7 +104,7 @@ export const ProductComponent1 = observer(function ProductComponent1({
         )}
       </View>
       <Text numberOfLines={1} style={[styles.name, { color: theme.text.titleSmall }]}>
-        {String(product.name ?? '')}
+        {productNameText(product)}
       </Text>
       {grouped ? null : (
         <View style={styles.prices}>

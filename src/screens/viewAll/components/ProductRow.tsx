@@ -6,6 +6,7 @@ import {
   cardImageUrl,
   cardPriceText,
   cardRegularPriceText,
+  productNameText,
 } from '../../../components/HomeComponent/productCardPrice';
 import { MSale } from '../../../components/MSale';
 import { PriceWidget } from '../../../components/PriceWidget';
@@ -43,7 +44,7 @@ export const ProductRow = observer(function ProductRow({ product }: { product: P
       </View>
       <View style={styles.text}>
         <Text numberOfLines={2} style={[styles.name, { color: theme.text.titleSmall }]}>
-          {typeof product.name === 'string' ? product.name : ''}
+          {productNameText(product)}
         </Text>
         <View style={styles.prices}>
           <PriceWidget price={cardPriceText(product)} color={appPrimaryColor} size={fontSizes.lg} />
