@@ -1,7 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import type { LoggedRequest } from '../dev-store/devTools';
 import { SEED } from '../dev-store/seed/cases';
-import { appBarIDs, cardIDs, listIDs, profileIDs, screenIDs, shellIDs } from '../src/testIDs';
+import { appBarIDs, cardIDs, listIDs, screenIDs, shellIDs } from '../src/testIDs';
 import { type JourneyApp, launchBrowser, openApp, type OpenAppOptions } from './harness';
 
 let browser: Browser;
@@ -228,7 +228,7 @@ describe('the storefront lists', () => {
   it('list the offer zone’s products, asked once', async () => {
     const app = await openShell();
     await app.page.getByTestId(shellIDs.tab(4)).click();
-    await app.page.getByTestId(profileIDs.offers).click();
+    await app.page.getByTestId(listIDs.offerZoneRow).click();
     await app.page.getByTestId(screenIDs.offer).waitFor();
     for (const id of SEED.offers) {
       await app.page.getByTestId(cardIDs.card(id)).waitFor({ state: 'attached' });

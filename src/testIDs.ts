@@ -37,21 +37,6 @@ export const screenIDs = {
   offer: 'offer-screen',
 } as const;
 
-/** Product cards; ids carry the product id. */
-export const cardIDs = {
-  card: (id: number | undefined) => `product-card-${id}`,
-  heart: (id: number | undefined) => `product-card-heart-${id}`,
-  price: (id: number | undefined) => `product-card-price-${id}`,
-  regularPrice: (id: number | undefined) => `product-card-regular-price-${id}`,
-  stars: (id: number | undefined) => `product-card-stars-${id}`,
-  ratingChip: (id: number | undefined) => `product-card-rating-${id}`,
-} as const;
-
-/** The staggered grid's cells. */
-export const gridIDs = {
-  cell: (key: string) => `grid-cell-${key}`,
-} as const;
-
 /** The storefront's lists: the categories tab, view-all, sub-categories and the offer zone. */
 export const listIDs = {
   /** A category of the categories tab, gallery tile or list row; the benchmark taps these. */
@@ -67,11 +52,8 @@ export const listIDs = {
   subCategory: (id: number | undefined) => `sub-category-${id}`,
   inFocus: 'in-focus-heading',
   moreProgress: 'more-progress',
-} as const;
-
-/** The account tab's rows. */
-export const profileIDs = {
-  offers: 'profile-row-offers',
+  /** The account tab's row that opens the offer zone. */
+  offerZoneRow: 'profile-row-offers',
 } as const;
 
 /** A screen whose view failed to draw. */
@@ -126,4 +108,19 @@ export const termsIDs = {
 /** The theme picker. */
 export const themeIDs = {
   choice: (value: number) => `theme-choice-${value}`,
+} as const;
+
+/** Product cards; ids carry the product id. */
+export const cardIDs = {
+  card: (id: number | undefined) => `product-card-${id}`,
+  heart: (id: number | undefined) => `product-card-heart-${id}`,
+  price: (id: number | undefined) => `product-card-price-${id}`,
+  regularPrice: (id: number | undefined) => `product-card-regular-price-${id}`,
+  stars: (id: number | undefined) => `product-card-stars-${id}`,
+  ratingChip: (id: number | undefined) => `product-card-rating-${id}`,
+} as const;
+
+/** The staggered grid's cells. */
+export const gridIDs = {
+  cell: (key: string) => `grid-cell-${key}`,
 } as const;

@@ -1,7 +1,7 @@
 import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
 import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 import { fonts } from '../theme';
-// The one weight in use, not the package index, which would bring in all ten of its files.
+// This family's package has no file per weight: the one weight in use is taken by its path.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const AlegreyaSC_400Regular: number = require('@expo-google-fonts/alegreya-sc/AlegreyaSC_400Regular.ttf');
 

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View, Pressable } from 'react-native';
 import { useTranslate } from '../AppLocalizations';
 import { MTop } from '../components/MTop';
 import { pushScreen } from '../navigation/navigation';
-import { profileIDs, screenIDs } from '../testIDs';
+import { listIDs, screenIDs } from '../testIDs';
 import { fontSizes, spacing, useAppTheme } from '../theme';
 
 /** The account tab: for now the offer zone's row; the account menu comes here. */
@@ -16,7 +16,7 @@ export function ProfileScreen() {
     >
       <MTop title={translate('lbl_account')} />
       <Pressable
-        testID={profileIDs.offers}
+        testID={listIDs.offerZoneRow}
         accessibilityRole="button"
         onPress={() => void pushScreen('Offer')}
         style={styles.row}

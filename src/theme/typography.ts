@@ -1,10 +1,12 @@
 import type { TextStyle } from 'react-native';
 
-/** The Montserrat families loaded at start-up, and the display families loaded when first used. */
+/**
+ * The font families: Montserrat, loaded at start-up, and the Google families of the list
+ * headings, loaded on the web when a text first uses them.
+ */
 export const fonts = {
   regular: 'Montserrat_400Regular',
   bold: 'Montserrat_700Bold',
-  /** Headings of the list screens' category blocks. */
   alegreyaSc: 'AlegreyaSC_400Regular',
 } as const;
 
