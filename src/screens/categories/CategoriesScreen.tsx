@@ -12,6 +12,7 @@ import { listIDs, screenIDs } from '../../testIDs';
 import { palette, spacing, useAppTheme } from '../../theme';
 import { packagedImages } from '../../utils/packagedImages';
 import { EmptyScreen } from '../EmptyScreen';
+import { MoreProgress } from '../productLists/components/ListParts';
 import { useScreenState } from '../useScreenState';
 import { CategoriesState } from './CategoriesState';
 import { CategoryTile } from './components/CategoryTile';
@@ -70,21 +71,13 @@ const CategoriesBody = observer(function CategoriesBody({ state }: { state: Cate
       numColumns={state.isListView ? 1 : 2}
       renderItem={state.isListView ? renderRow : renderTile}
       keyExtractor={categoryKey}
-      ListFooterComponent={<MoreProgress state={state} />}
+      ListFooterComponent={
+        <View style={styles.footer}>
+          <MoreProgress shows={() => state.showsMoreProgress} />
+        </View>
+      }
       onEndOfScroll={state.loadMore}
     />
-  );
-});
-
-const MoreProgress = observer(function MoreProgress({ state }: { state: CategoriesState }) {
-  return (
-    <View style={styles.footer}>
-      {state.showsMoreProgress ? (
-        <View testID={listIDs.moreProgress} style={styles.more}>
-          <MProgress />
-        </View>
-      ) : null}
-    </View>
   );
 });
 
@@ -121,7 +114,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1 },
   footer: { paddingBottom: spacing.xxxl },
-  more: { height: 64 },
   action: { width: 40, height: 48, alignItems: 'center', justifyContent: 'center' },
   actionIcon: { width: 22, height: 22 },
 });

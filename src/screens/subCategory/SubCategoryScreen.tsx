@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ProductComponent1 } from '../../components/HomeComponent/Dashboard1/ProductComponent1';
 import { MCart } from '../../components/MCart';
 import { MInternetConnection } from '../../components/MInternetConnection';
@@ -10,9 +10,9 @@ import { StaggeredGrid } from '../../components/StaggeredGrid';
 import type { ProductResponse } from '../../model/ProductResponse';
 import { appStore } from '../../store/AppStore';
 import { listIDs, screenIDs } from '../../testIDs';
-import { spacing, useAppTheme } from '../../theme';
+import { useAppTheme } from '../../theme';
 import { parseHtmlString } from '../../utils/html';
-import { EmptyScreen } from '../EmptyScreen';
+import { EmptyBelow, MoreProgress } from '../productLists/components/ListParts';
 import { useScreenState } from '../useScreenState';
 import { SubCategoryStrip } from './components/SubCategoryStrip';
 import { SubCategoryState, type SubCategoryScreenProps } from './SubCategoryState';
@@ -52,14 +52,7 @@ const SubCategoryBody = observer(function SubCategoryBody({ state }: { state: Su
   if (state.productList.length === 0) {
     if (!state.showsEmpty || appStore.isLoading) return strip;
     // A category with no products of its own still offers its children.
-    return strip ? (
-      <ScrollView contentContainerStyle={styles.emptyWithChildren}>
-        {strip}
-        <EmptyScreen />
-      </ScrollView>
-    ) : (
-      <EmptyScreen />
-    );
+    return <EmptyBelow header={strip} />;
   }
   return (
     <StaggeredGrid
@@ -69,18 +62,10 @@ const SubCategoryBody = observer(function SubCategoryBody({ state }: { state: Su
       renderItem={renderCard}
       keyExtractor={productKey}
       ListHeaderComponent={strip}
-      ListFooterComponent={<MoreProgress state={state} />}
+      ListFooterComponent={<MoreProgress shows={() => state.isLoadingMore} />}
       onEndOfScroll={state.loadMore}
     />
   );
-});
-
-const MoreProgress = observer(function MoreProgress({ state }: { state: SubCategoryState }) {
-  return state.isLoadingMore ? (
-    <View testID={listIDs.moreProgress} style={styles.more}>
-      <MProgress />
-    </View>
-  ) : null;
 });
 
 const productKey = (product: ProductResponse, index: number) => String(product.id ?? `at-${index}`);
@@ -89,6 +74,4 @@ const renderCard = ({ item }: { item: ProductResponse }) => <ProductComponent1 p
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1 },
-  emptyWithChildren: { flexGrow: 1, paddingBottom: spacing.xxxl },
-  more: { height: 64 },
 });

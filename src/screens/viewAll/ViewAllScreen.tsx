@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ProductCardForLayout } from '../../components/HomeComponent/ProductCardForLayout';
 import { MCart } from '../../components/MCart';
 import { MInternetConnection } from '../../components/MInternetConnection';
@@ -9,9 +9,9 @@ import { MTop } from '../../components/MTop';
 import { StaggeredGrid } from '../../components/StaggeredGrid';
 import type { ProductResponse } from '../../model/ProductResponse';
 import { listIDs, screenIDs } from '../../testIDs';
-import { spacing, useAppTheme } from '../../theme';
+import { useAppTheme } from '../../theme';
 import { parseHtmlString } from '../../utils/html';
-import { EmptyScreen } from '../EmptyScreen';
+import { EmptyBelow, MoreProgress } from '../productLists/components/ListParts';
 import { useScreenState } from '../useScreenState';
 import { ProductRow } from './components/ProductRow';
 import { InFocusHeading, SubCategoryBlock } from './components/SubCategoryBlock';
@@ -49,14 +49,7 @@ const ViewAllBody = observer(function ViewAllBody({ state }: { state: ViewAllSta
   if (state.productList.length === 0) {
     if (!state.showsEmpty) return subCategories;
     // A category with no products of its own still offers its children.
-    return subCategories ? (
-      <ScrollView contentContainerStyle={styles.emptyWithChildren}>
-        {subCategories}
-        <EmptyScreen />
-      </ScrollView>
-    ) : (
-      <EmptyScreen />
-    );
+    return <EmptyBelow header={subCategories} />;
   }
   return (
     <StaggeredGrid
@@ -74,18 +67,10 @@ const ViewAllBody = observer(function ViewAllBody({ state }: { state: ViewAllSta
           </View>
         ) : null
       }
-      ListFooterComponent={<MoreProgress state={state} />}
+      ListFooterComponent={<MoreProgress shows={() => state.showsMoreProgress} />}
       onEndOfScroll={state.loadMore}
     />
   );
-});
-
-const MoreProgress = observer(function MoreProgress({ state }: { state: ViewAllState }) {
-  return state.showsMoreProgress ? (
-    <View testID={listIDs.moreProgress} style={styles.more}>
-      <MProgress />
-    </View>
-  ) : null;
 });
 
 const productKey = (product: ProductResponse, index: number) => String(product.id ?? `at-${index}`);
@@ -95,6 +80,4 @@ const renderRow = ({ item }: { item: ProductResponse }) => <ProductRow product={
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1 },
-  emptyWithChildren: { flexGrow: 1, paddingBottom: spacing.xxxl },
-  more: { height: 64 },
 });

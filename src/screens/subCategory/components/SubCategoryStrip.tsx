@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { CommonCacheImageWidget } from '../../../components/CommonCacheImageWidget';
 import type { Category } from '../../../model/Category';
-import { pushScreen } from '../../../navigation/navigation';
 import { listIDs } from '../../../testIDs';
 import {
   categoryColors,
@@ -13,6 +12,7 @@ import {
   spacing,
 } from '../../../theme';
 import { parseHtmlString } from '../../../utils/html';
+import { openSubCategory } from '../openSubCategory';
 
 /** The name colour of the strip's n-th item: the category colours in turn. */
 export function subCategoryColor(index: number): string {
@@ -57,12 +57,7 @@ function SubCategoryItem({
       testID={listIDs.subCategory(category.id)}
       accessibilityRole="button"
       accessibilityLabel={name}
-      onPress={() =>
-        void pushScreen('SubCategory', {
-          categoryId: category.id ?? 0,
-          categoryName: category.name ?? '',
-        })
-      }
+      onPress={() => openSubCategory(category)}
       style={styles.item}
     >
       <CommonCacheImageWidget

@@ -5,7 +5,6 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '../../../AppLocalizations';
 import { CommonCacheImageWidget } from '../../../components/CommonCacheImageWidget';
 import type { Category } from '../../../model/Category';
-import { pushScreen } from '../../../navigation/navigation';
 import { listIDs } from '../../../testIDs';
 import {
   appPrimaryColor,
@@ -17,17 +16,10 @@ import {
 } from '../../../theme';
 import { parseHtmlString } from '../../../utils/html';
 import { packagedImages } from '../../../utils/packagedImages';
+import { openSubCategory } from '../../subCategory/openSubCategory';
 
 const ITEM = { width: 100, height: 100 };
 const FRAME = packagedImages['images/marvane/ic_categories.png'];
-
-/** A sub-category tap: that category's own list, one level down. */
-export function openSubCategory(category: Category): void {
-  void pushScreen('SubCategory', {
-    categoryId: category.id ?? 0,
-    categoryName: category.name ?? '',
-  });
-}
 
 /** The headings and the strip of a category's children above its products. */
 export const SubCategoryBlock = observer(function SubCategoryBlock({
