@@ -157,6 +157,8 @@ describe('the storefront lists', () => {
     await openCategoriesTab(app);
     const since = await app.store.mark();
     await openCategory(app, BOOKS.id);
+    // The tab beneath, hidden now, keeps only its few drawn tiles, not every one it holds.
+    expect(await app.page.locator('[data-testid^="category-tile-"]').count()).toBeLessThan(30);
     // Every child of Books, the eleventh and twelfth too.
     const strip = app.page.getByTestId(listIDs.subCategoryStrip);
     await strip.waitFor();
