@@ -10,7 +10,8 @@
  *                going quiet (no long task for 500 ms); the bare shell's view beside it
  *   homeSection  tab bar shown to the first home section on the screen
  *   categoryTile tap on the categories tab to the first category tile on the screen
- *   productCard  tap on a category (the largest, when tiles carry ids) to the first product card
+ *   productCard  tap on a category (the largest, when tiles carry ids, scrolled to first) to the
+ *                first product card
  *   scroll       500 distinct products brought onto the screen, one fixed step a frame: longest
  *                frame, cards mounted, elements in the document, JS heap growth after GC
  *   productPage  tap on a card on the screen to the product page on the screen
@@ -293,6 +294,57 @@ interface TapDone {
 }
 
 /**
+ * Scrolls the list that holds a target's elements until the one with testID `wanted` is drawn,
+ * as a shopper would scroll to it (a virtualised list draws only what is near the screen, and a
+ * paged one brings later items only at its end). Gives up when the list stops growing or after
+ * `maxMs`. Answers whether it is drawn. Not timed: the step's clock starts at the tap.
+ */
+async function revealTarget(
+  session: Session,
+  name: TargetName,
+  wanted: string,
+  maxMs = 60000,
+): Promise<boolean> {
+  const target: Target = TARGETS[name];
+  const deadline = Date.now() + maxMs;
+  let stuckSince = Date.now();
+  let lastHeight = -1;
+  for (;;) {
+    const state = await session.page.evaluate(
+      ([selector, pattern, id]) => {
+        if (document.querySelector(`[data-testid="${id}"]`)) return { found: true, height: 0 };
+        const test = new RegExp(pattern);
+        const first = Array.from(document.querySelectorAll<HTMLElement>(selector)).find((element) =>
+          test.test(element.dataset.testid ?? ''),
+        );
+        let list: HTMLElement | null = first?.parentElement ?? null;
+        while (list) {
+          const overflow = getComputedStyle(list).overflowY;
+          if (
+            (overflow === 'auto' || overflow === 'scroll') &&
+            list.scrollHeight > list.clientHeight + 1
+          )
+            break;
+          list = list.parentElement;
+        }
+        if (!list) return { found: false, height: -1 };
+        list.scrollTop += list.clientHeight;
+        return { found: false, height: list.scrollHeight };
+      },
+      [targetSelector(target), targetPattern(target), wanted] as const,
+    );
+    if (state.found) return true;
+    if (state.height !== lastHeight) {
+      lastHeight = state.height;
+      stuckSince = Date.now();
+    }
+    // A list that has not grown for a few seconds at its end has no more to bring.
+    if (state.height < 0 || Date.now() - stuckSince > 5000 || Date.now() > deadline) return false;
+    await new Promise((wait) => setTimeout(wait, 100));
+  }
+}
+
+/**
  * Taps the middle of a target on the screen: the one with testID `prefer` if it is in the
  * document (brought onto the screen first), else the first one on the screen.
  */
@@ -432,6 +484,7 @@ async function tapStep(
   shows: TargetName,
   prefer?: string,
 ): Promise<StepFigure> {
+  if (prefer !== undefined) await revealTarget(session, tapOn, prefer);
   await arm(session, shows);
   const before = epochNow() - session.timeOrigin;
   const tapped = await tapTarget(session, tapOn, prefer);

@@ -37,6 +37,25 @@ export const screenIDs = {
   orderSummary: 'order-summary-screen',
   webViewPayment: 'web-view-payment-screen',
   empty: 'empty-screen',
+  subCategory: 'sub-category-screen',
+  offer: 'offer-screen',
+} as const;
+
+/** The storefront's lists: the categories tab, view-all, sub-categories and the offer zone. */
+export const listIDs = {
+  /** A category of the categories tab, gallery tile or list row; the benchmark taps these. */
+  categoryTile: (id: number | undefined) => `category-tile-${id}`,
+  gallery: 'category-gallery',
+  list: 'category-list',
+  showGallery: 'categories-show-gallery',
+  showList: 'categories-show-list',
+  /** The scrolling list of products (view-all, sub-category list, offer zone). */
+  products: 'product-list',
+  productRow: (id: number | undefined) => `product-row-${id}`,
+  subCategoryStrip: 'sub-category-strip',
+  subCategory: (id: number | undefined) => `sub-category-${id}`,
+  inFocus: 'in-focus-heading',
+  moreProgress: 'more-progress',
 } as const;
 
 /** The account tab. */

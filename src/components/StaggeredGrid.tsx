@@ -1,5 +1,6 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import { type ReactElement, useCallback, useState } from 'react';
+import { type ReactElement, type ReactNode, useCallback, useState } from 'react';
+import { Freeze } from 'react-freeze';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -107,22 +108,42 @@ export function StaggeredGrid<T>({
   const inset = Math.max(0, contentPadding - halfGap);
   const edgeToEdge = { marginHorizontal: inset - contentPadding };
   return (
-    <FlashList
-      testID={testID}
-      data={data}
-      masonry
-      optimizeItemArrangement
-      numColumns={crossAxisCountOf(numColumns)}
-      renderItem={renderCell}
-      keyExtractor={keyExtractor}
-      onScroll={onEndOfScroll || onScrollEvent ? onScroll : undefined}
-      scrollEventThrottle={16}
-      ListHeaderComponent={ListHeaderComponent}
-      ListHeaderComponentStyle={edgeToEdge}
-      ListFooterComponent={ListFooterComponent}
-      ListEmptyComponent={ListEmptyComponent}
-      contentContainerStyle={{ paddingHorizontal: inset, paddingTop: contentPadding }}
-    />
+    <FrozenWhileHidden>
+      <FlashList
+        testID={testID}
+        data={data}
+        masonry
+        optimizeItemArrangement
+        numColumns={crossAxisCountOf(numColumns)}
+        renderItem={renderCell}
+        keyExtractor={keyExtractor}
+        onScroll={onEndOfScroll || onScrollEvent ? onScroll : undefined}
+        scrollEventThrottle={16}
+        ListHeaderComponent={ListHeaderComponent}
+        ListHeaderComponentStyle={edgeToEdge}
+        ListFooterComponent={ListFooterComponent}
+        ListEmptyComponent={ListEmptyComponent}
+        contentContainerStyle={{ paddingHorizontal: inset, paddingTop: contentPadding }}
+      />
+    </FrozenWhileHidden>
+  );
+}
+
+/**
+ * Holds a list still while it has no size: in the browser a screen under the one pushed over it
+ * is hidden, and a virtualised list laid out at no size would draw every item it holds (hundreds
+ * of cells the moment a category opens). It takes up again, as it was, when it is shown.
+ */
+function FrozenWhileHidden({ children }: { children: ReactNode }) {
+  const [hidden, setHidden] = useState(false);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setHidden(width === 0 && height === 0);
+  };
+  return (
+    <View style={styles.list} onLayout={onLayout}>
+      <Freeze freeze={hidden}>{children}</Freeze>
+    </View>
   );
 }
 
@@ -188,5 +209,6 @@ export function StaggeredColumns<T>({
 }
 
 const styles = StyleSheet.create({
+  list: { flex: 1 },
   cell: { position: 'absolute' },
 });

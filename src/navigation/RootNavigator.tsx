@@ -12,7 +12,7 @@ import { WebViewPaymentScreen } from '../screens/checkout/WebViewPaymentScreen';
 import { DashBoardScreen } from '../screens/DashBoardScreen';
 import { EditProfileScreen } from '../screens/editProfile/EditProfileScreen';
 import { ExternalProductScreen } from '../screens/ExternalProductScreen';
-import { OfferScreen } from '../screens/OfferScreen';
+import { OfferScreen } from '../screens/offer/OfferScreen';
 import { OrderDetailScreen } from '../screens/orders/OrderDetailScreen';
 import { OrderList } from '../screens/orders/OrderList';
 import { PhotoViewerScreen } from '../screens/PhotoViewerScreen';
@@ -24,9 +24,10 @@ import { SearchScreen } from '../screens/search/SearchScreen';
 import { SignInScreen } from '../screens/signIn/SignInScreen';
 import { SignUpScreen } from '../screens/signUp/SignUpScreen';
 import { SplashScreen } from '../screens/SplashScreen';
+import { SubCategoryScreen } from '../screens/subCategory/SubCategoryScreen';
 import { VendorListScreen } from '../screens/vendorList/VendorListScreen';
 import { VendorProfileScreen } from '../screens/vendorProfile/VendorProfileScreen';
-import { ViewAllScreen } from '../screens/ViewAllScreen';
+import { ViewAllScreen } from '../screens/viewAll/ViewAllScreen';
 import { bindNavigationContainer } from './navigation';
 import type { RootStackParamList, RouteName } from './routes';
 import { type RouteProps, routeScreen } from './routeScreen';
@@ -62,6 +63,7 @@ export const ROOT_SCREENS: { [N in RouteName]: ComponentType<RouteProps<N>> } = 
   OrderDetail: routeScreen<'OrderDetail'>(OrderDetailScreen),
   OrderSummary: routeScreen<'OrderSummary'>(OrderSummaryScreen),
   WebViewPayment: routeScreen<'WebViewPayment'>(WebViewPaymentScreen),
+  SubCategory: routeScreen<'SubCategory'>(SubCategoryScreen),
 };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -1,6 +1,8 @@
 import type { CartModel } from '../model/CartModel';
 import type { OrderResponseModel } from '../model/OrderResponseModel';
 import type { Method, ShippingLines } from '../model/ShippingMethodResponse';
+import type { SubCategoryScreenProps } from '../screens/subCategory/SubCategoryState';
+import type { ViewAllScreenProps } from '../screens/viewAll/ViewAllState';
 
 /** What the cart hands to checkout: its lines and the figures it worked out. */
 export interface CheckoutValues {
@@ -44,7 +46,8 @@ export type RootStackParamList = {
   Search: undefined;
   VendorList: undefined;
   ProductReviews: { productId: number };
-  ViewAll: { title: string; isCategory?: boolean; categoryId?: number };
+  ViewAll: ViewAllScreenProps;
+  SubCategory: SubCategoryScreenProps;
   VendorProfile: { vendorId: number };
   /** The order as the order list holds it. */
   OrderDetail: { mOrderModel: OrderResponseModel };

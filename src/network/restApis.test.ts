@@ -120,6 +120,13 @@ const endpoints: Case[] = [
     'never',
   ],
   [
+    'getSubCategories',
+    () => api.getSubCategories(15, 2, 100),
+    'GET',
+    'wc/v3/products/categories?page=2&parent=15&per_page=100',
+    'never',
+  ],
+  [
     'getProductAttribute',
     () => api.getProductAttribute(),
     'GET',
@@ -139,7 +146,7 @@ const endpoints: Case[] = [
     () => api.offerProductList(),
     'GET',
     'marvane-api/api/v1/woocommerce/get-product?special_product=offer',
-    'never',
+    'registered',
   ],
   [
     'getProductDetail',
@@ -290,7 +297,9 @@ describe('the endpoint functions', () => {
   it('cover every endpoint', () => {
     const names = Object.entries(api).filter(([, value]) => typeof value === 'function');
     expect(names.map(([name]) => name).sort()).toEqual(
-      [...endpoints.map(([name]) => name), 'login1', 'updateProfile', 'errorMessage'].sort(),
+      [
+        ...new Set([...endpoints.map(([name]) => name), 'login1', 'updateProfile', 'errorMessage']),
+      ].sort(),
     );
   });
 

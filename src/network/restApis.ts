@@ -252,8 +252,17 @@ export function getCategories(page: number): Promise<JsonValue> {
   return get(endpoint`wc/v3/products/categories?page=${page}&per_page=50&parent=0`);
 }
 
-export function getSubCategories(parentId: number, page: number): Promise<JsonValue> {
-  return get(endpoint`wc/v3/products/categories?page=${page}&parent=${parentId}`);
+/**
+ * One page of a category's children; the store's own page size (10) unless `perPage` is given
+ * (WooCommerce takes at most 100).
+ */
+export function getSubCategories(
+  parentId: number,
+  page: number,
+  perPage?: number,
+): Promise<JsonValue> {
+  const path = endpoint`wc/v3/products/categories?page=${page}&parent=${parentId}`;
+  return get(perPage === undefined ? path : path + endpoint`&per_page=${perPage}`);
 }
 
 export function getProductAttribute(): Promise<JsonValue> {
@@ -289,8 +298,9 @@ export function searchProduct(search: ProductSearch): Promise<JsonValue> {
   return post('marvane-api/api/v1/woocommerce/get-product', searchBody(search), 'registered');
 }
 
+/** The offer group; a registered shopper's token goes along, so "is_added_wishlist" is theirs. */
 export function offerProductList(): Promise<JsonValue> {
-  return get('marvane-api/api/v1/woocommerce/get-product?special_product=offer');
+  return get('marvane-api/api/v1/woocommerce/get-product?special_product=offer', 'registered');
 }
 
 /** The product first, then its variations or grouped children. */

@@ -45,7 +45,7 @@ import { packagedImages } from '../utils/packagedImages';
 import { getBool, getInt, setValue } from '../utils/sharedPref';
 import { fittedFontSize, measureTextWidth } from '../utils/textFit';
 import { MyCartScreen } from './cart/MyCartScreen';
-import { CategoriesScreen } from './CategoriesScreen';
+import { CategoriesScreen } from './categories/CategoriesScreen';
 import { HomeScreen1 } from './HomeScreen/HomeScreen1';
 import { HomeScreen2 } from './HomeScreen/HomeScreen2';
 import { HomeScreen3 } from './HomeScreen/HomeScreen3';

@@ -1,0 +1,26 @@
+import { Image } from 'expo-image';
+import { StyleSheet } from 'react-native';
+import { CommonCacheImageWidget } from '../../../components/CommonCacheImageWidget';
+import type { Category } from '../../../model/Category';
+import { palette } from '../../../theme';
+import { packagedImages } from '../../../utils/packagedImages';
+
+const APP_ICON = packagedImages['images/marvane/ic_app_icon.png'];
+
+/** A category's picture filling its tile, or the app icon in grey for one without a picture. */
+export function CategoryPicture({ category, height }: { category: Category; height: number }) {
+  const src = category.image?.src;
+  if (src == null || src === '') {
+    return (
+      <Image
+        source={APP_ICON}
+        contentFit="contain"
+        tintColor={palette.grey}
+        style={[styles.fill, { height }]}
+      />
+    );
+  }
+  return <CommonCacheImageWidget url={src} fit="cover" height={height} style={styles.fill} />;
+}
+
+const styles = StyleSheet.create({ fill: { width: '100%' } });

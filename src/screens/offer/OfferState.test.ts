@@ -1,0 +1,76 @@
+import { SEED } from '../../../dev-store/seed/cases';
+import { appStore } from '../../store/AppStore';
+import { withLocalStore } from '../../test/withLocalStore';
+import { toast } from '../../utils/toast';
+import { clearAppLoading, signInAsGuest } from '../productLists/__fixtures__/lists';
+import { OfferState } from './OfferState';
+
+jest.mock('../../utils/toast', () => ({ toast: jest.fn() }));
+
+const store = withLocalStore();
+const SEARCH = '/marvane-api/api/v1/woocommerce/get-product';
+
+let states: OfferState[] = [];
+
+function open(): OfferState {
+  const state = new OfferState();
+  states.push(state);
+  return state;
+}
+
+beforeEach(() => {
+  clearAppLoading();
+  jest.mocked(toast).mockClear();
+});
+
+afterEach(() => {
+  for (const state of states) state.dispose();
+  states = [];
+});
+
+describe('the offer zone', () => {
+  it.each([
+    ['a signed-out shopper', 'signedOut', false],
+    ['a guest', 'guest', false],
+    ['a registered shopper', 'registered', true],
+  ] as const)(
+    'lists the offer group for %s, the token sent only for an account',
+    async (_, shopper, token) => {
+      if (shopper === 'guest') await signInAsGuest();
+      if (shopper === 'registered') {
+        await store.signIn();
+        await store.dev.clearRequests();
+      }
+      const state = open();
+      const loading = state.load();
+      expect([appStore.isLoading, state.showsEmpty]).toEqual([true, false]);
+      await loading;
+      expect(state.productList.map((product) => product.id).sort()).toEqual(
+        [...SEED.offers].sort(),
+      );
+      const asked = await store.dev.requests({ path: SEARCH });
+      expect(asked.map((r) => [r.method, r.query, r.token])).toEqual([
+        ['GET', { special_product: 'offer' }, token],
+      ]);
+    },
+  );
+
+  it.each([
+    [
+      'an empty group',
+      { kind: 'body', status: 200, contentType: 'application/json', body: '{"data":[]}' },
+    ],
+    [
+      'a reply without a product list',
+      { kind: 'body', status: 200, contentType: 'application/json', body: '{}' },
+    ],
+    ['a failed reply', { kind: 'html500' }],
+    ['a malformed reply', { kind: 'malformed' }],
+  ] as const)('shows the empty view for %s, with no message', async (_, fault) => {
+    await store.dev.fault({ path: SEARCH, ...fault });
+    const state = open();
+    await state.load();
+    expect([state.productList, state.showsEmpty, appStore.isLoading]).toEqual([[], true, false]);
+    expect(toast).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,35 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { MProgress } from '../../../components/MProgress';
+import { listIDs } from '../../../testIDs';
+import { spacing } from '../../../theme';
+import { EmptyScreen } from '../../EmptyScreen';
+
+/**
+ * The progress card under a list while a later page loads. `shows` is read here, so only this
+ * footer redraws when loading starts and ends, not the list.
+ */
+export const MoreProgress = observer(function MoreProgress({ shows }: { shows: () => boolean }) {
+  return shows() ? (
+    <View testID={listIDs.moreProgress} style={styles.more}>
+      <MProgress />
+    </View>
+  ) : null;
+});
+
+/** The empty view, below what still stands above the list (a category's own children). */
+export function EmptyBelow({ header }: { header: ReactNode }) {
+  if (!header) return <EmptyScreen />;
+  return (
+    <ScrollView contentContainerStyle={styles.emptyWithHeader}>
+      {header}
+      <EmptyScreen />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  more: { height: 64 },
+  emptyWithHeader: { flexGrow: 1, paddingBottom: spacing.xxxl },
+});

@@ -1,0 +1,82 @@
+import { observer } from 'mobx-react-lite';
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { CommonCacheImageWidget } from '../../../components/CommonCacheImageWidget';
+import type { Category } from '../../../model/Category';
+import { listIDs } from '../../../testIDs';
+import {
+  categoryColors,
+  colorFromText,
+  DEFAULT_PRIMARY_ARGB,
+  fonts,
+  fontSizes,
+  spacing,
+} from '../../../theme';
+import { parseHtmlString } from '../../../utils/html';
+import { openSubCategory } from '../openSubCategory';
+
+/** The name colour of the strip's n-th item: the category colours in turn. */
+export function subCategoryColor(index: number): string {
+  return colorFromText(categoryColors[index % categoryColors.length], DEFAULT_PRIMARY_ARGB);
+}
+
+/** A category's children in a row: a small picture and the name. A tap opens the child's list. */
+export const SubCategoryStrip = observer(function SubCategoryStrip({
+  categories,
+}: {
+  categories: readonly Category[];
+}) {
+  const { width } = useWindowDimensions();
+  return (
+    <FlatList
+      testID={listIDs.subCategoryStrip}
+      horizontal
+      data={categories}
+      renderItem={({ item, index }) => (
+        <SubCategoryItem category={item} index={index} pictureWidth={width / 10} />
+      )}
+      keyExtractor={categoryKey}
+      showsHorizontalScrollIndicator={false}
+      style={{ height: width * 0.12 }}
+      contentContainerStyle={styles.strip}
+    />
+  );
+});
+
+function SubCategoryItem({
+  category,
+  index,
+  pictureWidth,
+}: {
+  category: Category;
+  index: number;
+  pictureWidth: number;
+}) {
+  const name = parseHtmlString(category.name);
+  return (
+    <Pressable
+      testID={listIDs.subCategory(category.id)}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={() => openSubCategory(category)}
+      style={styles.item}
+    >
+      <CommonCacheImageWidget
+        url={category.image?.src ?? ''}
+        fit="contain"
+        width={pictureWidth}
+        height={pictureWidth}
+      />
+      <Text numberOfLines={1} style={[styles.name, { color: subCategoryColor(index) }]}>
+        {name}
+      </Text>
+    </Pressable>
+  );
+}
+
+const categoryKey = (category: Category, index: number) => String(category.id ?? `at-${index}`);
+
+const styles = StyleSheet.create({
+  strip: { paddingHorizontal: spacing.sm, gap: spacing.md, alignItems: 'center' },
+  item: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  name: { fontFamily: fonts.bold, fontSize: fontSizes.md },
+});
