@@ -63,6 +63,12 @@ export interface OpenAppOptions {
    * anything else for layout 3), switched in this app's copy of the web build.
    */
   productLayout?: string;
+  /**
+   * The home layout of the packaged configuration's dashboard ("dashboard1", "dashboard2",
+   * anything else for layout 3), switched in this app's copy of the web build. Layout 4 comes
+   * with the preference "festival" instead.
+   */
+  homeLayout?: string;
 }
 
 const PRODUCT_LAYOUT = /(productdetailview:\{layout:)"[^"]*"/;
@@ -73,6 +79,16 @@ function withProductLayout(script: string, layout: string): string {
     throw new Error('The web build holds no packaged productdetailview layout to switch.');
   }
   return script.replace(PRODUCT_LAYOUT, `$1${JSON.stringify(layout)}`);
+}
+
+const HOME_LAYOUT = /(dashboard:\{sorting:\[[^\]]*\],layout:)"[^"]*"/;
+
+/** The web build's script with the configuration's home layout replaced. */
+function withHomeLayout(script: string, layout: string): string {
+  if (!HOME_LAYOUT.test(script)) {
+    throw new Error('The web build holds no packaged dashboard layout to switch.');
+  }
+  return script.replace(HOME_LAYOUT, `$1${JSON.stringify(layout)}`);
 }
 
 export interface JourneyApp {
@@ -110,14 +126,15 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
       await route.fulfill({ response });
     });
   }
-  const { productLayout } = options;
-  if (productLayout !== undefined) {
+  const { productLayout, homeLayout } = options;
+  if (productLayout !== undefined || homeLayout !== undefined) {
     await context.route('**/_expo/static/js/**/*.js', async (route) => {
       const response = await route.fetch();
-      const script = await response.text();
-      const body = script.includes('productdetailview:{')
-        ? withProductLayout(script, productLayout)
-        : script;
+      let body = await response.text();
+      if (body.includes('productdetailview:{')) {
+        if (productLayout !== undefined) body = withProductLayout(body, productLayout);
+        if (homeLayout !== undefined) body = withHomeLayout(body, homeLayout);
+      }
       await route.fulfill({ response, body });
     });
   }

@@ -10,6 +10,7 @@ import { DashBoardScreen } from '../screens/DashBoardScreen';
 import { EditProfileScreen } from '../screens/editProfile/EditProfileScreen';
 import { ExternalProductScreen } from '../screens/ExternalProductScreen';
 import { MyCartScreen } from '../screens/MyCartScreen';
+import { NoInternetScreen } from '../screens/NoInternetScreen';
 import { OfferScreen } from '../screens/OfferScreen';
 import { OrderDetailScreen } from '../screens/orders/OrderDetailScreen';
 import { OrderList } from '../screens/orders/OrderList';
@@ -58,6 +59,7 @@ export const ROOT_SCREENS: { [N in RouteName]: ComponentType<RouteProps<N>> } = 
   ViewAll: routeScreen<'ViewAll'>(ViewAllScreen),
   VendorProfile: routeScreen<'VendorProfile'>(VendorProfileScreen),
   OrderDetail: routeScreen<'OrderDetail'>(OrderDetailScreen),
+  NoInternet: routeScreen<'NoInternet'>(NoInternetScreen),
 };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

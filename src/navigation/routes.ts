@@ -26,7 +26,21 @@ export type RootStackParamList = {
   Search: undefined;
   VendorList: undefined;
   ProductReviews: { productId: number };
-  ViewAll: { title: string; isCategory?: boolean; categoryId?: number };
+  /** A category's products, or a home section's list by its flags. */
+  ViewAll: {
+    title: string;
+    isCategory?: boolean;
+    categoryId?: number;
+    isNewest?: boolean;
+    isFeatured?: boolean;
+    isBestSelling?: boolean;
+    isSale?: boolean;
+    isSpecialProduct?: boolean;
+    /** The special group: "deal_of_the_day", "offer", "suggested_for_you" or "you_may_like". */
+    specialProduct?: string;
+  };
+  /** The offline view alone, pushed by the home tab while there is no connection. */
+  NoInternet: undefined;
   VendorProfile: { vendorId: number };
   /** The order as the order list holds it. */
   OrderDetail: { mOrderModel: OrderResponseModel };
