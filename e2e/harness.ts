@@ -4,6 +4,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { type Browser, chromium, type Page } from 'playwright-core';
 import { devStore } from '../dev-store/devClient';
+import { homeIDs } from '../src/testIDs';
 
 /** The store address the packaged configuration names; journeys send it to their own store. */
 export const CONFIGURED_STORE_ORIGIN = 'http://127.0.0.1:8787';
@@ -157,6 +158,14 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
     await context.close();
   };
   return { page, errors, store, close };
+}
+
+/**
+ * Waits until the home tab has ended its dashboard load, so that its requests (dashboard,
+ * categories, a registered shopper's cart) are in the store's log before a journey marks it.
+ */
+export async function homeLoaded(app: JourneyApp, timeout = 20000): Promise<void> {
+  await app.page.getByTestId(homeIDs.content).waitFor({ timeout });
 }
 
 /**

@@ -44,6 +44,7 @@ export const homeIDs = {
   section: (row: number) => `home-section-${row}`,
   /** Inside a drawn section: which one it is. */
   row: (key: string) => `home-row-${key}`,
+  /** The sections, once a dashboard load has ended. */
   content: 'home-content',
   scroll: 'home-scroll',
   search: 'home-search',

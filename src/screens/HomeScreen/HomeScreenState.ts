@@ -61,12 +61,14 @@ export class HomeScreenState {
   isNoInternetShown = false;
   /** A pull-to-refresh is running. */
   isRefreshing = false;
+  /** A dashboard load has ended, whatever it brought. */
+  hasLoaded = false;
   readonly screen = new ScreenState();
 
   private offlinePage: ClosableScreen | undefined = undefined;
   private stopTimers: (() => void) | undefined = undefined;
-  /** The start-up has come to the timers; the view may hold them while the page is covered. */
-  private timersStarted = false;
+  /** The timers were started; the view holds them while another screen covers the page. */
+  private timersWanted = false;
   private timersHeld = false;
   /** The latest dashboard load; only it clears the loading flag. */
   private latestLoad = 0;
@@ -74,7 +76,7 @@ export class HomeScreenState {
   constructor() {
     makeAutoObservable<
       this,
-      'offlinePage' | 'stopTimers' | 'timersStarted' | 'timersHeld' | 'latestLoad'
+      'offlinePage' | 'stopTimers' | 'timersWanted' | 'timersHeld' | 'latestLoad'
     >(
       this,
       {
@@ -83,7 +85,7 @@ export class HomeScreenState {
         saleBannerPageController: false,
         offlinePage: false,
         stopTimers: false,
-        timersStarted: false,
+        timersWanted: false,
         timersHeld: false,
         latestLoad: false,
         newestList: observable.ref,
@@ -126,16 +128,17 @@ export class HomeScreenState {
       }
     }
     if (this.screen.isDisposed) return;
-    this.timersStarted = true;
     this.setTimer();
     void this.fetchDashboardData();
     void this.fetchCategoryData();
     this.screen.onDispose(connectivityChanges.subscribe(this.onConnectivityChanged));
   }
 
-  /** Starts the two pager timers, unless they run already or the page is covered. */
+  /** Starts the two pager timers, unless they run already; while the page is covered, on its return. */
   setTimer(): void {
-    if (this.stopTimers || this.timersHeld || this.screen.isDisposed) return;
+    if (this.screen.isDisposed) return;
+    this.timersWanted = true;
+    if (this.stopTimers || this.timersHeld) return;
     const stopBanner = this.screen.every(BANNER_INTERVAL_MS, this.bannerTick);
     const stopSaleBanner = this.screen.every(SALE_BANNER_INTERVAL_MS, this.saleBannerTick);
     this.stopTimers = () => {
@@ -151,10 +154,10 @@ export class HomeScreenState {
     this.stopTimers = undefined;
   }
 
-  /** The page is in view again: the timers go on, if the start-up had started them. */
+  /** The page is in view again: the timers go on, if they had been started. */
   resumeTimers(): void {
     this.timersHeld = false;
-    if (this.timersStarted) this.setTimer();
+    if (this.timersWanted) this.setTimer();
   }
 
   bannerTick(): void {
@@ -206,7 +209,11 @@ export class HomeScreenState {
         }
       }
     } finally {
-      if (load === this.latestLoad) appStore.setLoading(false);
+      runInAction(() => {
+        if (load !== this.latestLoad) return;
+        appStore.setLoading(false);
+        this.hasLoaded = true;
+      });
     }
   }
 

@@ -1,4 +1,4 @@
-import { Entypo } from '@expo/vector-icons';
+import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback } from 'react';
@@ -33,8 +33,11 @@ export interface OfferStripProps {
   onViewAll: () => void;
 }
 
-/** The Entypo glyph between the two lines under layout 1's strip title. */
-const ORNAMENT_GLYPH = 'infinity';
+/**
+ * The infinity sign between the two lines under layout 1's strip title, from the icon font the
+ * app loads already (a second icon font only for it would be one more file to fetch).
+ */
+const ORNAMENT_GLYPH = 'all-inclusive';
 
 function useViewAllBox(onViewAll: () => void) {
   const label = offerViewAllLabel(builderResponse.dashboard);
@@ -75,7 +78,7 @@ export function AvailableOfferAndDeal1({ title, products, onViewAll }: OfferStri
         </Text>
         <View style={styles.ornament}>
           <View style={[styles.line, { backgroundColor: appPrimaryColor }]} />
-          <Entypo name={ORNAMENT_GLYPH} size={20} color={appPrimaryColor} />
+          <MaterialIcons name={ORNAMENT_GLYPH} size={20} color={appPrimaryColor} />
           <View style={[styles.line, { backgroundColor: appPrimaryColor }]} />
         </View>
         <Text

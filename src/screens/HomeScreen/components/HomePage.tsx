@@ -183,7 +183,7 @@ export const HomePage = observer(function HomePage({
           }
         >
           {loading ? null : (
-            <View testID={homeIDs.content}>
+            <View testID={state.hasLoaded ? homeIDs.content : undefined}>
               {rows.map((entry, row) => (
                 <SectionRow
                   key={row}
