@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import type { Browser, Locator, Page } from 'playwright-core';
 import type { LoggedRequest } from '../dev-store/devClient';
 import { SEED } from '../dev-store/seed/cases';
@@ -25,21 +27,12 @@ const DASHBOARD = '/marvane-api/api/v1/woocommerce/get-dashboard';
 const CATEGORIES = '/wc/v3/products/categories';
 const CART = '/marvane-api/api/v1/cart/get-cart';
 
-/** The packaged configuration's section order: every section has something to show. */
-const SORTING = [
-  'advertiseSlider',
-  'categories',
-  'newArrivals',
-  'saleBanner',
-  'store',
-  'spotLight',
-  'todayDeal',
-  'topPicks',
-  'trendingProduct',
-  'moreOffer',
-  'hotRightNow',
-  'youMayAlsoLike',
-];
+/** The packaged configuration's section order: in the seed every section has something to show. */
+const SORTING = (
+  JSON.parse(readFileSync(resolve(__dirname, '../assets/marvane.json'), 'utf8')) as {
+    dashboard: { sorting: string[] };
+  }
+).dashboard.sorting;
 
 const LAYOUTS: [number, OpenAppOptions][] = [
   [1, { homeLayout: 'dashboard1' }],

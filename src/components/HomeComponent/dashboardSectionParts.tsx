@@ -118,6 +118,40 @@ export function DashboardRowHeading({
   );
 }
 
+/**
+ * A product section of layouts 2 and 3: the one-row heading, its view-all link once there are four
+ * products, then up to four cards. Nothing at all without products.
+ */
+export function RowHeadedSection({
+  sectionTitle,
+  viewAllLabel,
+  sectionProducts,
+  onViewAll,
+  mark,
+  icon,
+  renderCard,
+}: DashboardComponentProps & {
+  mark: 'hash' | 'bar';
+  icon?: string;
+  renderCard: (info: { item: ProductResponse; index: number }) => ReactElement | null;
+}) {
+  if (sectionProducts.length === 0) return null;
+  return (
+    <View>
+      <DashboardRowHeading
+        title={sectionTitle}
+        mark={mark}
+        icon={icon}
+        viewAllLabel={viewAllLabel}
+        onViewAll={showsSectionViewAll(sectionProducts) ? onViewAll : undefined}
+      />
+      <View style={styles.rowGrid}>
+        <DashboardGrid products={sectionProducts} renderCard={renderCard} />
+      </View>
+    </View>
+  );
+}
+
 const ICON = 20;
 
 const styles = StyleSheet.create({
@@ -134,4 +168,5 @@ const styles = StyleSheet.create({
   icon: { marginLeft: spacing.xxs },
   rowViewAll: { flexDirection: 'row', alignItems: 'center' },
   rowViewAllText: { fontFamily: fonts.arimo, fontSize: fontSizes.md },
+  rowGrid: { paddingHorizontal: spacing.sm },
 });

@@ -39,6 +39,16 @@ export interface OfferStripProps {
  */
 const ORNAMENT_GLYPH = 'all-inclusive';
 
+const renderGradientCard = (product: ProductResponse, width: number) => (
+  <GradientProductComponent product={product} width={width} />
+);
+const renderGradientCard3 = (product: ProductResponse, width: number) => (
+  <GradientProductComponent3 product={product} width={width} />
+);
+const renderGradientCard4 = (product: ProductResponse, width: number) => (
+  <GradientProductComponent4 product={product} width={width} />
+);
+
 function useViewAllBox(onViewAll: () => void) {
   const label = offerViewAllLabel(builderResponse.dashboard);
   return useCallback(() => <ViewAllBox label={label} onPress={onViewAll} />, [label, onViewAll]);
@@ -52,12 +62,6 @@ export function AvailableOfferAndDeal1({ title, products, onViewAll }: OfferStri
   const translate = useTranslate();
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
-  const renderCard = useCallback(
-    (product: ProductResponse, cardWidth: number) => (
-      <GradientProductComponent product={product} width={cardWidth} />
-    ),
-    [],
-  );
   const renderViewAll = useViewAllBox(onViewAll);
   const titleColor = theme.dark ? palette.white70 : appPrimaryColor;
   return (
@@ -95,7 +99,7 @@ export function AvailableOfferAndDeal1({ title, products, onViewAll }: OfferStri
         startInset={spacing.sm}
         endInset={0}
         top={0}
-        renderCard={renderCard}
+        renderCard={renderGradientCard}
         renderViewAll={renderViewAll}
       />
     </LinearGradient>
@@ -109,12 +113,6 @@ export function AvailableOfferAndDeal1({ title, products, onViewAll }: OfferStri
 export function AvailableOfferAndDeal3({ title, products, onViewAll }: OfferStripProps) {
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
-  const renderCard = useCallback(
-    (product: ProductResponse, cardWidth: number) => (
-      <GradientProductComponent3 product={product} width={cardWidth} />
-    ),
-    [],
-  );
   const renderViewAll = useViewAllBox(onViewAll);
   const ink = theme.dark ? palette.white : palette.black;
   return (
@@ -132,7 +130,7 @@ export function AvailableOfferAndDeal3({ title, products, onViewAll }: OfferStri
           gap={spacing.xs}
           startInset={spacing.xs}
           top={spacing.sm}
-          renderCard={renderCard}
+          renderCard={renderGradientCard3}
           renderViewAll={renderViewAll}
         />
       </View>
@@ -161,12 +159,6 @@ function FestivalBorder({ upsideDown }: { upsideDown: boolean }) {
  */
 export function AvailableOfferAndDeal4({ title, products, onViewAll }: OfferStripProps) {
   const { width } = useWindowDimensions();
-  const renderCard = useCallback(
-    (product: ProductResponse, cardWidth: number) => (
-      <GradientProductComponent4 product={product} width={cardWidth} />
-    ),
-    [],
-  );
   const renderViewAll = useViewAllBox(onViewAll);
   const faint = withOpacity(palette.white, 0.7);
   return (
@@ -193,7 +185,7 @@ export function AvailableOfferAndDeal4({ title, products, onViewAll }: OfferStri
         gap={spacing.xs}
         startInset={spacing.xs}
         top={spacing.sm}
-        renderCard={renderCard}
+        renderCard={renderGradientCard4}
         renderViewAll={renderViewAll}
       />
       <View style={styles.gap8} />

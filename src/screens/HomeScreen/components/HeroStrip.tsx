@@ -10,6 +10,10 @@ import { ProductStrip } from './ProductStrip';
 
 const BAND = 280;
 
+const renderCard2 = (product: ProductResponse, width: number) => (
+  <ProductComponent2 product={product} width={width} />
+);
+
 export interface HeroStripProps {
   title: string;
   products: readonly ProductResponse[];
@@ -24,12 +28,6 @@ export interface HeroStripProps {
  */
 export function HeroStrip({ title, products, label, onViewAll }: HeroStripProps) {
   const { width, height } = useWindowDimensions();
-  const renderCard = useCallback(
-    (product: ProductResponse, cardWidth: number) => (
-      <ProductComponent2 product={product} width={cardWidth} />
-    ),
-    [],
-  );
   const renderViewAll = useCallback(
     () => (
       <Pressable
@@ -67,7 +65,7 @@ export function HeroStrip({ title, products, label, onViewAll }: HeroStripProps)
         startInset={width * 0.3}
         endInset={spacing.sm}
         top={spacing.sm}
-        renderCard={renderCard}
+        renderCard={renderCard2}
         renderViewAll={renderViewAll}
       />
     </View>
