@@ -4,6 +4,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { type Browser, chromium, type Page } from 'playwright-core';
 import { devStore } from '../dev-store/devClient';
+import { homeIDs } from '../src/testIDs';
 
 /** The store address the packaged configuration names; journeys send it to their own store. */
 export const CONFIGURED_STORE_ORIGIN = 'http://127.0.0.1:8787';
@@ -75,6 +76,12 @@ export interface OpenAppOptions {
    * anything else for layout 3), switched in this app's copy of the web build.
    */
   productLayout?: string;
+  /**
+   * The home layout of the packaged configuration's dashboard ("dashboard1", "dashboard2",
+   * anything else for layout 3), switched in this app's copy of the web build. Layout 4 comes
+   * with the preference "festival" instead.
+   */
+  homeLayout?: string;
 }
 
 const PRODUCT_LAYOUT = /(productdetailview:\{layout:)"[^"]*"/;
@@ -85,6 +92,16 @@ function withProductLayout(script: string, layout: string): string {
     throw new Error('The web build holds no packaged productdetailview layout to switch.');
   }
   return script.replace(PRODUCT_LAYOUT, `$1${JSON.stringify(layout)}`);
+}
+
+const HOME_LAYOUT = /(dashboard:\{sorting:\[[^\]]*\],layout:)"[^"]*"/;
+
+/** The web build's script with the configuration's home layout replaced. */
+function withHomeLayout(script: string, layout: string): string {
+  if (!HOME_LAYOUT.test(script)) {
+    throw new Error('The web build holds no packaged dashboard layout to switch.');
+  }
+  return script.replace(HOME_LAYOUT, `$1${JSON.stringify(layout)}`);
 }
 
 export interface JourneyApp {
@@ -122,14 +139,15 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
       await route.fulfill({ response });
     });
   }
-  const { productLayout } = options;
-  if (productLayout !== undefined) {
+  const { productLayout, homeLayout } = options;
+  if (productLayout !== undefined || homeLayout !== undefined) {
     await context.route('**/_expo/static/js/**/*.js', async (route) => {
       const response = await route.fetch();
-      const script = await response.text();
-      const body = script.includes('productdetailview:{')
-        ? withProductLayout(script, productLayout)
-        : script;
+      let body = await response.text();
+      if (body.includes('productdetailview:{')) {
+        if (productLayout !== undefined) body = withProductLayout(body, productLayout);
+        if (homeLayout !== undefined) body = withHomeLayout(body, homeLayout);
+      }
       await route.fulfill({ response, body });
     });
   }
@@ -153,6 +171,14 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
     await context.close();
   };
   return { page, errors, store, close };
+}
+
+/**
+ * Waits until the home tab has ended its dashboard load, so that its requests (dashboard,
+ * categories, a registered shopper's cart) are in the store's log before a journey marks it.
+ */
+export async function homeLoaded(app: JourneyApp, timeout = 20000): Promise<void> {
+  await app.page.getByTestId(homeIDs.content).waitFor({ timeout });
 }
 
 /**

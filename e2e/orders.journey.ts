@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { DEV_SHOPPER, type RunningStore, SEED } from '../dev-store';
 import { call } from '../dev-store/testing';
 import { orderIDs, profileIDs, screenIDs, shellIDs, wishListIDs } from '../src/testIDs';
-import { type JourneyApp, launchBrowser, openApp, signInAs } from './harness';
+import { homeLoaded, type JourneyApp, launchBrowser, openApp, signInAs } from './harness';
 
 let browser: Browser;
 
@@ -52,6 +52,8 @@ async function signedIn(shopper: { username: string; password: string }): Promis
   await app.page.getByTestId(shellIDs.screen).waitFor({ timeout: 15000 });
   await signInAs(app, shopper);
   await app.page.getByTestId(shellIDs.screen).waitFor();
+  // The new shell's home tab loads the basket count and the dashboard: before the journey's mark.
+  await homeLoaded(app);
   return app;
 }
 

@@ -1,7 +1,14 @@
 import type { Browser } from 'playwright-core';
 import { SEED } from '../dev-store/seed/cases';
 import { appBarIDs, productIDs, screenIDs, shellIDs } from '../src/testIDs';
-import { type JourneyApp, launchBrowser, openApp, type OpenAppOptions, pushRoute } from './harness';
+import {
+  homeLoaded,
+  type JourneyApp,
+  launchBrowser,
+  openApp,
+  type OpenAppOptions,
+  pushRoute,
+} from './harness';
 
 let browser: Browser;
 
@@ -25,6 +32,8 @@ const ROUTES: Record<string, string> = {
 async function openAt(options: OpenAppOptions = {}): Promise<JourneyApp> {
   const app = await openApp(browser, { preferences: GUEST, ...options });
   await app.page.getByTestId(shellIDs.screen).waitFor({ timeout: 15000 });
+  // The home tab's loads, in the log before the journey marks it.
+  await homeLoaded(app);
   return app;
 }
 

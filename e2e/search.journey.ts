@@ -2,11 +2,12 @@ import type { Browser, Page } from 'playwright-core';
 import type { LoggedRequest } from '../dev-store/devClient';
 import { SEED } from '../dev-store/seed/cases';
 import { filterIDs, screenIDs, searchIDs, shellIDs, vendorIDs } from '../src/testIDs';
-import { type JourneyApp, launchBrowser, openApp } from './harness';
+import { homeLoaded, type JourneyApp, launchBrowser, openApp } from './harness';
 import { pushRoute } from './navigate';
 
-// The home tab's search icon and vendor strips come with the home layouts; until then these
-// journeys open the screens by pushing their routes from inside the page (see e2e/navigate.ts).
+// These journeys open the screens by pushing their routes from inside the page (see
+// e2e/navigate.ts); the home journeys reach them by their taps. The home tab's own cards stay in
+// the page, hidden, under the screens pushed over it: cards are counted among those shown.
 
 let browser: Browser;
 
@@ -21,12 +22,16 @@ afterAll(async () => {
 const SEARCH = '/marvane-api/api/v1/woocommerce/get-product';
 const ATTRIBUTES = '/marvane-api/api/v1/woocommerce/get-product-attributes';
 
-/** The shell up, then the log marked: what follows is this journey's own. */
+/** The shell up and its home tab loaded, then the log marked: what follows is this journey's own. */
 async function openShell(): Promise<{ app: JourneyApp; since: number }> {
   const app = await openApp(browser);
   await app.page.getByTestId(shellIDs.screen).waitFor({ timeout: 15000 });
+  await homeLoaded(app);
   return { app, since: await app.store.mark() };
 }
+
+/** The product cards on the screen. */
+const shownCards = (page: Page) => page.getByTestId(/^product-card-\d+$/).filter({ visible: true });
 
 /** The REST calls among the requests (pictures left out). */
 const routes = (requests: LoggedRequest[]) =>
@@ -68,10 +73,7 @@ describe('product search', () => {
 
     await submit(page, SEED.search.common.text);
     await page.getByTestId(searchIDs.results).waitFor();
-    await page
-      .getByTestId(/^product-card-\d+$/)
-      .first()
-      .waitFor();
+    await shownCards(page).first().waitFor();
 
     const searches = () => store.requests({ since, path: SEARCH, method: 'POST' });
     for (let expected = 2; expected <= SEED.search.common.pages; expected += 1) {
@@ -114,7 +116,7 @@ describe('product search', () => {
     await page.getByTestId(filterIDs.apply).click();
     await page.getByTestId(filterIDs.panel).waitFor({ state: 'detached' });
     await page.getByTestId(searchIDs.results).waitFor();
-    await until(async () => (await page.getByTestId(/^product-card-\d+$/).count()) === 4);
+    await until(async () => (await shownCards(page).count()) === 4);
 
     // The chips stay chosen: the filter opens again showing them.
     await page.getByTestId(searchIDs.filterButton).click();
@@ -160,10 +162,7 @@ describe('vendors', () => {
     await pushRoute(page, 'VendorList');
     await page.getByTestId(vendorIDs.card(SEED.vendors.full)).click();
     await page.getByTestId(vendorIDs.profileScreen).waitFor();
-    await page
-      .getByTestId(/^product-card-\d+$/)
-      .first()
-      .waitFor();
+    await shownCards(page).first().waitFor();
     expect(await page.getByTestId(vendorIDs.storeName).textContent()).toBe('Urban Threads');
     expect(await page.getByTestId(vendorIDs.noProducts).count()).toBe(0);
     expect(routes(await store.requests({ since })).sort()).toEqual(
@@ -183,10 +182,7 @@ describe('vendors', () => {
     await pushRoute(page, 'VendorList');
     await page.getByTestId(vendorIDs.card(SEED.vendors.emptyProfile)).click();
     await page.getByTestId(vendorIDs.profileScreen).waitFor();
-    await page
-      .getByTestId(/^product-card-\d+$/)
-      .first()
-      .waitFor();
+    await shownCards(page).first().waitFor();
     expect(await page.getByTestId(vendorIDs.storeName).textContent()).toBe('Pop-up Corner');
     expect(await page.getByTestId(vendorIDs.profileBanner).count()).toBe(0);
     expect(await page.getByTestId(vendorIDs.phone).count()).toBe(0);

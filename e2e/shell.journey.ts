@@ -105,7 +105,10 @@ describe('the dashboard shell', () => {
     );
     // The label is the last line of a tab; the icon comes first.
     expect(labels.map((label) => label.split('\n').pop())).toEqual(['Accueil', 'Panier']);
-    expect(await app.page.getByRole('heading', { name: 'Accueil' }).isVisible()).toBe(true);
+    // The home tab's app bar speaks it too.
+    expect(
+      await app.page.getByRole('button', { name: 'Rechercher des produits' }).isVisible(),
+    ).toBe(true);
     expect([lightBar, await barBackground(app.page)]).toEqual([
       'rgb(255, 255, 255)',
       'rgb(29, 41, 57)',

@@ -12,6 +12,7 @@ import { WebViewPaymentScreen } from '../screens/checkout/WebViewPaymentScreen';
 import { DashBoardScreen } from '../screens/DashBoardScreen';
 import { EditProfileScreen } from '../screens/editProfile/EditProfileScreen';
 import { ExternalProductScreen } from '../screens/ExternalProductScreen';
+import { NoInternetScreen } from '../screens/NoInternetScreen';
 import { OfferScreen } from '../screens/offer/OfferScreen';
 import { OrderDetailScreen } from '../screens/orders/OrderDetailScreen';
 import { OrderList } from '../screens/orders/OrderList';
@@ -64,6 +65,7 @@ export const ROOT_SCREENS: { [N in RouteName]: ComponentType<RouteProps<N>> } = 
   OrderSummary: routeScreen<'OrderSummary'>(OrderSummaryScreen),
   WebViewPayment: routeScreen<'WebViewPayment'>(WebViewPaymentScreen),
   SubCategory: routeScreen<'SubCategory'>(SubCategoryScreen),
+  NoInternet: routeScreen<'NoInternet'>(NoInternetScreen),
 };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

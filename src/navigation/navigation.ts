@@ -78,6 +78,39 @@ export function pushScreen<R = unknown, N extends RouteName = RouteName>(
   return waitForRemoval(key) as Promise<R | undefined>;
 }
 
+/** A pushed screen that its opener may close again. */
+export interface ClosableScreen<R = unknown> {
+  /** Resolves once, with the screen's answer, when it leaves the stack however it goes. */
+  readonly closed: Promise<R | undefined>;
+  /** Takes this screen, and only it, off the stack, wherever it stands; nothing once it has gone. */
+  close(): void;
+}
+
+/** Pushes a screen as `pushScreen` does, and lets the opener close it. */
+export function pushClosableScreen<R = unknown, N extends RouteName = RouteName>(
+  name: N,
+  ...args: RouteParamsArgs<N>
+): ClosableScreen<R> {
+  if (!navigationRef.isReady()) return { closed: Promise.resolve(undefined), close: () => {} };
+  const before = routeKeys(navigationRef.getRootState());
+  navigationRef.dispatch(StackActions.push(name, args[0]));
+  const key = newTopRouteKey(before);
+  if (key === undefined) return { closed: Promise.resolve(undefined), close: () => {} };
+  let open = true;
+  const closed = waitForRemoval(key).finally(() => {
+    open = false;
+  }) as Promise<R | undefined>;
+  return {
+    closed,
+    close: () => {
+      if (!open || !navigationRef.isReady()) return;
+      if (routeKeys(navigationRef.getRootState()).has(key)) {
+        navigationRef.dispatch({ ...CommonActions.goBack(), source: key });
+      }
+    },
+  };
+}
+
 /** Puts a screen in the place of the top one, which closes without an answer. */
 export function replaceScreen<N extends RouteName>(name: N, ...args: RouteParamsArgs<N>): void {
   if (!navigationRef.isReady()) return;

@@ -48,6 +48,8 @@ export type RootStackParamList = {
   ProductReviews: { productId: number };
   ViewAll: ViewAllScreenProps;
   SubCategory: SubCategoryScreenProps;
+  /** The offline view alone, pushed by the home tab while there is no connection. */
+  NoInternet: undefined;
   VendorProfile: { vendorId: number };
   /** The order as the order list holds it. */
   OrderDetail: { mOrderModel: OrderResponseModel };

@@ -131,7 +131,8 @@ describe('signOut', () => {
         'write IS_GUEST_USER=false',
         'write IS_LOGGED_IN=false',
         'write IS_SOCIAL_LOGIN=false',
-        // The new shell's start.
+        // The new shell's start, and its home tab's.
+        'write CARTCOUNT=0',
         'write CARTCOUNT=0',
       ]);
       expect([getString('USER_EMAIL'), getString('PASSWORD')]).toEqual(

@@ -120,6 +120,40 @@ export const cardColors = {
   gradientEnd: '#FF9800FF',
 } as const;
 
+/** The home layouts: pager dots, panels and bands, the festival layout's colours. */
+export const homeColors = {
+  /** The pagers' other dots: grey at 20 %. */
+  dotInactive: '#80808033',
+  /** Layout 1's sale banner box: Material red 500 at the top left to pink 200. */
+  saleGradientStart: '#F44336FF',
+  saleGradientEnd: '#F48FB1FF',
+  /** Layout 1's deal and offer panel, both ends at 25 %. */
+  dealGradientStart: '#FE585840',
+  dealGradientEnd: '#EE961740',
+  /** Layout 3's band under the deal and offer cards: at 60 %. */
+  dealBand: '#CCD5E199',
+  /** Layout 2's hero band: black at 60 % over the picture. */
+  heroShade: '#00000099',
+  /** White at 90 %: the hero strip's title, label and arrow. */
+  white90: '#FFFFFFE6',
+  /** The festival layout's deep red panel. */
+  festivalRed: '#C62828FF',
+  /** The outline of the festival sections' view-all button. */
+  festivalButtonOutline: '#FEBA39FF',
+  /** The end of the category frames' diagonal gradient: blue at 30 %. */
+  categoryFrameEnd: '#0000FF4D',
+} as const;
+
+/** The festival layout's colour of each product section. */
+export const festivalSectionColors = {
+  newArrivals: '#C62828FF',
+  spotLight: '#20324EFF',
+  topPicks: '#69325BFF',
+  trendingProduct: '#105C2AFF',
+  hotRightNow: '#27195CFF',
+  youMayAlsoLike: '#A64A08FF',
+} as const;
+
 /** Fixed colours of the product page. */
 export const productColors = {
   /** Rating stars and the amber review chip. */

@@ -1,15 +1,36 @@
-import { useTranslate } from '../../AppLocalizations';
-import { screenIDs } from '../../testIDs';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { observer } from 'mobx-react-lite';
+import { HomeCategoryListComponent3 } from '../../components/CategoryComponent/HomeCategoryListComponent3';
+import { DashboardComponent3 } from '../../components/HomeComponent/Dashboard3/DashboardComponent3';
+import { MVendorWidget3 } from '../../components/HomeComponent/Dashboard3/VendorWidget3';
+import { useScreenState } from '../useScreenState';
+import { AvailableOfferAndDeal3 } from './components/AvailableOfferAndDeal';
+import { AdvertiseSlider, SaleBanner } from './components/BannerSections';
+import { HomePage, type LayoutParts } from './components/HomePage';
+import { HomeScreenState } from './HomeScreenState';
+
+const PARTS: LayoutParts = {
+  advertiseSlider: (state) => <AdvertiseSlider state={state} layout={3} />,
+  saleBanner: (state) => <SaleBanner state={state} layout={3} />,
+  categories: (categories) => <HomeCategoryListComponent3 categoryList={categories} />,
+  store: (vendors, { title, viewAll }) => (
+    <MVendorWidget3 vendors={vendors} title={title} viewAll={viewAll} />
+  ),
+  cardSection: (_key, products, { title, viewAll }, onViewAll) =>
+    products.length === 0 ? null : (
+      <DashboardComponent3
+        sectionTitle={title}
+        viewAllLabel={viewAll}
+        sectionProducts={products}
+        onViewAll={onViewAll}
+      />
+    ),
+  dealStrip: (title, products, onViewAll) => (
+    <AvailableOfferAndDeal3 title={title} products={products} onViewAll={onViewAll} />
+  ),
+};
 
 /** The home tab in dashboard layout 3. */
-export function HomeScreen3() {
-  const translate = useTranslate();
-  return (
-    <PlaceholderScreen
-      testID={screenIDs.home(3)}
-      title={translate('lbl_home')}
-      note="Home layout 3: the store's dashboard sections, sliders and timers come here."
-    />
-  );
-}
+export const HomeScreen3 = observer(function HomeScreen3() {
+  const state = useScreenState(() => new HomeScreenState());
+  return <HomePage layout={3} state={state} parts={PARTS} />;
+});

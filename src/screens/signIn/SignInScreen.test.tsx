@@ -20,7 +20,14 @@ jest.mock('../../utils/toast', () => ({ toast: jest.fn() }));
 const ROOT = 'https://shop.example.com/wp-json/';
 let sent: SentRequest[];
 
-const paths = () => sent.map((request) => pathOf(request.url, ROOT));
+/** The new shell's home tab loads its dashboard; these tests look at what the sign-in sent. */
+const HOME_LOADS = [
+  'wc/v3/products/categories',
+  'marvane-api/api/v1/cart/get-cart/',
+  'marvane-api/api/v1/woocommerce/get-dashboard',
+];
+const paths = () =>
+  sent.map((request) => pathOf(request.url, ROOT)).filter((path) => !HOME_LOADS.includes(path));
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 beforeEach(async () => {

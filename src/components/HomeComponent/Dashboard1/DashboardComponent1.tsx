@@ -1,0 +1,73 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+import { homeIDs } from '../../../testIDs';
+import {
+  appPrimaryColor,
+  appTextSecondaryColor,
+  fonts,
+  spacing,
+  useAppTheme,
+} from '../../../theme';
+import { CommonCacheImageWidget } from '../../CommonCacheImageWidget';
+import {
+  DashboardGrid,
+  type DashboardComponentProps,
+  showsSectionViewAll,
+} from '../dashboardSectionParts';
+import { ProductComponent1 } from './ProductComponent1';
+
+const renderCard = ({ item }: { item: DashboardComponentProps['sectionProducts'][number] }) => (
+  <ProductComponent1 product={item} />
+);
+
+/**
+ * A product section of home layout 1: the title in capitals on the heading artwork, the view-all
+ * link under it, then up to four cards. Nothing at all without products.
+ */
+export function DashboardComponent1({
+  sectionTitle,
+  viewAllLabel,
+  sectionProducts,
+  onViewAll,
+}: DashboardComponentProps) {
+  const theme = useAppTheme();
+  if (sectionProducts.length === 0) return null;
+  return (
+    <View>
+      <View style={[styles.header, { backgroundColor: theme.cardThemeColor }]}>
+        <CommonCacheImageWidget
+          url="images/marvane/ic_heading.png"
+          fit="cover"
+          style={StyleSheet.absoluteFill}
+        />
+        <Text testID={homeIDs.sectionTitle} style={[styles.title, { color: appPrimaryColor }]}>
+          {sectionTitle.toUpperCase()}
+        </Text>
+        {showsSectionViewAll(sectionProducts) ? (
+          <View style={styles.viewAllRow}>
+            <Text
+              testID={homeIDs.sectionViewAll}
+              accessibilityRole="link"
+              onPress={onViewAll}
+              style={[styles.viewAll, { color: appTextSecondaryColor }]}
+            >
+              {viewAllLabel}
+            </Text>
+            <MaterialIcons name="chevron-right" size={20} color={appTextSecondaryColor} />
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.grid}>
+        <DashboardGrid products={sectionProducts} renderCard={renderCard} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { width: '100%', alignItems: 'center', paddingVertical: spacing.lg, overflow: 'hidden' },
+  title: { fontFamily: fonts.alegreyaSc, fontSize: 22, textAlign: 'center' },
+  viewAllRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs },
+  viewAll: { fontFamily: fonts.alegreyaSc, fontSize: 16 },
+  grid: { padding: spacing.sm },
+});
