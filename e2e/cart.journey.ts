@@ -3,6 +3,7 @@ import { SEED } from '../dev-store/seed/cases';
 import { signedUrl } from '../dev-store/testing';
 import { cartIDs, checkoutIDs, screenIDs, shellIDs } from '../src/testIDs';
 import {
+  homeLoaded,
   journeyStoreOrigin,
   launchBrowser,
   openApp,
@@ -56,12 +57,26 @@ async function shopperWithCart(lines: [number, number][]) {
   return shopper;
 }
 
-async function openBasket(options: OpenAppOptions) {
+/**
+ * Opens the app on the basket tab. The home tab loads first and caches the store's settings (the
+ * payment kind among them): with `payment`, the store is switched to it and the home tab shown
+ * once more, so the basket starts with the store's new setting as a shopper's would.
+ */
+async function openBasket(options: OpenAppOptions, payment?: 'native' | 'webview') {
   const app = await openApp(browser, options);
   await app.page.getByTestId(shellIDs.screen).waitFor({ timeout: 15000 });
+  await homeLoaded(app);
+  if (payment) {
+    await app.store.dashboard({ paymentMethod: payment });
+    await app.page.getByTestId(shellIDs.tab(1)).click();
+    await app.page.getByTestId(shellIDs.tab(0)).click();
+    await homeLoaded(app);
+  }
+  // The basket's own requests follow this mark; the home tab's (its cart count) come before it.
+  const since = await app.store.mark();
   await app.page.getByTestId(shellIDs.tab(BASKET_TAB)).click();
   await app.page.getByTestId(screenIDs.myCart).waitFor();
-  return app;
+  return Object.assign(app, { since });
 }
 
 const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
@@ -76,11 +91,13 @@ describe('the cart and checkout', () => {
       [C.onSale, 1],
       [C.smallParcel, 2],
     ]);
-    const app = await openBasket({
-      preferences: { ...shopper.preferences, PAYMENTMETHOD: 'native', DEFAULT_CURRENCY: '₹' },
-      seed: shopper.seed,
-    });
-    await app.store.dashboard({ paymentMethod: 'native' });
+    const app = await openBasket(
+      {
+        preferences: { ...shopper.preferences, PAYMENTMETHOD: 'native', DEFAULT_CURRENCY: '₹' },
+        seed: shopper.seed,
+      },
+      'native',
+    );
     const { page } = app;
     await visible(page, cartIDs.line(C.smallParcel)).waitFor();
     // The flat rate: 20 × 3 items and 5 for the cables' class; free shipping from 2000.
@@ -115,9 +132,14 @@ describe('the cart and checkout', () => {
     expect(await app.store.requests({ path: '/marvane-api/api/v1/cart/clear-cart' })).toHaveLength(
       1,
     );
-    expect(await app.store.requests({ path: '/marvane-api/api/v1/cart/get-cart' })).toHaveLength(1);
     expect(
-      await app.store.requests({ path: '/marvane-api/api/v1/woocommerce/get-shipping-methods' }),
+      await app.store.requests({ path: '/marvane-api/api/v1/cart/get-cart', since: app.since }),
+    ).toHaveLength(1);
+    expect(
+      await app.store.requests({
+        path: '/marvane-api/api/v1/woocommerce/get-shipping-methods',
+        since: app.since,
+      }),
     ).toHaveLength(1);
     const orders = (await shopperCall(shopper.token, 'woocommerce/get-customer-orders')) as {
       id: number;

@@ -114,8 +114,12 @@ describe.each(LAYOUTS)('home layout %i', (layout, options) => {
     // signed-out shopper's cart; coming back to it asked nothing again.
     const sent = restCalls(await store.requests());
     expect(sent.filter((call) => call === `GET ${DASHBOARD}`)).toHaveLength(1);
-    expect(sent.filter((call) => call === `GET ${CATEGORIES}`)).toHaveLength(1);
     expect(sent.filter((call) => call === `GET ${CART}`)).toEqual([]);
+    // The category list opened from the strip asks for its own sub-categories ("parent" set).
+    const topLevel = (await store.requests({ path: CATEGORIES })).filter(
+      (request) => (request.query.parent ?? '0') === '0',
+    );
+    expect(topLevel).toHaveLength(1);
     const [dashboard] = await store.requests({ path: DASHBOARD });
     expect([dashboard.query, dashboard.token]).toEqual([{ per_page: '4' }, false]);
     expect(app.errors).toEqual([]);

@@ -10,7 +10,13 @@ import {
   shellIDs,
   signInIDs,
 } from '../src/testIDs';
-import { type JourneyApp, launchBrowser, openApp, type OpenAppOptions } from './harness';
+import {
+  homeLoaded,
+  type JourneyApp,
+  launchBrowser,
+  openApp,
+  type OpenAppOptions,
+} from './harness';
 
 let browser: Browser;
 
@@ -35,9 +41,14 @@ const TOYS = 414;
 /** The last top-level category by name, on the second page. */
 const LAST_CATEGORY = 247;
 
+/** Where each app's log starts for these journeys: after the home tab's own first loads. */
+const logStart = new WeakMap<JourneyApp, number>();
+
 async function openShell(options: OpenAppOptions = {}): Promise<JourneyApp> {
   const app = await openApp(browser, options);
   await app.page.getByTestId(shellIDs.screen).waitFor({ timeout: 15000 });
+  await homeLoaded(app);
+  logStart.set(app, await app.store.mark());
   return app;
 }
 
@@ -77,12 +88,12 @@ async function scrollTo(page: Page, list: string, testID: string): Promise<void>
 }
 
 /** The requests of one route since `since`, as method, query and body. */
-async function sent(app: JourneyApp, path: string, since = 0): Promise<LoggedRequest[]> {
-  return app.store.requests({ path, since });
+async function sent(app: JourneyApp, path: string, since?: number): Promise<LoggedRequest[]> {
+  return app.store.requests({ path, since: since ?? logStart.get(app) ?? 0 });
 }
 
 /** Waits until the store has logged `count` requests of a route since `since`. */
-async function waitForRequests(app: JourneyApp, path: string, count: number, since = 0) {
+async function waitForRequests(app: JourneyApp, path: string, count: number, since?: number) {
   for (let tries = 0; tries < 100; tries += 1) {
     if ((await sent(app, path, since)).length >= count) return;
     await new Promise((resolve) => setTimeout(resolve, 50));
