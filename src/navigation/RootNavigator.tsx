@@ -17,7 +17,7 @@ import { PhotoViewerScreen } from '../screens/PhotoViewerScreen';
 import { ProductDetailScreen1 } from '../screens/ProductDetail/ProductDetailScreen1';
 import { ProductDetailScreen2 } from '../screens/ProductDetail/ProductDetailScreen2';
 import { ProductDetailScreen3 } from '../screens/ProductDetail/ProductDetailScreen3';
-import { ReviewScreen } from '../screens/ReviewScreen';
+import { ReviewScreen } from '../screens/reviews/ReviewScreen';
 import { SearchScreen } from '../screens/search/SearchScreen';
 import { SignInScreen } from '../screens/signIn/SignInScreen';
 import { SignUpScreen } from '../screens/signUp/SignUpScreen';
