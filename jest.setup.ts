@@ -25,3 +25,18 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
 jest.mock('./src/services/imagePicker', () => require('./src/services/imagePicker/fake'));
 jest.mock('./src/services/firebaseAuth', () => require('./src/services/firebaseAuth/fake'));
 jest.mock('./src/services/googleSignIn', () => require('./src/services/googleSignIn/fake'));
+// The gesture and animation libraries of the zoomable gallery, without their native parts: worklets
+// run on the JS thread and gestures are driven by the tests.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-reanimated').setUpTests();
+require('react-native-gesture-handler/jestSetup');
+// The web view has no native part under jest: a plain view that keeps the props it was given.
+jest.mock('react-native-webview', () => {
+  const { createElement, forwardRef } = require('react');
+  const { View } = require('react-native');
+  const WebView = forwardRef((props: object, ref: unknown) =>
+    createElement(View, { ...props, ref }),
+  );
+  WebView.displayName = 'WebView';
+  return { __esModule: true, default: WebView, WebView };
+});

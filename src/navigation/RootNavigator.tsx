@@ -17,6 +17,7 @@ import { PhotoViewerScreen } from '../screens/PhotoViewerScreen';
 import { ProductDetailScreen1 } from '../screens/ProductDetail/ProductDetailScreen1';
 import { ProductDetailScreen2 } from '../screens/ProductDetail/ProductDetailScreen2';
 import { ProductDetailScreen3 } from '../screens/ProductDetail/ProductDetailScreen3';
+import { ProductImageScreen } from '../screens/productImage/ProductImageScreen';
 import { ReviewScreen } from '../screens/reviews/ReviewScreen';
 import { SearchScreen } from '../screens/search/SearchScreen';
 import { SignInScreen } from '../screens/signIn/SignInScreen';
@@ -45,6 +46,7 @@ export const ROOT_SCREENS: { [N in RouteName]: ComponentType<RouteProps<N>> } = 
   ProductDetail3: routeScreen<'ProductDetail3'>(ProductDetailScreen3),
   ExternalProduct: routeScreen<'ExternalProduct'>(ExternalProductScreen),
   PhotoViewer: routeScreen<'PhotoViewer'>(PhotoViewerScreen),
+  ProductImage: routeScreen<'ProductImage'>(ProductImageScreen),
   EditProfile: routeScreen<'EditProfile'>(EditProfileScreen),
   ChangePassword: routeScreen<'ChangePassword'>(ChangePasswordScreen),
   BlogList: routeScreen<'BlogList'>(BlogListScreen),

@@ -1,4 +1,5 @@
 import type { OrderResponseModel } from '../model/OrderResponseModel';
+import type { ImageModel } from '../model/ProductDetailResponse';
 
 /**
  * Every screen of the root stack and the values it is opened with. Tab pages are not routes: the
@@ -16,6 +17,8 @@ export type RootStackParamList = {
   ProductDetail3: { productId: number };
   ExternalProduct: { url: string; title?: string };
   PhotoViewer: { uri: string };
+  /** The pictures of the product shown, in page order. */
+  ProductImage: { images: ImageModel[] };
   EditProfile: undefined;
   ChangePassword: undefined;
   BlogList: undefined;
