@@ -8,7 +8,7 @@ import { BlogListScreen } from '../screens/blog/BlogListScreen';
 import { ChangePasswordScreen } from '../screens/changePassword/ChangePasswordScreen';
 import { DashBoardScreen } from '../screens/DashBoardScreen';
 import { EditProfileScreen } from '../screens/editProfile/EditProfileScreen';
-import { ExternalProductScreen } from '../screens/ExternalProductScreen';
+import { ExternalProductScreen } from '../screens/externalProduct/ExternalProductScreen';
 import { MyCartScreen } from '../screens/MyCartScreen';
 import { OfferScreen } from '../screens/OfferScreen';
 import { OrderDetailScreen } from '../screens/orders/OrderDetailScreen';
