@@ -69,22 +69,20 @@ function ReviewMenu({
                 { backgroundColor: theme.cardThemeColor, top: anchor.y, left: anchor.x },
               ]}
             >
-              <Pressable
-                testID={reviewIDs.menuUpdate}
-                accessibilityRole="menuitem"
-                onPress={choose(onUpdate)}
-                style={styles.menuItem}
-              >
-                <Text style={itemText}>{translate('lbl_update')}</Text>
-              </Pressable>
-              <Pressable
-                testID={reviewIDs.menuDelete}
-                accessibilityRole="menuitem"
-                onPress={choose(onDelete)}
-                style={styles.menuItem}
-              >
-                <Text style={itemText}>{translate('lbl_delete')}</Text>
-              </Pressable>
+              {[
+                { testID: reviewIDs.menuUpdate, label: 'lbl_update', action: onUpdate },
+                { testID: reviewIDs.menuDelete, label: 'lbl_delete', action: onDelete },
+              ].map((item) => (
+                <Pressable
+                  key={item.testID}
+                  testID={item.testID}
+                  accessibilityRole="menuitem"
+                  onPress={choose(item.action)}
+                  style={styles.menuItem}
+                >
+                  <Text style={itemText}>{translate(item.label)}</Text>
+                </Pressable>
+              ))}
             </View>
           ) : null}
         </Pressable>
