@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { SEED } from '../dev-store/seed/cases';
-import { appBarIDs, productIDs, screenIDs, shellIDs } from '../src/testIDs';
+import { appBarIDs, externalIDs, productIDs, screenIDs, shellIDs } from '../src/testIDs';
 import {
   homeLoaded,
   type JourneyApp,
@@ -106,9 +106,26 @@ describe('the product page', () => {
 
   it('opens an external product’s own page from its button', async () => {
     const app = await openAt();
+    // The partner's shop, served here: journeys reach no outside address.
+    await app.page
+      .context()
+      .route('https://partner.example.com/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<h1>Partner store</h1>' }),
+      );
     await openProduct(app, SEED.products.external);
     await app.page.getByTestId(productIDs.cart).filter({ hasText: 'Buy at partner store' }).click();
     await app.page.getByTestId(screenIDs.externalProduct).waitFor();
+    await app.page.getByText('Product Details').waitFor();
+    const frame = app.page.locator(`[data-testid="${externalIDs.frame}"]`);
+    expect(await frame.getAttribute('src')).toBe('https://partner.example.com/earbuds-nc');
+    // The page runs its scripts but cannot steer the app's own tab.
+    expect(await frame.getAttribute('sandbox')).not.toContain('allow-top-navigation');
+    await app.page
+      .frameLocator(`[data-testid="${externalIDs.frame}"]`)
+      .getByText('Partner store')
+      .waitFor();
+    await app.page.getByTestId(appBarIDs.back).filter({ visible: true }).click();
+    await app.page.getByTestId(productIDs.content(SEED.products.external)).waitFor();
     expect(app.errors).toEqual([]);
     await app.close();
   });

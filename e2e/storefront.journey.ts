@@ -249,7 +249,7 @@ describe('the storefront lists', () => {
     // Signed in on the page itself, through the basket tab's gate.
     await app.page.getByTestId(shellIDs.tab(2)).click();
     await app.page.getByTestId(screenIDs.signIn).waitFor();
-    const { shopper } = SEED.signIn;
+    const shopper = SEED.signIn.hearts;
     await app.page.getByTestId(signInIDs.username).filter({ visible: true }).fill(shopper.username);
     await app.page.getByTestId(signInIDs.password).filter({ visible: true }).fill(shopper.password);
     await app.page.getByTestId(signInIDs.submit).filter({ visible: true }).click();

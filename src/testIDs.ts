@@ -423,6 +423,46 @@ export const productIDs = {
   cart: 'product-cart',
 } as const;
 
+/** The reviews screen, its dialogs and menus; rows carry the review id. */
+export const reviewIDs = {
+  list: 'review-list',
+  row: (id: number | undefined) => `review-row-${id}`,
+  text: (id: number | undefined) => `review-text-${id}`,
+  menu: (id: number | undefined) => `review-menu-${id}`,
+  menuUpdate: 'review-menu-update',
+  menuDelete: 'review-menu-delete',
+  summary: 'review-summary',
+  summaryRow: (star: number) => `review-summary-row-${star}`,
+  summaryBar: (star: number) => `review-summary-bar-${star}`,
+  summaryCount: (star: number) => `review-summary-count-${star}`,
+  averageLine: 'review-average-line',
+  rateNow: 'review-rate-now',
+  empty: 'review-empty',
+  giveReview: 'review-give-review',
+  error: 'review-error',
+  dialog: 'review-dialog',
+  dialogClose: 'review-dialog-close',
+  dialogText: 'review-dialog-text',
+  dialogStars: 'review-dialog-stars',
+  dialogSubmit: 'review-dialog-submit',
+} as const;
+
+/** The product image gallery and the photo viewer, which share one zoomable gallery. */
+export const galleryIDs = {
+  screen: 'product-image-screen',
+  gallery: 'zoomable-gallery',
+  page: (index: number) => `gallery-page-${index}`,
+  picture: (index: number) => `gallery-picture-${index}`,
+  progress: (index: number) => `gallery-progress-${index}`,
+  failed: (index: number) => `gallery-failed-${index}`,
+} as const;
+
+/** The external page. */
+export const externalIDs = {
+  webView: 'external-web-view',
+  frame: 'external-frame',
+} as const;
+
 /** The order list and an order's detail. */
 export const orderIDs = {
   list: 'order-list-screen',

@@ -45,6 +45,14 @@ export const UPPER_CASE_EMAIL_SHOPPER = {
   password: 'mia-case-pass-1',
 };
 
+/** The shopper whose hearts the storefront journeys tap; no other case reads her wish list. */
+export const HEART_SHOPPER = {
+  id: 23,
+  username: 'hana.heart',
+  email: 'hana.heart@example.com',
+  password: 'hana-heart-pass-1',
+};
+
 export function emptyAddress(withEmail: boolean): Address {
   const address: Address = {
     first_name: '',
@@ -219,6 +227,19 @@ export function seedAccounts(now: number): Accounts {
         registered: ago(60),
       },
       UPPER_CASE_EMAIL_SHOPPER.password,
+    ),
+    user(
+      {
+        id: HEART_SHOPPER.id,
+        login: HEART_SHOPPER.username,
+        email: HEART_SHOPPER.email,
+        role: 'customer',
+        firstName: 'Hana',
+        lastName: 'Heart',
+        displayName: 'Hana Heart',
+        registered: ago(30),
+      },
+      HEART_SHOPPER.password,
     ),
     // The wish-list cases' shopper, whose cart and wish list no other case touches.
     user(

@@ -1,4 +1,4 @@
-import { ACCOUNT_SHOPPERS } from './accounts';
+import { ACCOUNT_SHOPPERS, HEART_SHOPPER } from './accounts';
 import { ORDER_CASES, WISH_LIST_SHOPPER } from './orders';
 
 /**
@@ -126,6 +126,8 @@ export const SEED = {
       email: 'Mia.Case@Example.COM',
       password: 'mia-case-pass-1',
     },
+    /** The shopper whose hearts the storefront lists toggle. */
+    hearts: HEART_SHOPPER,
   },
   /**
    * Cart and checkout. The shopper's address (Bengaluru, KA, 560001) is in the zone India: the

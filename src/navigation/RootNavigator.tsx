@@ -11,7 +11,7 @@ import { OrderSummaryScreen } from '../screens/checkout/OrderSummaryScreen';
 import { WebViewPaymentScreen } from '../screens/checkout/WebViewPaymentScreen';
 import { DashBoardScreen } from '../screens/DashBoardScreen';
 import { EditProfileScreen } from '../screens/editProfile/EditProfileScreen';
-import { ExternalProductScreen } from '../screens/ExternalProductScreen';
+import { ExternalProductScreen } from '../screens/externalProduct/ExternalProductScreen';
 import { NoInternetScreen } from '../screens/NoInternetScreen';
 import { OfferScreen } from '../screens/offer/OfferScreen';
 import { OrderDetailScreen } from '../screens/orders/OrderDetailScreen';
@@ -20,7 +20,8 @@ import { PhotoViewerScreen } from '../screens/PhotoViewerScreen';
 import { ProductDetailScreen1 } from '../screens/ProductDetail/ProductDetailScreen1';
 import { ProductDetailScreen2 } from '../screens/ProductDetail/ProductDetailScreen2';
 import { ProductDetailScreen3 } from '../screens/ProductDetail/ProductDetailScreen3';
-import { ReviewScreen } from '../screens/ReviewScreen';
+import { ProductImageScreen } from '../screens/productImage/ProductImageScreen';
+import { ReviewScreen } from '../screens/reviews/ReviewScreen';
 import { SearchScreen } from '../screens/search/SearchScreen';
 import { SignInScreen } from '../screens/signIn/SignInScreen';
 import { SignUpScreen } from '../screens/signUp/SignUpScreen';
@@ -49,6 +50,7 @@ export const ROOT_SCREENS: { [N in RouteName]: ComponentType<RouteProps<N>> } = 
   ProductDetail3: routeScreen<'ProductDetail3'>(ProductDetailScreen3),
   ExternalProduct: routeScreen<'ExternalProduct'>(ExternalProductScreen),
   PhotoViewer: routeScreen<'PhotoViewer'>(PhotoViewerScreen),
+  ProductImage: routeScreen<'ProductImage'>(ProductImageScreen),
   EditProfile: routeScreen<'EditProfile'>(EditProfileScreen),
   ChangePassword: routeScreen<'ChangePassword'>(ChangePasswordScreen),
   BlogList: routeScreen<'BlogList'>(BlogListScreen),

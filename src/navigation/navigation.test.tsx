@@ -13,7 +13,7 @@ import {
 } from './navigation';
 
 // A screen that answers "kept" when it is left, and can close itself with another answer.
-jest.mock('../screens/ExternalProductScreen', () => {
+jest.mock('../screens/externalProduct/ExternalProductScreen', () => {
   /* eslint-disable @typescript-eslint/no-require-imports */
   const { Pressable, Text: MockText } = require('react-native');
   const { useScreenResult } = require('./navigation');

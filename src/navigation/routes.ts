@@ -1,5 +1,6 @@
 import type { CartModel } from '../model/CartModel';
 import type { OrderResponseModel } from '../model/OrderResponseModel';
+import type { ImageModel } from '../model/ProductDetailResponse';
 import type { Method, ShippingLines } from '../model/ShippingMethodResponse';
 import type { SubCategoryScreenProps } from '../screens/subCategory/SubCategoryState';
 import type { ViewAllScreenProps } from '../screens/viewAll/ViewAllState';
@@ -36,6 +37,8 @@ export type RootStackParamList = {
   ProductDetail3: { productId: number };
   ExternalProduct: { url: string; title?: string };
   PhotoViewer: { uri: string };
+  /** The pictures of the product shown, in page order. */
+  ProductImage: { images: ImageModel[] };
   EditProfile: undefined;
   ChangePassword: undefined;
   BlogList: undefined;

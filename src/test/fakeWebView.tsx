@@ -1,3 +1,4 @@
+import { forwardRef } from 'react';
 import { View } from 'react-native';
 
 /** The embedded web view in tests: a plain view that keeps the props it was last drawn with. */
@@ -7,12 +8,13 @@ interface WebViewProps {
   testID?: string;
   source?: { uri?: string };
   onLoad?: (event: { nativeEvent: { url: string } }) => void;
+  [prop: string]: unknown;
 }
 
-export function WebView(props: WebViewProps) {
+export const WebView = forwardRef<View, WebViewProps>(function WebView(props, ref) {
   lastWebView.props = props;
-  return <View testID={props.testID} />;
-}
+  return <View {...props} ref={ref} />;
+});
 
 /** A page that finished loading in the last web view drawn. */
 export function finishLoading(url: string): void {

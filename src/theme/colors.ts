@@ -170,6 +170,16 @@ export const productColors = {
   red: palette.red,
 } as const;
 
+/** The reviews screen: the summary's star bars, by star value, and their empty track. */
+export const reviewColors = {
+  bar5: '#4CAF50FF',
+  bar4: '#B2FF59FF',
+  bar3: '#FFEB3BFF',
+  bar2: '#FFFF00FF',
+  bar1: palette.red,
+  track: '#E0E0E0FF',
+} as const;
+
 /** The fixed colours of the dark theme. */
 export const darkColors = {
   scaffold: '#131D25FF',

@@ -21,6 +21,8 @@ export const fontSizes = {
   lg: 16,
   xl: 18,
   xxl: 20,
+  /** The line of an empty list. */
+  title: 22,
   display: 24,
 } as const;
 

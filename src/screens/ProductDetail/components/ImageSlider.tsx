@@ -13,8 +13,7 @@ import {
 } from 'react-native';
 import { useTranslate } from '../../../AppLocalizations';
 import { CommonCacheImageWidget } from '../../../components/CommonCacheImageWidget';
-import { imageSource } from '../../../components/HtmlWidget';
-import { openPhotoViewer } from '../../../navigation/navigation';
+import { pushScreen } from '../../../navigation/navigation';
 import { productIDs } from '../../../testIDs';
 import {
   appPrimaryColor,
@@ -35,8 +34,7 @@ export const SLIDER_HEIGHT = 350;
 
 /** Opens the pictures of the shown product on the first of them, whichever page was tapped. */
 function openGallery(state: ProductDetailState) {
-  const first = imageSource(state.selectedProduct?.images?.[0]?.src);
-  if (first) openPhotoViewer(first);
+  void pushScreen('ProductImage', { images: state.selectedProduct?.images ?? [] });
 }
 
 /** The badge of layouts 1 and 2: the rating and a star; a tap scrolls to the reviews. */

@@ -1,0 +1,43 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { imageSource } from '../../components/HtmlWidget';
+import { MTop } from '../../components/MTop';
+import { ZoomableGallery } from '../../components/ZoomableGallery/ZoomableGallery';
+import type { ImageModel } from '../../model/ProductDetailResponse';
+import { galleryIDs } from '../../testIDs';
+import { appBackgroundColor } from '../../theme';
+
+export interface ProductImageScreenProps {
+  images: ImageModel[];
+}
+
+/**
+ * A product's pictures full screen, one zoomable page each, opening on the first. Only web
+ * addresses are loaded; an entry without one shows as a picture that failed.
+ */
+export function ProductImageScreen({ images }: ProductImageScreenProps) {
+  const insets = useSafeAreaInsets();
+  const uris = useMemo(() => images.map((image) => imageSource(image.src) ?? ''), [images]);
+  return (
+    <View
+      testID={galleryIDs.screen}
+      style={[
+        styles.screen,
+        {
+          backgroundColor: appBackgroundColor,
+          paddingBottom: insets.bottom,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+        },
+      ]}
+    >
+      <MTop title="" showBack />
+      <ZoomableGallery uris={uris} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});
