@@ -32,3 +32,9 @@ jest.mock('react-native-webview', () => require('./src/test/fakeWebView'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
 require('react-native-gesture-handler/jestSetup');
+// Jest cannot load a dynamic import() (the web build's separate gallery bundle): the gallery is
+// drawn at once there. The browser journeys open it through its own bundle.
+jest.mock('./src/components/ZoomableGallery/LazyZoomableGallery', () => ({
+  LazyZoomableGallery: jest.requireActual('./src/components/ZoomableGallery/ZoomableGallery')
+    .ZoomableGallery,
+}));

@@ -1,5 +1,12 @@
 import { spawn } from 'node:child_process';
-import { mkdirSync, readdirSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { join, resolve } from 'node:path';
 import { TARGETS } from './targets';
 
@@ -7,16 +14,23 @@ export const ROOT = resolve(__dirname, '..');
 
 export interface WebBuild {
   dir: string;
-  /** Bytes of JavaScript the page loads. */
+  /** Bytes of JavaScript the page loads at start (the scripts index.html names). */
   jsBytes: number;
+  /** Bytes of the bundles loaded later, when a screen that needs them first opens. */
+  lazyJsBytes: number;
   buildMs: number;
 }
 
-function jsBytes(dir: string): number {
+function scriptBytes(dir: string): { jsBytes: number; lazyJsBytes: number } {
   const scripts = join(dir, '_expo/static/js/web');
-  return readdirSync(scripts)
-    .filter((name) => name.endsWith('.js'))
-    .reduce((sum, name) => sum + statSync(join(scripts, name)).size, 0);
+  const page = readFileSync(join(dir, 'index.html'), 'utf8');
+  const sizes = { jsBytes: 0, lazyJsBytes: 0 };
+  for (const name of readdirSync(scripts).filter((file) => file.endsWith('.js'))) {
+    const size = statSync(join(scripts, name)).size;
+    if (page.includes(`/_expo/static/js/web/${name}`)) sizes.jsBytes += size;
+    else sizes.lazyJsBytes += size;
+  }
+  return sizes;
 }
 
 /** `expo export --platform web` of the project in `projectDir` into `outDir` (a release build). */
@@ -37,7 +51,7 @@ async function exportWeb(projectDir: string, outDir: string): Promise<WebBuild> 
   if (code !== 0) {
     throw new Error(`expo export failed in ${projectDir}:\n${log.join('').slice(-4000)}`);
   }
-  return { dir: outDir, jsBytes: jsBytes(outDir), buildMs: Date.now() - started };
+  return { dir: outDir, ...scriptBytes(outDir), buildMs: Date.now() - started };
 }
 
 /** The app as it ships for the web; its packaged configuration names the store. */

@@ -876,6 +876,7 @@ async function main(): Promise<void> {
       },
       build: {
         appJsKB: round(app.jsBytes / 1024),
+        appLazyJsKB: round(app.lazyJsBytes / 1024),
         bareJsKB: round(bare.jsBytes / 1024),
       },
       start,

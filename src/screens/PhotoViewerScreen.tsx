@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { imageSource } from '../components/HtmlWidget';
 import { BackButton } from '../components/IconButton';
-import { ZoomableGallery } from '../components/ZoomableGallery/ZoomableGallery';
+import { LazyZoomableGallery } from '../components/ZoomableGallery/LazyZoomableGallery';
 import { htmlIDs } from '../testIDs';
 import { palette, spacing } from '../theme';
 
@@ -14,7 +14,7 @@ export function PhotoViewerScreen({ uri }: { uri: string }) {
   const uris = useMemo(() => [imageSource(uri) ?? ''], [uri]);
   return (
     <View testID={htmlIDs.photoViewer} style={styles.screen}>
-      <ZoomableGallery uris={uris} zoomToPixels />
+      <LazyZoomableGallery uris={uris} zoomToPixels />
       <BackButton testID={htmlIDs.photoViewerBack} style={styles.back} />
     </View>
   );

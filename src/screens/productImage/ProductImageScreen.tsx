@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { imageSource } from '../../components/HtmlWidget';
 import { MTop } from '../../components/MTop';
-import { ZoomableGallery } from '../../components/ZoomableGallery/ZoomableGallery';
+import { LazyZoomableGallery } from '../../components/ZoomableGallery/LazyZoomableGallery';
 import type { ImageModel } from '../../model/ProductDetailResponse';
 import { galleryIDs } from '../../testIDs';
 import { appBackgroundColor } from '../../theme';
@@ -33,7 +33,7 @@ export function ProductImageScreen({ images }: ProductImageScreenProps) {
       ]}
     >
       <MTop title="" showBack />
-      <ZoomableGallery uris={uris} />
+      <LazyZoomableGallery uris={uris} />
     </View>
   );
 }
