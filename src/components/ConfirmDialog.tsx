@@ -3,7 +3,8 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { addSystemBackListener } from '../navigation/systemBack';
 import { ConfirmAction, currentDialog, subscribeToDialogs } from '../store/confirmDialogs';
 import { dialogIDs } from '../testIDs';
-import { appPrimaryColor, fonts, fontSizes, palette, radii, spacing, useAppTheme } from '../theme';
+import { appPrimaryColor, fonts, fontSizes, spacing, useAppTheme } from '../theme';
+import { centredDialog } from './centredDialog';
 
 /** Where confirmation dialogs appear; mounted once, above the navigation stack. */
 export function DialogHost() {
@@ -22,11 +23,11 @@ export function DialogHost() {
   if (!dialog) return null;
   return (
     <Modal transparent animationType="fade" visible onRequestClose={() => dialog.answer(undefined)}>
-      <View style={styles.backdrop} testID={dialogIDs.backdrop}>
+      <View style={centredDialog.backdrop} testID={dialogIDs.backdrop}>
         <View
           testID={dialogIDs.dialog}
           accessibilityRole="alert"
-          style={[styles.dialog, { backgroundColor: theme.cardThemeColor }]}
+          style={[centredDialog.card, styles.dialog, { backgroundColor: theme.cardThemeColor }]}
         >
           <Text style={[styles.title, { color: appPrimaryColor, fontFamily: theme.fontFamily }]}>
             {dialog.title}
@@ -67,17 +68,7 @@ export function DialogHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: palette.backdrop,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: spacing.xxxl,
-  },
   dialog: {
-    width: '100%',
-    maxWidth: 360,
-    borderRadius: radii.default,
     paddingTop: spacing.xxl,
     paddingHorizontal: spacing.xxl,
     paddingBottom: spacing.sm,

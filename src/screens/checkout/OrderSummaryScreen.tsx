@@ -3,10 +3,9 @@ import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '../../AppLocalizations';
-import { DashedRect } from '../../components/DashedRect';
 import { MProgress } from '../../components/MProgress';
 import { MTop } from '../../components/MTop';
-import { PriceWidget } from '../../components/PriceWidget';
+import { PriceDetail } from '../../components/PriceDetail';
 import { type JsonObject } from '../../model/json';
 import { useScreenResult } from '../../navigation/navigation';
 import type { CheckoutValues } from '../../navigation/routes';
@@ -21,9 +20,7 @@ import {
   spacing,
   useAppTheme,
 } from '../../theme';
-import { formatMinor } from '../../utils/money';
 import { packagedImages } from '../../utils/packagedImages';
-import { getString } from '../../utils/sharedPref';
 import { useScreenState } from '../useScreenState';
 import { OrderPlacedDialog } from './components/OrderPlacedDialog';
 import { CASH_ON_DELIVERY } from './orderBodies';
@@ -116,46 +113,19 @@ export const OrderSummaryScreen = observer(function OrderSummaryScreen(values: C
             ) : null}
           </View>
         ) : null}
-        <View style={card}>
-          <Text style={[styles.title, { color: theme.text.titleSmall }]}>
-            {translate('lbl_price_detail')}
-          </Text>
-          <View style={[styles.divider, { backgroundColor: palette.cartRule }]} />
-          <View style={styles.row}>
-            <Text style={row}>{translate('lbl_total_mrp')}</Text>
-            <PriceWidget testID={checkoutIDs.totalMrp} price={formatMinor(values.totalMrp)} />
-          </View>
-          {values.mrpDiscount !== 0 ? (
-            <View style={styles.row}>
-              <Text style={row}>{translate('lbl_discount_on_mrp')}</Text>
-              <Text testID={checkoutIDs.discount} style={[styles.text, { color: appPrimaryColor }]}>
-                {`-${getString('DEFAULT_CURRENCY')}${formatMinor(values.mrpDiscount)}`}
-              </Text>
-            </View>
-          ) : null}
-          {method ? (
-            <View style={styles.row}>
-              <Text style={row}>{translate('lbl_Shipping')}</Text>
-              {shippingTotal && Number(shippingTotal) > 0 ? (
-                <PriceWidget testID={checkoutIDs.shipping} price={shippingTotal} />
-              ) : (
-                <Text testID={checkoutIDs.shipping} style={[styles.title, styles.green]}>
-                  {translate('lbl_free')}
-                </Text>
-              )}
-            </View>
-          ) : null}
-          <DashedRect color={palette.fieldOutline} gap={4} style={styles.dashed} />
-          <View style={styles.row}>
-            <Text style={[styles.title, styles.green]}>{translate('lbl_total_amount')}</Text>
-            <PriceWidget
-              testID={checkoutIDs.total}
-              price={values.totalAmount}
-              size={fontSizes.lg}
-              color={palette.totalGreen}
-            />
-          </View>
-        </View>
+        <PriceDetail
+          heading={translate('lbl_price_detail')}
+          totalMrp={values.totalMrp}
+          mrpDiscount={values.mrpDiscount}
+          shipping={
+            method
+              ? { price: shippingTotal && Number(shippingTotal) > 0 ? shippingTotal : undefined }
+              : undefined
+          }
+          totalLabel={translate('lbl_total_amount')}
+          totalAmount={values.totalAmount}
+          ids={PRICE_IDS}
+        />
       </ScrollView>
       <View style={[styles.bar, { backgroundColor: theme.scaffoldBackground }]}>
         <Pressable
@@ -183,6 +153,13 @@ export const OrderSummaryScreen = observer(function OrderSummaryScreen(values: C
   );
 });
 
+const PRICE_IDS = {
+  totalMrp: checkoutIDs.totalMrp,
+  discount: checkoutIDs.discount,
+  shipping: checkoutIDs.shipping,
+  total: checkoutIDs.total,
+};
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingBottom: 100 },
@@ -199,15 +176,6 @@ const styles = StyleSheet.create({
   tileText: { flex: 1, marginLeft: spacing.md, marginTop: 0 },
   codIcon: { width: 36, height: 36 },
   cardIcon: { width: 40, height: 40 },
-  divider: { height: 1, marginVertical: spacing.sm },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginTop: spacing.xs,
-  },
-  green: { color: palette.totalGreen },
-  dashed: { height: 1, marginVertical: spacing.md },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: spacing.lg },
   button: { borderRadius: radii.button, paddingVertical: spacing.md, alignItems: 'center' },
   buttonText: { color: palette.white, fontFamily: fonts.bold, fontSize: fontSizes.md },

@@ -60,18 +60,7 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
         </CardView>
         <CardView>
           <Heading text={translate('lbl_add_billing_address')} />
-          <Pair>
-            <Field state={state} card="billing" name="billingFirstName" />
-            <Field state={state} card="billing" name="billingLastName" />
-          </Pair>
-          <Field state={state} card="billing" name="billingCompany" />
-          <Field state={state} card="billing" name="billingAddress1" />
-          <Field state={state} card="billing" name="billingAddress2" />
-          <Pair>
-            <Field state={state} card="billing" name="billingCity" />
-            <Field state={state} card="billing" name="billingPostcode" />
-          </Pair>
-          <CountryStateRow state={state} card="billing" />
+          <AddressFields state={state} card="billing" />
           <Field state={state} card="billing" name="billingPhone" />
           <Field state={state} card="billing" name="billingEmail" />
         </CardView>
@@ -95,18 +84,7 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
               />
             </Pressable>
           </View>
-          <Pair>
-            <Field state={state} card="shipping" name="shippingFirstName" />
-            <Field state={state} card="shipping" name="shippingLastName" />
-          </Pair>
-          <Field state={state} card="shipping" name="shippingCompany" />
-          <Field state={state} card="shipping" name="shippingAddress1" />
-          <Field state={state} card="shipping" name="shippingAddress2" />
-          <Pair>
-            <Field state={state} card="shipping" name="shippingCity" />
-            <Field state={state} card="shipping" name="shippingPostcode" />
-          </Pair>
-          <CountryStateRow state={state} card="shipping" />
+          <AddressFields state={state} card="shipping" />
           {/* The shipping card edits the billing e-mail: there is one e-mail for both. */}
           <Field state={state} card="shipping" name="billingEmail" />
         </CardView>
@@ -168,6 +146,32 @@ const Field = observer(function Field({
     </View>
   );
 });
+
+/** An address card's fields: name, company, street, city and postcode, country and state. */
+function AddressFields({
+  state,
+  card,
+}: {
+  state: EditProfileScreenState;
+  card: 'billing' | 'shipping';
+}) {
+  return (
+    <>
+      <Pair>
+        <Field state={state} card={card} name={`${card}FirstName`} />
+        <Field state={state} card={card} name={`${card}LastName`} />
+      </Pair>
+      <Field state={state} card={card} name={`${card}Company`} />
+      <Field state={state} card={card} name={`${card}Address1`} />
+      <Field state={state} card={card} name={`${card}Address2`} />
+      <Pair>
+        <Field state={state} card={card} name={`${card}City`} />
+        <Field state={state} card={card} name={`${card}Postcode`} />
+      </Pair>
+      <CountryStateRow state={state} card={card} />
+    </>
+  );
+}
 
 const CountryStateRow = observer(function CountryStateRow({
   state,
@@ -308,33 +312,43 @@ const PickerSheet = observer(function PickerSheet({ state }: { state: EditProfil
           testID={editProfileIDs.pickerSheet}
           style={[styles.sheet, { backgroundColor: theme.cardThemeColor }]}
         >
-          <Pressable
+          <SheetRow
             testID={editProfileIDs.pickGallery}
-            accessibilityRole="button"
+            icon="photo-library"
+            label={translate('lbl_photo_library')}
             onPress={() => void state.pick('gallery')}
-            style={styles.sheetRow}
-          >
-            <MaterialIcons name="photo-library" size={22} color={theme.iconColor} />
-            <Text style={[styles.sheetText, { color: theme.text.titleSmall }]}>
-              {translate('lbl_photo_library')}
-            </Text>
-          </Pressable>
-          <Pressable
+          />
+          <SheetRow
             testID={editProfileIDs.pickCamera}
-            accessibilityRole="button"
+            icon="camera-alt"
+            label={translate('lbl_camera')}
             onPress={() => void state.pick('camera')}
-            style={styles.sheetRow}
-          >
-            <MaterialIcons name="camera-alt" size={22} color={theme.iconColor} />
-            <Text style={[styles.sheetText, { color: theme.text.titleSmall }]}>
-              {translate('lbl_camera')}
-            </Text>
-          </Pressable>
+          />
         </View>
       </Pressable>
     </Modal>
   );
 });
+
+function SheetRow({
+  testID,
+  icon,
+  label,
+  onPress,
+}: {
+  testID: string;
+  icon: 'photo-library' | 'camera-alt';
+  label: string;
+  onPress: () => void;
+}) {
+  const theme = useAppTheme();
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.sheetRow}>
+      <MaterialIcons name={icon} size={22} color={theme.iconColor} />
+      <Text style={[styles.sheetText, { color: theme.text.titleSmall }]}>{label}</Text>
+    </Pressable>
+  );
+}
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -14,6 +14,7 @@ import {
   View,
 } from 'react-native';
 import { useTranslate } from '../../AppLocalizations';
+import { centredDialog } from '../../components/centredDialog';
 import { CommonCacheImageWidget } from '../../components/CommonCacheImageWidget';
 import { MTop } from '../../components/MTop';
 import { ThemeSelectionComponent } from '../../components/ThemeSelectionComponent';
@@ -367,10 +368,10 @@ const ThemeDialog = observer(function ThemeDialog({ state }: { state: ProfileScr
   if (!state.isThemeDialogOpen) return null;
   return (
     <Modal transparent animationType="fade" visible onRequestClose={state.closeThemeDialog}>
-      <Pressable style={styles.backdrop} onPress={state.closeThemeDialog}>
+      <Pressable style={centredDialog.backdrop} onPress={state.closeThemeDialog}>
         <Pressable
           testID={profileIDs.themeDialog}
-          style={[styles.dialog, { backgroundColor: theme.scaffoldBackground }]}
+          style={[centredDialog.card, styles.dialog, { backgroundColor: theme.scaffoldBackground }]}
         >
           <Text style={[styles.dialogTitle, { color: theme.text.titleSmall }]}>
             {translate('lbl_select_theme')}
@@ -424,20 +425,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   signOutText: { fontFamily: fonts.bold, fontSize: fontSizes.xl },
-  backdrop: {
-    flex: 1,
-    backgroundColor: palette.backdrop,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: spacing.xxxl,
-  },
-  dialog: {
-    width: '100%',
-    maxWidth: 360,
-    borderRadius: radii.default,
-    paddingVertical: spacing.lg,
-    ...shadows.card,
-  },
+  dialog: { paddingVertical: spacing.lg, ...shadows.card },
   dialogTitle: {
     fontFamily: fonts.bold,
     fontSize: fontSizes.xxl,

@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '../../../AppLocalizations';
-import { DashedRect } from '../../../components/DashedRect';
-import { PriceWidget } from '../../../components/PriceWidget';
+import { PriceDetail } from '../../../components/PriceDetail';
 import { appStore } from '../../../store/AppStore';
 import { cartIDs } from '../../../testIDs';
-import { appPrimaryColor, fonts, fontSizes, palette, spacing, useAppTheme } from '../../../theme';
+import { appPrimaryColor, fonts, fontSizes, spacing, useAppTheme } from '../../../theme';
 import { formatMinor } from '../../../utils/money';
 import { getString, isGuestUser } from '../../../utils/sharedPref';
 import type { OfferedMethod } from '../cartTotals';
@@ -95,56 +94,33 @@ export const PriceDetailCard = observer(function PriceDetailCard({
   state: MyCartScreenState;
 }) {
   const translate = useTranslate();
-  const theme = useAppTheme();
   const { totals, selected } = state;
   if (!totals) return null;
-  const row = [styles.text, { color: theme.text.titleSmall }];
   return (
-    <View
+    <PriceDetail
       testID={cartIDs.priceDetail}
-      style={[styles.card, { backgroundColor: theme.cardThemeColor }]}
-    >
-      <Text testID={cartIDs.itemCount} style={[styles.title, { color: theme.text.titleSmall }]}>
-        {`${translate('lbl_price_detail')}(${appStore.count ?? 0} Items)`}
-      </Text>
-      <View style={[styles.divider, { backgroundColor: palette.cartRule }]} />
-      <View style={styles.row}>
-        <Text style={row}>{translate('lbl_total_mrp')}</Text>
-        <PriceWidget testID={cartIDs.totalMrp} price={formatMinor(totals.totalMrp)} />
-      </View>
-      {totals.mrpDiscount !== 0 ? (
-        <View style={styles.row}>
-          <Text style={row}>{translate('lbl_discount_on_mrp')}</Text>
-          <Text testID={cartIDs.discount} style={[styles.text, { color: appPrimaryColor }]}>
-            {`-${getString('DEFAULT_CURRENCY')}${formatMinor(totals.mrpDiscount)}`}
-          </Text>
-        </View>
-      ) : null}
-      {state.shippingChoices && selected ? (
-        <View style={styles.row}>
-          <Text style={row}>{translate('lbl_Shipping')}</Text>
-          {selected.cost > 0 ? (
-            <PriceWidget testID={cartIDs.shippingRow} price={formatMinor(selected.cost)} />
-          ) : (
-            <Text testID={cartIDs.shippingRow} style={[styles.title, styles.green]}>
-              {translate('lbl_free')}
-            </Text>
-          )}
-        </View>
-      ) : null}
-      <DashedRect color={palette.fieldOutline} strokeWidth={1} gap={4} style={styles.dashed} />
-      <View style={styles.row}>
-        <Text style={[styles.title, styles.green]}>{translate('lbl_total_amount_')}</Text>
-        <PriceWidget
-          testID={cartIDs.total}
-          price={state.totalAmount}
-          size={fontSizes.lg}
-          color={palette.totalGreen}
-        />
-      </View>
-    </View>
+      heading={`${translate('lbl_price_detail')}(${appStore.count ?? 0} Items)`}
+      headingTestID={cartIDs.itemCount}
+      totalMrp={totals.totalMrp}
+      mrpDiscount={totals.mrpDiscount}
+      shipping={
+        state.shippingChoices && selected
+          ? { price: selected.cost > 0 ? formatMinor(selected.cost) : undefined }
+          : undefined
+      }
+      totalLabel={translate('lbl_total_amount_')}
+      totalAmount={state.totalAmount}
+      ids={PRICE_IDS}
+    />
   );
 });
+
+const PRICE_IDS = {
+  totalMrp: cartIDs.totalMrp,
+  discount: cartIDs.discount,
+  shipping: cartIDs.shippingRow,
+  total: cartIDs.total,
+};
 
 const styles = StyleSheet.create({
   card: { marginTop: spacing.sm, padding: spacing.lg },
@@ -163,13 +139,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: { width: 8, height: 8, borderRadius: 4 },
-  divider: { height: 1, marginVertical: spacing.sm },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginTop: spacing.xs,
-  },
-  green: { color: palette.totalGreen },
-  dashed: { height: 1, marginVertical: spacing.md },
 });

@@ -1,7 +1,18 @@
+import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from '../../../components/IconButton';
-import { palette, radii, spacing, useAppTheme } from '../../../theme';
+import {
+  appPrimaryColor,
+  fonts,
+  fontSizes,
+  palette,
+  radii,
+  spacing,
+  useAppTheme,
+  withOpacity,
+} from '../../../theme';
+import { packagedImages } from '../../../utils/packagedImages';
 
 /**
  * A dialog of the sign-in screen: a card as wide as the screen on a dimmed page, with a close
@@ -44,6 +55,25 @@ export function AccountDialog({
 
 function noop(): void {}
 
+/** A dialog's opening: a picture in the brand colour, when given, over a centred heading. */
+export function AccountDialogHeading({ picture, text }: { picture?: string; text: string }) {
+  const theme = useAppTheme();
+  return (
+    <>
+      {picture ? (
+        <Image
+          source={packagedImages[picture]}
+          tintColor={withOpacity(appPrimaryColor, 0.7)}
+          style={styles.picture}
+        />
+      ) : null}
+      <Text style={[styles.heading, { color: theme.text.titleSmall }]}>{text}</Text>
+    </>
+  );
+}
+
+const PICTURE_SIZE = 50;
+
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
@@ -53,4 +83,11 @@ const styles = StyleSheet.create({
   },
   card: { width: '100%', borderRadius: radii.dialogCard, padding: spacing.lg },
   close: { alignSelf: 'flex-end' },
+  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, alignSelf: 'center' },
+  heading: {
+    marginTop: spacing.lg,
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.lg,
+    textAlign: 'center',
+  },
 });

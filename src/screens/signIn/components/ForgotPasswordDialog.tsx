@@ -1,21 +1,12 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { Keyboard, StyleSheet, Text } from 'react-native';
 import { useTranslate } from '../../../AppLocalizations';
 import { AccountButton } from '../../../components/AccountButton';
 import { AccountField } from '../../../components/AccountField';
 import { signInIDs } from '../../../testIDs';
-import {
-  appPrimaryColor,
-  fonts,
-  fontSizes,
-  spacing,
-  useAppTheme,
-  withOpacity,
-} from '../../../theme';
-import { packagedImages } from '../../../utils/packagedImages';
+import { fonts, fontSizes, spacing, useAppTheme } from '../../../theme';
 import type { SignInScreenState } from '../SignInScreenState';
-import { AccountDialog } from './AccountDialog';
+import { AccountDialog, AccountDialogHeading } from './AccountDialog';
 
 /** The forgotten-password dialog: an e-mail address, and a request for a reset link. */
 export const ForgotPasswordDialog = observer(function ForgotPasswordDialog({
@@ -36,14 +27,10 @@ export const ForgotPasswordDialog = observer(function ForgotPasswordDialog({
       closeTestID={signInIDs.forgotClose}
       testID={signInIDs.forgotDialog}
     >
-      <Image
-        source={packagedImages['images/marvane/padlock.png']}
-        tintColor={withOpacity(appPrimaryColor, 0.7)}
-        style={styles.picture}
+      <AccountDialogHeading
+        picture="images/marvane/padlock.png"
+        text={translate('lbl_forgot_password_msg')}
       />
-      <Text style={[styles.heading, { color: theme.text.titleSmall }]}>
-        {translate('lbl_forgot_password_msg')}
-      </Text>
       <Text style={[styles.explanation, { color: theme.text.titleMedium }]}>
         {translate('forgot_password_msg')}
       </Text>
@@ -67,16 +54,7 @@ export const ForgotPasswordDialog = observer(function ForgotPasswordDialog({
   );
 });
 
-const PICTURE_SIZE = 50;
-
 const styles = StyleSheet.create({
-  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, alignSelf: 'center' },
-  heading: {
-    marginTop: spacing.lg,
-    fontFamily: fonts.bold,
-    fontSize: fontSizes.lg,
-    textAlign: 'center',
-  },
   explanation: {
     marginTop: spacing.sm,
     fontFamily: fonts.regular,

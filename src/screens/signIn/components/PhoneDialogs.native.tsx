@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -12,18 +11,9 @@ import { useTranslate } from '../../../AppLocalizations';
 import { AccountButton } from '../../../components/AccountButton';
 import { appStore } from '../../../store/AppStore';
 import { signInIDs } from '../../../testIDs';
-import {
-  appPrimaryColor,
-  fonts,
-  fontSizes,
-  radii,
-  spacing,
-  useAppTheme,
-  withOpacity,
-} from '../../../theme';
-import { packagedImages } from '../../../utils/packagedImages';
+import { appPrimaryColor, fonts, fontSizes, radii, spacing, useAppTheme } from '../../../theme';
 import { SMS_CODE_LENGTH, type SignInScreenState } from '../SignInScreenState';
-import { AccountDialog } from './AccountDialog';
+import { AccountDialog, AccountDialogHeading } from './AccountDialog';
 import { type CountryCode, CountryPicker, countryCodes } from './countryCodesPicker.native';
 
 /** The picker's languages by the app's language codes; English for the others. */
@@ -75,14 +65,10 @@ const PhoneNumberDialog = observer(function PhoneNumberDialog({
       closeTestID={signInIDs.phoneClose}
       testID={signInIDs.phoneDialog}
     >
-      <Image
-        source={packagedImages['images/marvane/ic_mobile.png']}
-        tintColor={withOpacity(appPrimaryColor, 0.7)}
-        style={styles.picture}
+      <AccountDialogHeading
+        picture="images/marvane/ic_mobile.png"
+        text={translate('lbl_log_in_with_mobile')}
       />
-      <Text style={[styles.heading, { color: theme.text.titleSmall }]}>
-        {translate('lbl_log_in_with_mobile')}
-      </Text>
       <View style={[styles.numberBox, { borderColor: theme.text.titleMedium }]}>
         <Pressable
           testID={signInIDs.phoneCountry}
@@ -141,9 +127,7 @@ const SmsCodeDialog = observer(function SmsCodeDialog({ state }: { state: SignIn
   };
   return (
     <AccountDialog visible={state.smsDialogOpen} testID={signInIDs.smsDialog}>
-      <Text style={[styles.heading, { color: theme.text.titleSmall }]}>
-        {translate('lbl_enter_sms_code')}
-      </Text>
+      <AccountDialogHeading text={translate('lbl_enter_sms_code')} />
       <CodeField
         ref={ref}
         {...fieldProps}
@@ -173,17 +157,9 @@ const SmsCodeDialog = observer(function SmsCodeDialog({ state }: { state: SignIn
   );
 });
 
-const PICTURE_SIZE = 50;
 const CELL_WIDTH = 30;
 
 const styles = StyleSheet.create({
-  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, alignSelf: 'center' },
-  heading: {
-    marginTop: spacing.lg,
-    fontFamily: fonts.bold,
-    fontSize: fontSizes.lg,
-    textAlign: 'center',
-  },
   numberBox: {
     flexDirection: 'row',
     alignItems: 'center',
