@@ -101,7 +101,7 @@ export function VendorRowHeading({
         onPress={openVendorList}
         style={styles.viewAll}
       >
-        <Text style={styles.viewAllText}>{viewAll}</Text>
+        <Text style={[styles.viewAllText, { color: appPrimaryColor }]}>{viewAll}</Text>
         <MaterialIcons name="chevron-right" size={20} color={appPrimaryColor} />
       </Pressable>
     </View>
@@ -121,5 +121,5 @@ const styles = StyleSheet.create({
   bar: { width: 4, height: 20 },
   title: { fontFamily: fonts.arimoBold, fontSize: fontSizes.xxl },
   viewAll: { flexDirection: 'row', alignItems: 'center' },
-  viewAllText: { fontFamily: fonts.arimo, fontSize: fontSizes.md, color: appPrimaryColor },
+  viewAllText: { fontFamily: fonts.arimo, fontSize: fontSizes.md },
 });

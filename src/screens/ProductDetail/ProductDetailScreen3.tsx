@@ -45,7 +45,7 @@ const RatingRow = observer(function RatingRow({ state }: { state: ProductDetailS
     <View testID={productIDs.ratingRow} style={[pageStyles.row, styles.ratingRow]}>
       <StarBar rating={state.rating} />
       <View style={styles.rule} />
-      <Text style={styles.rating}>{ratingText(state.rating)}</Text>
+      <Text style={[styles.rating, { color: appPrimaryColor }]}>{ratingText(state.rating)}</Text>
       <Text style={[pageStyles.secondary, { color: theme.text.titleMedium }]}>
         {` ${translate('lbl_ratings')}`}
       </Text>
@@ -114,6 +114,6 @@ const styles = StyleSheet.create({
   nameRow: { gap: spacing.sm, alignItems: 'flex-start' },
   ratingRow: { marginTop: spacing.sm, gap: spacing.sm },
   rule: { width: 1, height: 16, backgroundColor: productColors.grey },
-  rating: { color: appPrimaryColor, fontFamily: fonts.regular, fontSize: fontSizes.md },
+  rating: { fontFamily: fonts.regular, fontSize: fontSizes.md },
   savingsRow: { gap: spacing.sm, flexWrap: 'wrap' },
 });

@@ -46,14 +46,14 @@ export function MVendorWidget4({ vendors, title, viewAll }: VendorSectionProps) 
       <View style={[styles.heading, { backgroundColor: theme.cardThemeColor }]}>
         <View style={styles.titleRow}>
           {lamp}
-          <Text style={styles.title}>{title}</Text>
+          <Text style={[styles.title, { color: appPrimaryColor }]}>{title}</Text>
           {lamp}
         </View>
         <Pressable
           testID={vendorIDs.stripViewAll}
           accessibilityRole="button"
           onPress={openVendorList}
-          style={styles.button}
+          style={[styles.button, { backgroundColor: appPrimaryColor }]}
         >
           <MaterialIcons name="add" size={18} color={palette.white} />
           <Text style={styles.buttonText}>{viewAll}</Text>
@@ -115,12 +115,11 @@ const styles = StyleSheet.create({
   heading: { alignItems: 'center', paddingVertical: spacing.lg, gap: spacing.sm },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   lamp: { width: 32, height: 32 },
-  title: { fontFamily: fonts.kaushanScript, fontSize: 22, color: appPrimaryColor },
+  title: { fontFamily: fonts.kaushanScript, fontSize: 22 },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.xs,
-    backgroundColor: appPrimaryColor,
     borderRadius: radii.button,
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.sm,

@@ -59,7 +59,7 @@ export const BottomBar = observer(function BottomBar({
             styles.button,
             styles.heart,
             narrowHeart ? styles.narrow : styles.half,
-            { backgroundColor: theme.cardThemeColor },
+            { backgroundColor: theme.cardThemeColor, borderColor: appPrimaryColor },
           ]}
         >
           <MaterialIcons
@@ -67,7 +67,11 @@ export const BottomBar = observer(function BottomBar({
             size={20}
             color={appPrimaryColor}
           />
-          {layout === 3 ? <Text style={styles.heartText}>{translate('lbl_wish_list')}</Text> : null}
+          {layout === 3 ? (
+            <Text style={[styles.heartText, { color: appPrimaryColor }]}>
+              {translate('lbl_wish_list')}
+            </Text>
+          ) : null}
         </Pressable>
       ) : null}
       <Pressable
@@ -121,10 +125,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     gap: 6,
   },
-  heart: { borderWidth: 1, borderColor: appPrimaryColor, gap: spacing.xs },
+  heart: { borderWidth: 1, gap: spacing.xs },
   narrow: { flexGrow: 0 },
   half: { flex: 1 },
-  heartText: { color: appPrimaryColor, fontFamily: fonts.regular, fontSize: fontSizes.md },
+  heartText: { fontFamily: fonts.regular, fontSize: fontSizes.md },
   bag: { width: 18, height: 18 },
   cartText: { color: palette.white, fontFamily: fonts.bold, fontSize: fontSizes.md, flexShrink: 1 },
 });

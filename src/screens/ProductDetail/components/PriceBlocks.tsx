@@ -138,7 +138,9 @@ function SpecialPriceOf({
       builder={(remaining) => (
         <Text testID={productIDs.countdown} style={[styles.countdownLabel, labelColor(layout)]}>
           {`${label} `}
-          <Text style={styles.countdownTime}>{countdownText(remaining)}</Text>
+          <Text style={[styles.countdownTime, { color: appPrimaryColor }]}>
+            {countdownText(remaining)}
+          </Text>
         </Text>
       )}
     />
@@ -175,7 +177,7 @@ function SpecialPriceOf({
             <Text style={[styles.bold, styles.offerSub, { color: theme.text.titleSmall }]}>
               {translate('lbl_offer_subtext')}
             </Text>
-            <View style={styles.offerBox}>
+            <View style={[styles.offerBox, primaryTint()]}>
               <Image
                 source={packagedImages['images/marvane/ic_offer.png']}
                 tintColor={appPrimaryColor}
@@ -191,6 +193,14 @@ function SpecialPriceOf({
 
 function labelColor(layout: ProductLayout) {
   return layout === 1 ? { color: withOpacity(appPrimaryColor, 0.5) } : styles.labelDefault;
+}
+
+/** The faint primary frame of layout 2's sale note and layout 3's countdown box. */
+function primaryTint() {
+  return {
+    backgroundColor: withOpacity(appPrimaryColor, 0.08),
+    borderColor: withOpacity(appPrimaryColor, 0.3),
+  };
 }
 
 /** Layout 1's decorative row: two thin grey lines around a small grey icon. */
@@ -219,13 +229,7 @@ export const UpcomingSale = observer(function UpcomingSale({
   if (!pieces) return null;
   const frame =
     layout === 2
-      ? [
-          styles.note2,
-          {
-            backgroundColor: withOpacity(appPrimaryColor, 0.08),
-            borderColor: withOpacity(appPrimaryColor, 0.3),
-          },
-        ]
+      ? [styles.note2, primaryTint()]
       : layout === 3
         ? [styles.note3, { backgroundColor: theme.cardThemeColor }]
         : styles.note1;
@@ -240,7 +244,10 @@ export const UpcomingSale = observer(function UpcomingSale({
         />
         <Text style={[styles.noteText, { color: theme.text.titleMedium }]}>
           {pieces.map((piece, index) => (
-            <Text key={index} style={piece.bold ? styles.noteBold : null}>
+            <Text
+              key={index}
+              style={piece.bold ? [styles.noteBold, { color: appPrimaryColor }] : null}
+            >
               {piece.text}
             </Text>
           ))}
@@ -267,7 +274,7 @@ const styles = StyleSheet.create({
   bold: { fontFamily: fonts.bold, fontSize: fontSizes.md },
   countdownLabel: { fontFamily: fonts.regular, fontSize: fontSizes.md },
   labelDefault: {},
-  countdownTime: { fontFamily: fonts.bold, fontSize: fontSizes.md, color: appPrimaryColor },
+  countdownTime: { fontFamily: fonts.bold, fontSize: fontSizes.md },
   special1: { alignItems: 'center', paddingVertical: spacing.sm, gap: spacing.sm },
   ornament: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   ornamentLine: { width: 60, height: 1, backgroundColor: withOpacity(productColors.grey, 0.15) },
@@ -293,8 +300,6 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
     padding: spacing.sm,
     borderWidth: 1,
-    borderColor: withOpacity(appPrimaryColor, 0.3),
-    backgroundColor: withOpacity(appPrimaryColor, 0.08),
   },
   offerIcon: { width: 18, height: 18 },
   note1: { flexDirection: 'row', alignItems: 'center', padding: spacing.lg, gap: spacing.md },
@@ -321,5 +326,5 @@ const styles = StyleSheet.create({
   },
   noteIcon: { width: 25, height: 25 },
   noteText: { flex: 1, fontFamily: fonts.regular, fontSize: fontSizes.md },
-  noteBold: { fontFamily: fonts.bold, color: appPrimaryColor },
+  noteBold: { fontFamily: fonts.bold },
 });

@@ -166,9 +166,14 @@ export const InfoTabs = observer(function InfoTabs({ state }: { state: ProductDe
             accessibilityRole="tab"
             accessibilityState={{ selected: shown === index }}
             onPress={() => state.setTabIndex(index)}
-            style={[styles.tab, shown === index ? styles.tabSelected : null]}
+            style={[
+              styles.tab,
+              shown === index ? [styles.tabSelected, { borderBottomColor: appPrimaryColor }] : null,
+            ]}
           >
-            <Text style={styles.tabText}>{tabShown(state, index) ? translate(key) : ''}</Text>
+            <Text style={[styles.tabText, { color: appPrimaryColor }]}>
+              {tabShown(state, index) ? translate(key) : ''}
+            </Text>
           </Pressable>
         ))}
       </ScrollView>
@@ -181,7 +186,9 @@ export const InfoTabs = observer(function InfoTabs({ state }: { state: ProductDe
         onPress={() => setSheet(true)}
         style={styles.more}
       >
-        <Text style={styles.moreText}>{translate('more_information')}</Text>
+        <Text style={[styles.moreText, { color: appPrimaryColor }]}>
+          {translate('more_information')}
+        </Text>
       </Pressable>
       <BottomSheet
         visible={sheet}
@@ -262,11 +269,11 @@ const styles = StyleSheet.create({
   },
   tabBar: { flexGrow: 0 },
   tab: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md, minWidth: 48 },
-  tabSelected: { borderBottomWidth: 2, borderBottomColor: appPrimaryColor },
-  tabText: { color: appPrimaryColor, fontFamily: fonts.bold, fontSize: fontSizes.md },
+  tabSelected: { borderBottomWidth: 2 },
+  tabText: { fontFamily: fonts.bold, fontSize: fontSizes.md },
   tabView: { height: 200, overflow: 'hidden' },
   more: { alignItems: 'center', paddingVertical: spacing.sm },
-  moreText: { color: appPrimaryColor, fontFamily: fonts.bold, fontSize: fontSizes.md },
+  moreText: { fontFamily: fonts.bold, fontSize: fontSizes.md },
   sheetHeading: { fontFamily: fonts.bold, fontSize: fontSizes.lg },
   rowTitle: { fontSize: fontSizes.lg },
 });

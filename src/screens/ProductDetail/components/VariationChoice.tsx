@@ -58,7 +58,7 @@ const VariationChips = observer(function VariationChips({
             style={[styles.chip, chipStyle]}
           >
             {layout === 3 && selected ? (
-              <View style={styles.check}>
+              <View style={[styles.check, { backgroundColor: withOpacity(appPrimaryColor, 0.3) }]}>
                 <MaterialIcons name="check" size={12} color={palette.white} />
               </View>
             ) : null}
@@ -179,7 +179,6 @@ const styles = StyleSheet.create({
   check: {
     width: 16,
     height: 16,
-    backgroundColor: withOpacity(appPrimaryColor, 0.3),
     alignItems: 'center',
     justifyContent: 'center',
   },
