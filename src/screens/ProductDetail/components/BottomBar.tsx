@@ -17,17 +17,10 @@ import {
 } from '../../../theme';
 import { packagedImages } from '../../../utils/packagedImages';
 import { cartButtonLabel, cartTarget, showsWishListButton } from '../cartActions';
-import type { ProductDetailState } from '../ProductDetailState';
-import type { ProductLayout } from '../productLayout';
+import type { ProductBlockProps } from './parts';
 
 /** The heart and the cart button; empty for a grouped product, whose children carry their own. */
-export const BottomBar = observer(function BottomBar({
-  state,
-  layout,
-}: {
-  state: ProductDetailState;
-  layout: ProductLayout;
-}) {
+export const BottomBar = observer(function BottomBar({ state, layout }: ProductBlockProps) {
   const translate = useTranslate();
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();

@@ -23,7 +23,7 @@ import { discountTagText, priceLine, pricedProduct, savePriceLine } from '../pri
 import type { ProductDetailState } from '../ProductDetailState';
 import type { ProductLayout } from '../productLayout';
 import { countdownText, saleTimeLeft, upcomingSaleNote } from '../saleCountdown';
-import { ThickDivider } from './parts';
+import { type ProductBlockProps, ThickDivider } from './parts';
 
 /** The product whose prices and sale the page shows: the chosen variation, or the product. */
 export function shownPrices(state: ProductDetailState): ProductDetailResponse | undefined {
@@ -32,13 +32,7 @@ export function shownPrices(state: ProductDetailState): ProductDetailResponse | 
 }
 
 /** The big price and, beside a sale price, the struck regular price; nothing for a grouped product. */
-export const PriceLineView = observer(function PriceLineView({
-  state,
-  layout,
-}: {
-  state: ProductDetailState;
-  layout: ProductLayout;
-}) {
+export const PriceLineView = observer(function PriceLineView({ state, layout }: ProductBlockProps) {
   const theme = useAppTheme();
   const product = shownPrices(state);
   const line = product && priceLine(product, layout, state.mainProduct?.type);
@@ -61,13 +55,7 @@ export const PriceLineView = observer(function PriceLineView({
 });
 
 /** `mSavePrice`: the amount saved, in green. */
-export const SavePrice = observer(function SavePrice({
-  state,
-  layout,
-}: {
-  state: ProductDetailState;
-  layout: ProductLayout;
-}) {
+export const SavePrice = observer(function SavePrice({ state, layout }: ProductBlockProps) {
   const translate = useTranslate();
   const product = shownPrices(state);
   const line = product && savePriceLine(product, state.mainProduct?.type, layout, translate);
@@ -82,13 +70,7 @@ export const SavePrice = observer(function SavePrice({
 });
 
 /** `mDiscount`: the whole percentage off, in red. */
-export const DiscountTag = observer(function DiscountTag({
-  state,
-  layout,
-}: {
-  state: ProductDetailState;
-  layout: ProductLayout;
-}) {
+export const DiscountTag = observer(function DiscountTag({ state, layout }: ProductBlockProps) {
   const translate = useTranslate();
   const theme = useAppTheme();
   const product = shownPrices(state);
@@ -107,13 +89,7 @@ export const DiscountTag = observer(function DiscountTag({
 });
 
 /** `mSpecialPrice`: the time left of a running sale, ticking every second. */
-export const SpecialPrice = observer(function SpecialPrice({
-  state,
-  layout,
-}: {
-  state: ProductDetailState;
-  layout: ProductLayout;
-}) {
+export const SpecialPrice = observer(function SpecialPrice({ state, layout }: ProductBlockProps) {
   const product = shownPrices(state);
   if (!product) return null;
   // A new variation starts its own count.
@@ -215,13 +191,7 @@ function Ornament() {
 }
 
 /** `mUpcomingSale`: the note of a sale that has not begun. */
-export const UpcomingSale = observer(function UpcomingSale({
-  state,
-  layout,
-}: {
-  state: ProductDetailState;
-  layout: ProductLayout;
-}) {
+export const UpcomingSale = observer(function UpcomingSale({ state, layout }: ProductBlockProps) {
   const translate = useTranslate();
   const theme = useAppTheme();
   const product = shownPrices(state);
@@ -257,6 +227,16 @@ export const UpcomingSale = observer(function UpcomingSale({
   );
 });
 
+/** The framed row of layout 2's offer and of the sale notes of layouts 2 and 3. */
+const framedBlock = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  margin: spacing.lg,
+  padding: spacing.md,
+  gap: spacing.md,
+  borderWidth: 1,
+} as const;
+
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   priceLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, flexShrink: 1 },
@@ -280,12 +260,7 @@ const styles = StyleSheet.create({
   ornamentLine: { width: 60, height: 1, backgroundColor: withOpacity(productColors.grey, 0.15) },
   ornamentDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: productColors.grey },
   special2: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    margin: spacing.lg,
-    padding: spacing.md,
-    gap: spacing.md,
-    borderWidth: 1,
+    ...framedBlock,
     borderStyle: 'dotted',
     borderColor: withOpacity(productColors.chipBorder, 0.5),
   },
@@ -303,21 +278,9 @@ const styles = StyleSheet.create({
   },
   offerIcon: { width: 18, height: 18 },
   note1: { flexDirection: 'row', alignItems: 'center', padding: spacing.lg, gap: spacing.md },
-  note2: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    margin: spacing.lg,
-    padding: spacing.md,
-    gap: spacing.md,
-    borderWidth: 1,
-  },
+  note2: framedBlock,
   note3: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    margin: spacing.lg,
-    padding: spacing.md,
-    gap: spacing.md,
-    borderWidth: 1,
+    ...framedBlock,
     borderColor: withOpacity(palette.grey, 0.3),
     shadowColor: palette.black,
     shadowOpacity: 0.1,

@@ -19,19 +19,13 @@ import {
 } from '../../../theme';
 import { parseHtmlString } from '../../../utils/html';
 import type { ProductDetailState } from '../ProductDetailState';
-import { isFilled, type ProductLayout } from '../productLayout';
-import { BottomSheet, Heading, LinkRow, pageStyles } from './parts';
+import { isFilled } from '../productLayout';
+import { BottomSheet, Heading, LinkRow, pageStyles, type ProductBlockProps } from './parts';
 import { upsellTitle, UpsellStrip } from './ProductLists';
 import { AttributeList } from './VariationChoice';
 
 /** The categories of the product as chips; a tap opens the category's product list. */
-export const CategoryChips = observer(function CategoryChips({
-  state,
-  layout,
-}: {
-  state: ProductDetailState;
-  layout: ProductLayout;
-}) {
+export const CategoryChips = observer(function CategoryChips({ state, layout }: ProductBlockProps) {
   const theme = useAppTheme();
   const categories = state.mainProduct?.categories ?? [];
   const chip =
@@ -70,13 +64,7 @@ export const CategoryChips = observer(function CategoryChips({
 });
 
 /** The vendor's row: a tap opens the vendor's store page. */
-export const VendorRow = observer(function VendorRow({
-  state,
-  layout,
-}: {
-  state: ProductDetailState;
-  layout: ProductLayout;
-}) {
+export const VendorRow = observer(function VendorRow({ state, layout }: ProductBlockProps) {
   const translate = useTranslate();
   const theme = useAppTheme();
   const store = state.mainProduct?.store;

@@ -15,9 +15,8 @@ import {
   withOpacity,
 } from '../../../theme';
 import type { ProductDetailState } from '../ProductDetailState';
-import type { ProductLayout } from '../productLayout';
 import { attributeRows, isLabelSelected } from '../variations';
-import { Heading, pageStyles } from './parts';
+import { Heading, pageStyles, type ProductBlockProps } from './parts';
 
 /** Layouts 1 and 3: one chip per label; every chip with the chosen label is highlighted. */
 const VariationChips = observer(function VariationChips({
@@ -120,13 +119,7 @@ const VariationDropdown = observer(function VariationDropdown({
 });
 
 /** The heading "lbl_Available" and the layout's choice control. */
-export function VariationChoice({
-  state,
-  layout,
-}: {
-  state: ProductDetailState;
-  layout: ProductLayout;
-}) {
+export function VariationChoice({ state, layout }: ProductBlockProps) {
   const translate = useTranslate();
   return (
     <View>
