@@ -17,12 +17,7 @@ import {
 import { packagedImages } from '../../../utils/packagedImages';
 import { openVendorList } from '../../VendorListComponent/openVendor';
 import { FramedBanner, VendorCardTexts } from '../../VendorListComponent/vendorCardParts';
-import {
-  STRIP_VENDORS,
-  stripCardStyle,
-  VendorCardList,
-  type VendorSectionProps,
-} from '../vendorStripParts';
+import { AlternatingVendorCards, StripCard, type VendorSectionProps } from '../vendorStripParts';
 
 const CARD_HEIGHT = 150;
 
@@ -66,21 +61,16 @@ export function MVendorWidget4({ vendors, title, viewAll }: VendorSectionProps) 
 
 /** The first four vendors: even positions frame first, odd positions texts first. */
 export function VendorList4({ vendors }: { vendors: readonly VendorResponse[] }) {
-  return <VendorCardList vendors={vendors.slice(0, STRIP_VENDORS)} card={renderCard} />;
+  return (
+    <AlternatingVendorCards vendors={vendors} even={VendorWidget4Even} odd={VendorWidget4Odd} />
+  );
 }
-
-const renderCard = (vendor: VendorResponse, index: number) =>
-  index % 2 === 0 ? <VendorWidget4Even vendor={vendor} /> : <VendorWidget4Odd vendor={vendor} />;
 
 /** The first frame with the banner leading, texts trailing. */
 export function VendorWidget4Even({ vendor }: { vendor: VendorResponse }) {
   const translate = useTranslate();
-  const theme = useAppTheme();
   return (
-    <View
-      testID={vendorIDs.stripCardEven}
-      style={stripCardStyle(CARD_HEIGHT, theme.cardThemeColor)}
-    >
+    <StripCard testID={vendorIDs.stripCardEven} height={CARD_HEIGHT}>
       <FramedBanner
         vendor={vendor}
         backdrop="images/marvane/ic_diwali_frame1.jpg"
@@ -89,16 +79,15 @@ export function VendorWidget4Even({ vendor }: { vendor: VendorResponse }) {
         bannerSize={CARD_HEIGHT * 0.55}
       />
       <VendorCardTexts vendor={vendor} label={translate('lbl_explore')} upperCaseName />
-    </View>
+    </StripCard>
   );
 }
 
 /** Texts leading, the second frame with the banner trailing. */
 export function VendorWidget4Odd({ vendor }: { vendor: VendorResponse }) {
   const translate = useTranslate();
-  const theme = useAppTheme();
   return (
-    <View testID={vendorIDs.stripCardOdd} style={stripCardStyle(CARD_HEIGHT, theme.cardThemeColor)}>
+    <StripCard testID={vendorIDs.stripCardOdd} height={CARD_HEIGHT}>
       <VendorCardTexts vendor={vendor} label={translate('lbl_explore')} upperCaseName />
       <FramedBanner
         vendor={vendor}
@@ -107,7 +96,7 @@ export function VendorWidget4Odd({ vendor }: { vendor: VendorResponse }) {
         height={CARD_HEIGHT}
         bannerSize={CARD_HEIGHT * 0.55}
       />
-    </View>
+    </StripCard>
   );
 }
 
