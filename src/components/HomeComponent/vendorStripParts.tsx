@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import type { VendorResponse } from '../../model/VendorResponse';
 import { vendorIDs } from '../../testIDs';
@@ -14,6 +14,7 @@ import {
   useAppTheme,
 } from '../../theme';
 import { openVendorList, openVendorProfile } from '../VendorListComponent/openVendor';
+import { FramedBanner } from '../VendorListComponent/vendorCardParts';
 
 /** What every home vendor strip is given. */
 export interface VendorSectionProps {
@@ -26,15 +27,40 @@ export interface VendorSectionProps {
 /** The strips of layouts 3 and 4 show this many vendors at most. */
 export const STRIP_VENDORS = 4;
 
-/** The box of a strip's vendor card: the card colour, square corners and a shadow. */
-export function stripCardStyle(height: number, backgroundColor: string): ViewStyle {
-  return {
-    height,
-    flexDirection: 'row',
-    borderRadius: radii.default,
-    backgroundColor,
-    ...shadows.card,
-  };
+/** The box of a strip's vendor card, a row: the card colour, square corners and a shadow. */
+export function StripCard({
+  height,
+  testID,
+  style,
+  children,
+}: {
+  height: number;
+  testID?: string;
+  style?: ViewStyle;
+  children: ReactNode;
+}) {
+  const theme = useAppTheme();
+  return (
+    <View
+      testID={testID}
+      style={[styles.card, { height, backgroundColor: theme.cardThemeColor }, style]}
+    >
+      {children}
+    </View>
+  );
+}
+
+/** The framed banner of the cards of layouts 2 and 3, on the shop backdrop. */
+export function PlainStripBanner({ vendor, height }: { vendor: VendorResponse; height: number }) {
+  return (
+    <FramedBanner
+      vendor={vendor}
+      backdrop="images/marvane/venderbg.jpg"
+      width={height * 0.9}
+      height={height}
+      bannerSize={height * 0.6}
+    />
+  );
 }
 
 /**
@@ -72,6 +98,52 @@ export function VendorCardList({
   );
 }
 
+type VendorCard = ComponentType<{ vendor: VendorResponse }>;
+
+/** The cards of layouts 3 and 4: the first four vendors, even positions one card, odd the other. */
+export function AlternatingVendorCards({
+  vendors,
+  even: Even,
+  odd: Odd,
+}: {
+  vendors: readonly VendorResponse[];
+  even: VendorCard;
+  odd: VendorCard;
+}) {
+  return (
+    <VendorCardList
+      vendors={vendors.slice(0, STRIP_VENDORS)}
+      card={(vendor, index) =>
+        index % 2 === 0 ? <Even vendor={vendor} /> : <Odd vendor={vendor} />
+      }
+    />
+  );
+}
+
+/**
+ * The strip of layout 2 or 3: the one-row heading, then its cards. Nothing at all for no vendors.
+ */
+export function RowHeadedVendorStrip({
+  layout,
+  mark,
+  vendors,
+  title,
+  viewAll,
+  list: List,
+}: VendorSectionProps & {
+  layout: 2 | 3;
+  mark: 'hash' | 'bar';
+  list: ComponentType<{ vendors: readonly VendorResponse[] }>;
+}) {
+  if (vendors.length === 0) return null;
+  return (
+    <View testID={vendorIDs.strip(layout)}>
+      <VendorRowHeading title={title} viewAll={viewAll} mark={mark} />
+      <List vendors={vendors} />
+    </View>
+  );
+}
+
 /**
  * The one-row heading of the vendor strips of layouts 2 and 3: the title leading (after "#", or
  * after a short bar), the view-all link and a chevron trailing.
@@ -101,7 +173,7 @@ export function VendorRowHeading({
         onPress={openVendorList}
         style={styles.viewAll}
       >
-        <Text style={styles.viewAllText}>{viewAll}</Text>
+        <Text style={[styles.viewAllText, { color: appPrimaryColor }]}>{viewAll}</Text>
         <MaterialIcons name="chevron-right" size={20} color={appPrimaryColor} />
       </Pressable>
     </View>
@@ -109,6 +181,7 @@ export function VendorRowHeading({
 }
 
 const styles = StyleSheet.create({
+  card: { flexDirection: 'row', borderRadius: radii.default, ...shadows.card },
   list: { padding: spacing.sm, gap: spacing.md },
   heading: {
     flexDirection: 'row',
@@ -121,5 +194,5 @@ const styles = StyleSheet.create({
   bar: { width: 4, height: 20 },
   title: { fontFamily: fonts.arimoBold, fontSize: fontSizes.xxl },
   viewAll: { flexDirection: 'row', alignItems: 'center' },
-  viewAllText: { fontFamily: fonts.arimo, fontSize: fontSizes.md, color: appPrimaryColor },
+  viewAllText: { fontFamily: fonts.arimo, fontSize: fontSizes.md },
 });

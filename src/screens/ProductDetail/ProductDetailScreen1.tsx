@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslate } from '../../AppLocalizations';
 import { spacing } from '../../theme';
 import { ImageSlider } from './components/ImageSlider';
-import { Gap, Heading, PaymentNote, ThickDivider, pageStyles } from './components/parts';
+import { Gap, Heading, PageEnd, ThickDivider, pageStyles } from './components/parts';
 import {
   DiscountTag,
   PriceLineView,
@@ -15,23 +15,19 @@ import {
 } from './components/PriceBlocks';
 import { CategoryChips, HtmlText, VendorRow } from './components/ProductInfo';
 import { UpsellStrip } from './components/ProductLists';
-import { ProductPageFrame, useProductDetailState } from './components/ProductPageFrame';
+import {
+  ProductPage,
+  type ProductDetailScreenProps,
+  type ProductPageBodyProps,
+} from './components/ProductPageFrame';
 import { ReviewsPreview } from './components/Reviews';
 import { ProductName, TypeBlock } from './components/TypeBlock';
 import { AttributeList } from './components/VariationChoice';
 import { upsellBlocks } from './grouped';
-import type { ProductDetailScreenProps } from './ProductDetailScreen3';
-import type { ProductDetailState } from './ProductDetailState';
 import { isFilled } from './productLayout';
 import { saleTimeLeft } from './saleCountdown';
 
-const Body = observer(function Body({
-  state,
-  scrollToEnd,
-}: {
-  state: ProductDetailState;
-  scrollToEnd: () => void;
-}) {
+const Body = observer(function Body({ state, scrollToEnd }: ProductPageBodyProps) {
   const translate = useTranslate();
   const main = state.mainProduct;
   const priced = shownPrices(state);
@@ -94,24 +90,15 @@ const Body = observer(function Body({
       <VendorRow state={state} layout={1} />
       <ThickDivider />
       <ReviewsPreview state={state} layout={1} />
-      <ThickDivider />
-      <PaymentNote />
-      <Gap size={spacing.lg} />
+      <PageEnd />
     </View>
   );
 });
 
 /** The product page in layout 1: one long column, the rating on the pictures. */
-export const ProductDetailScreen1 = observer(function ProductDetailScreen1({
-  productId,
-}: ProductDetailScreenProps) {
-  const state = useProductDetailState(productId, 1);
-  return (
-    <ProductPageFrame state={state} layout={1}>
-      {(_main, scrollToEnd) => <Body state={state} scrollToEnd={scrollToEnd} />}
-    </ProductPageFrame>
-  );
-});
+export function ProductDetailScreen1({ productId }: ProductDetailScreenProps) {
+  return <ProductPage productId={productId} layout={1} Body={Body} />;
+}
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },

@@ -4,7 +4,7 @@ import { useTranslate } from '../../AppLocalizations';
 import { productIDs } from '../../testIDs';
 import { spacing, useAppTheme } from '../../theme';
 import { ImageSlider, RatingBadge } from './components/ImageSlider';
-import { Gap, Heading, LinkRow, PaymentNote, ThickDivider, pageStyles } from './components/parts';
+import { Gap, Heading, LinkRow, PageEnd, ThickDivider, pageStyles } from './components/parts';
 import {
   DiscountTag,
   PriceLineView,
@@ -14,11 +14,14 @@ import {
 } from './components/PriceBlocks';
 import { CategoryChips, HtmlText, VendorRow } from './components/ProductInfo';
 import { UpsellStrip } from './components/ProductLists';
-import { ProductPageFrame, useProductDetailState } from './components/ProductPageFrame';
+import {
+  ProductPage,
+  type ProductDetailScreenProps,
+  type ProductPageBodyProps,
+} from './components/ProductPageFrame';
 import { ProductName, SaleTag, TypeBlock } from './components/TypeBlock';
 import { AttributeList } from './components/VariationChoice';
 import { upsellBlocks } from './grouped';
-import type { ProductDetailScreenProps } from './ProductDetailScreen3';
 import type { ProductDetailState } from './ProductDetailState';
 import { reviewsPreview } from './reviewsPreview';
 
@@ -45,13 +48,7 @@ const RatingsRow = observer(function RatingsRow({ state }: { state: ProductDetai
   );
 });
 
-const Body = observer(function Body({
-  state,
-  scrollToEnd,
-}: {
-  state: ProductDetailState;
-  scrollToEnd: () => void;
-}) {
+const Body = observer(function Body({ state, scrollToEnd }: ProductPageBodyProps) {
   const translate = useTranslate();
   const main = state.mainProduct;
   const grouped = main?.type === 'grouped';
@@ -108,24 +105,15 @@ const Body = observer(function Body({
       <RatingsRow state={state} />
       {upsells.gap ? <Gap size={spacing.sm} /> : null}
       {upsells.strip ? <UpsellStrip state={state} /> : null}
-      <ThickDivider />
-      <PaymentNote />
-      <Gap size={spacing.lg} />
+      <PageEnd />
     </View>
   );
 });
 
 /** The product page in layout 2: one long column, the variations in a drop-down list. */
-export const ProductDetailScreen2 = observer(function ProductDetailScreen2({
-  productId,
-}: ProductDetailScreenProps) {
-  const state = useProductDetailState(productId, 2);
-  return (
-    <ProductPageFrame state={state} layout={2}>
-      {(_main, scrollToEnd) => <Body state={state} scrollToEnd={scrollToEnd} />}
-    </ProductPageFrame>
-  );
-});
+export function ProductDetailScreen2({ productId }: ProductDetailScreenProps) {
+  return <ProductPage productId={productId} layout={2} Body={Body} />;
+}
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },

@@ -11,7 +11,7 @@ import {
   useAppTheme,
 } from '../../theme';
 import { ImageSlider } from './components/ImageSlider';
-import { Gap, Heading, PaymentNote, ThickDivider, pageStyles } from './components/parts';
+import { Gap, Heading, PageEnd, pageStyles } from './components/parts';
 import {
   DiscountTag,
   PriceLineView,
@@ -26,16 +26,16 @@ import {
   UpsellSheetRow,
   VendorRow,
 } from './components/ProductInfo';
-import { useProductDetailState, ProductPageFrame } from './components/ProductPageFrame';
+import {
+  ProductPage,
+  type ProductDetailScreenProps,
+  type ProductPageBodyProps,
+} from './components/ProductPageFrame';
 import { ReviewsPreview } from './components/Reviews';
 import { ProductName, SaleTag, TypeBlock } from './components/TypeBlock';
 import { upsellBlocks } from './grouped';
 import type { ProductDetailState } from './ProductDetailState';
 import { ratingText } from './reviewsPreview';
-
-export interface ProductDetailScreenProps {
-  productId: number;
-}
 
 const RatingRow = observer(function RatingRow({ state }: { state: ProductDetailState }) {
   const translate = useTranslate();
@@ -45,7 +45,7 @@ const RatingRow = observer(function RatingRow({ state }: { state: ProductDetailS
     <View testID={productIDs.ratingRow} style={[pageStyles.row, styles.ratingRow]}>
       <StarBar rating={state.rating} />
       <View style={styles.rule} />
-      <Text style={styles.rating}>{ratingText(state.rating)}</Text>
+      <Text style={[styles.rating, { color: appPrimaryColor }]}>{ratingText(state.rating)}</Text>
       <Text style={[pageStyles.secondary, { color: theme.text.titleMedium }]}>
         {` ${translate('lbl_ratings')}`}
       </Text>
@@ -53,7 +53,7 @@ const RatingRow = observer(function RatingRow({ state }: { state: ProductDetailS
   );
 });
 
-const Body = observer(function Body({ state }: { state: ProductDetailState }) {
+const Body = observer(function Body({ state }: ProductPageBodyProps) {
   const translate = useTranslate();
   const main = state.mainProduct;
   const grouped = main?.type === 'grouped';
@@ -90,30 +90,21 @@ const Body = observer(function Body({ state }: { state: ProductDetailState }) {
       {upsells.sheetRow ? <UpsellSheetRow state={state} /> : null}
       <VendorRow state={state} layout={3} />
       <ReviewsPreview state={state} layout={3} />
-      <ThickDivider />
-      <PaymentNote />
-      <Gap size={spacing.lg} />
+      <PageEnd />
     </View>
   );
 });
 
 /** The product page in layout 3, the default look: texts in tabs, upsells in a sheet. */
-export const ProductDetailScreen3 = observer(function ProductDetailScreen3({
-  productId,
-}: ProductDetailScreenProps) {
-  const state = useProductDetailState(productId, 3);
-  return (
-    <ProductPageFrame state={state} layout={3}>
-      {() => <Body state={state} />}
-    </ProductPageFrame>
-  );
-});
+export function ProductDetailScreen3({ productId }: ProductDetailScreenProps) {
+  return <ProductPage productId={productId} layout={3} Body={Body} />;
+}
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   nameRow: { gap: spacing.sm, alignItems: 'flex-start' },
   ratingRow: { marginTop: spacing.sm, gap: spacing.sm },
   rule: { width: 1, height: 16, backgroundColor: productColors.grey },
-  rating: { color: appPrimaryColor, fontFamily: fonts.regular, fontSize: fontSizes.md },
+  rating: { fontFamily: fonts.regular, fontSize: fontSizes.md },
   savingsRow: { gap: spacing.sm, flexWrap: 'wrap' },
 });

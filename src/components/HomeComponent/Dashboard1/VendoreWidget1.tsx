@@ -8,7 +8,7 @@ import { appPrimaryColor, fonts, fontSizes, palette, spacing, useAppTheme } from
 import { packagedImages } from '../../../utils/packagedImages';
 import { openVendorList } from '../../VendorListComponent/openVendor';
 import { FramedBanner, VendorCardTexts } from '../../VendorListComponent/vendorCardParts';
-import { stripCardStyle, VendorCardList, type VendorSectionProps } from '../vendorStripParts';
+import { StripCard, VendorCardList, type VendorSectionProps } from '../vendorStripParts';
 
 const CARD_HEIGHT = 160;
 
@@ -55,10 +55,9 @@ const renderCard = (vendor: VendorResponse) => <VendorWidget1 vendor={vendor} />
 /** One vendor: the framed banner, then its name, address line and "explore". */
 export function VendorWidget1({ vendor }: { vendor: VendorResponse }) {
   const translate = useTranslate();
-  const theme = useAppTheme();
   const { width } = useWindowDimensions();
   return (
-    <View style={[stripCardStyle(CARD_HEIGHT, theme.cardThemeColor), { width: width * 0.85 }]}>
+    <StripCard height={CARD_HEIGHT} style={{ width: width * 0.85 }}>
       <FramedBanner
         vendor={vendor}
         backdrop="images/marvane/venderbg.jpg"
@@ -67,7 +66,7 @@ export function VendorWidget1({ vendor }: { vendor: VendorResponse }) {
         bannerSize={CARD_HEIGHT * 0.55}
       />
       <VendorCardTexts vendor={vendor} label={translate('lbl_explore')} />
-    </View>
+    </StripCard>
   );
 }
 

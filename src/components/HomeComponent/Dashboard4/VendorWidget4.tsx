@@ -17,12 +17,7 @@ import {
 import { packagedImages } from '../../../utils/packagedImages';
 import { openVendorList } from '../../VendorListComponent/openVendor';
 import { FramedBanner, VendorCardTexts } from '../../VendorListComponent/vendorCardParts';
-import {
-  STRIP_VENDORS,
-  stripCardStyle,
-  VendorCardList,
-  type VendorSectionProps,
-} from '../vendorStripParts';
+import { AlternatingVendorCards, StripCard, type VendorSectionProps } from '../vendorStripParts';
 
 const CARD_HEIGHT = 150;
 
@@ -46,14 +41,14 @@ export function MVendorWidget4({ vendors, title, viewAll }: VendorSectionProps) 
       <View style={[styles.heading, { backgroundColor: theme.cardThemeColor }]}>
         <View style={styles.titleRow}>
           {lamp}
-          <Text style={styles.title}>{title}</Text>
+          <Text style={[styles.title, { color: appPrimaryColor }]}>{title}</Text>
           {lamp}
         </View>
         <Pressable
           testID={vendorIDs.stripViewAll}
           accessibilityRole="button"
           onPress={openVendorList}
-          style={styles.button}
+          style={[styles.button, { backgroundColor: appPrimaryColor }]}
         >
           <MaterialIcons name="add" size={18} color={palette.white} />
           <Text style={styles.buttonText}>{viewAll}</Text>
@@ -66,21 +61,16 @@ export function MVendorWidget4({ vendors, title, viewAll }: VendorSectionProps) 
 
 /** The first four vendors: even positions frame first, odd positions texts first. */
 export function VendorList4({ vendors }: { vendors: readonly VendorResponse[] }) {
-  return <VendorCardList vendors={vendors.slice(0, STRIP_VENDORS)} card={renderCard} />;
+  return (
+    <AlternatingVendorCards vendors={vendors} even={VendorWidget4Even} odd={VendorWidget4Odd} />
+  );
 }
-
-const renderCard = (vendor: VendorResponse, index: number) =>
-  index % 2 === 0 ? <VendorWidget4Even vendor={vendor} /> : <VendorWidget4Odd vendor={vendor} />;
 
 /** The first frame with the banner leading, texts trailing. */
 export function VendorWidget4Even({ vendor }: { vendor: VendorResponse }) {
   const translate = useTranslate();
-  const theme = useAppTheme();
   return (
-    <View
-      testID={vendorIDs.stripCardEven}
-      style={stripCardStyle(CARD_HEIGHT, theme.cardThemeColor)}
-    >
+    <StripCard testID={vendorIDs.stripCardEven} height={CARD_HEIGHT}>
       <FramedBanner
         vendor={vendor}
         backdrop="images/marvane/ic_diwali_frame1.jpg"
@@ -89,16 +79,15 @@ export function VendorWidget4Even({ vendor }: { vendor: VendorResponse }) {
         bannerSize={CARD_HEIGHT * 0.55}
       />
       <VendorCardTexts vendor={vendor} label={translate('lbl_explore')} upperCaseName />
-    </View>
+    </StripCard>
   );
 }
 
 /** Texts leading, the second frame with the banner trailing. */
 export function VendorWidget4Odd({ vendor }: { vendor: VendorResponse }) {
   const translate = useTranslate();
-  const theme = useAppTheme();
   return (
-    <View testID={vendorIDs.stripCardOdd} style={stripCardStyle(CARD_HEIGHT, theme.cardThemeColor)}>
+    <StripCard testID={vendorIDs.stripCardOdd} height={CARD_HEIGHT}>
       <VendorCardTexts vendor={vendor} label={translate('lbl_explore')} upperCaseName />
       <FramedBanner
         vendor={vendor}
@@ -107,7 +96,7 @@ export function VendorWidget4Odd({ vendor }: { vendor: VendorResponse }) {
         height={CARD_HEIGHT}
         bannerSize={CARD_HEIGHT * 0.55}
       />
-    </View>
+    </StripCard>
   );
 }
 
@@ -115,12 +104,11 @@ const styles = StyleSheet.create({
   heading: { alignItems: 'center', paddingVertical: spacing.lg, gap: spacing.sm },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   lamp: { width: 32, height: 32 },
-  title: { fontFamily: fonts.kaushanScript, fontSize: 22, color: appPrimaryColor },
+  title: { fontFamily: fonts.kaushanScript, fontSize: 22 },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.xs,
-    backgroundColor: appPrimaryColor,
     borderRadius: radii.button,
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.sm,

@@ -17,17 +17,10 @@ import {
 } from '../../../theme';
 import { packagedImages } from '../../../utils/packagedImages';
 import { cartButtonLabel, cartTarget, showsWishListButton } from '../cartActions';
-import type { ProductDetailState } from '../ProductDetailState';
-import type { ProductLayout } from '../productLayout';
+import type { ProductBlockProps } from './parts';
 
 /** The heart and the cart button; empty for a grouped product, whose children carry their own. */
-export const BottomBar = observer(function BottomBar({
-  state,
-  layout,
-}: {
-  state: ProductDetailState;
-  layout: ProductLayout;
-}) {
+export const BottomBar = observer(function BottomBar({ state, layout }: ProductBlockProps) {
   const translate = useTranslate();
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
@@ -59,7 +52,7 @@ export const BottomBar = observer(function BottomBar({
             styles.button,
             styles.heart,
             narrowHeart ? styles.narrow : styles.half,
-            { backgroundColor: theme.cardThemeColor },
+            { backgroundColor: theme.cardThemeColor, borderColor: appPrimaryColor },
           ]}
         >
           <MaterialIcons
@@ -67,7 +60,11 @@ export const BottomBar = observer(function BottomBar({
             size={20}
             color={appPrimaryColor}
           />
-          {layout === 3 ? <Text style={styles.heartText}>{translate('lbl_wish_list')}</Text> : null}
+          {layout === 3 ? (
+            <Text style={[styles.heartText, { color: appPrimaryColor }]}>
+              {translate('lbl_wish_list')}
+            </Text>
+          ) : null}
         </Pressable>
       ) : null}
       <Pressable
@@ -121,10 +118,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     gap: 6,
   },
-  heart: { borderWidth: 1, borderColor: appPrimaryColor, gap: spacing.xs },
+  heart: { borderWidth: 1, gap: spacing.xs },
   narrow: { flexGrow: 0 },
   half: { flex: 1 },
-  heartText: { color: appPrimaryColor, fontFamily: fonts.regular, fontSize: fontSizes.md },
+  heartText: { fontFamily: fonts.regular, fontSize: fontSizes.md },
   bag: { width: 18, height: 18 },
   cartText: { color: palette.white, fontFamily: fonts.bold, fontSize: fontSizes.md, flexShrink: 1 },
 });

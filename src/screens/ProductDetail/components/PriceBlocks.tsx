@@ -23,7 +23,7 @@ import { discountTagText, priceLine, pricedProduct, savePriceLine } from '../pri
 import type { ProductDetailState } from '../ProductDetailState';
 import type { ProductLayout } from '../productLayout';
 import { countdownText, saleTimeLeft, upcomingSaleNote } from '../saleCountdown';
-import { ThickDivider } from './parts';
+import { type ProductBlockProps, ThickDivider } from './parts';
 
 /** The product whose prices and sale the page shows: the chosen variation, or the product. */
 export function shownPrices(state: ProductDetailState): ProductDetailResponse | undefined {
@@ -32,13 +32,7 @@ export function shownPrices(state: ProductDetailState): ProductDetailResponse | 
 }
 
 /** The big price and, beside a sale price, the struck regular price; nothing for a grouped product. */
-export const PriceLineView = observer(function PriceLineView({
-  state,
-  layout,
-}: {
-  state: ProductDetailState;
-  layout: ProductLayout;
-}) {
+export const PriceLineView = observer(function PriceLineView({ state, layout }: ProductBlockProps) {
   const theme = useAppTheme();
   const product = shownPrices(state);
   const line = product && priceLine(product, layout, state.mainProduct?.type);
@@ -61,13 +55,7 @@ export const PriceLineView = observer(function PriceLineView({
 });
 
 /** `mSavePrice`: the amount saved, in green. */
-export const SavePrice = observer(function SavePrice({
-  state,
-  layout,
-}: {
-  state: ProductDetailState;
-  layout: ProductLayout;
-}) {
+export const SavePrice = observer(function SavePrice({ state, layout }: ProductBlockProps) {
   const translate = useTranslate();
   const product = shownPrices(state);
   const line = product && savePriceLine(product, state.mainProduct?.type, layout, translate);
@@ -82,13 +70,7 @@ export const SavePrice = observer(function SavePrice({
 });
 
 /** `mDiscount`: the whole percentage off, in red. */
-export const DiscountTag = observer(function DiscountTag({
-  state,
-  layout,
-}: {
-  state: ProductDetailState;
-  layout: ProductLayout;
-}) {
+export const DiscountTag = observer(function DiscountTag({ state, layout }: ProductBlockProps) {
   const translate = useTranslate();
   const theme = useAppTheme();
   const product = shownPrices(state);
@@ -107,13 +89,7 @@ export const DiscountTag = observer(function DiscountTag({
 });
 
 /** `mSpecialPrice`: the time left of a running sale, ticking every second. */
-export const SpecialPrice = observer(function SpecialPrice({
-  state,
-  layout,
-}: {
-  state: ProductDetailState;
-  layout: ProductLayout;
-}) {
+export const SpecialPrice = observer(function SpecialPrice({ state, layout }: ProductBlockProps) {
   const product = shownPrices(state);
   if (!product) return null;
   // A new variation starts its own count.
@@ -138,7 +114,9 @@ function SpecialPriceOf({
       builder={(remaining) => (
         <Text testID={productIDs.countdown} style={[styles.countdownLabel, labelColor(layout)]}>
           {`${label} `}
-          <Text style={styles.countdownTime}>{countdownText(remaining)}</Text>
+          <Text style={[styles.countdownTime, { color: appPrimaryColor }]}>
+            {countdownText(remaining)}
+          </Text>
         </Text>
       )}
     />
@@ -175,7 +153,7 @@ function SpecialPriceOf({
             <Text style={[styles.bold, styles.offerSub, { color: theme.text.titleSmall }]}>
               {translate('lbl_offer_subtext')}
             </Text>
-            <View style={styles.offerBox}>
+            <View style={[styles.offerBox, primaryTint()]}>
               <Image
                 source={packagedImages['images/marvane/ic_offer.png']}
                 tintColor={appPrimaryColor}
@@ -193,6 +171,14 @@ function labelColor(layout: ProductLayout) {
   return layout === 1 ? { color: withOpacity(appPrimaryColor, 0.5) } : styles.labelDefault;
 }
 
+/** The faint primary frame of layout 2's sale note and layout 3's countdown box. */
+function primaryTint() {
+  return {
+    backgroundColor: withOpacity(appPrimaryColor, 0.08),
+    borderColor: withOpacity(appPrimaryColor, 0.3),
+  };
+}
+
 /** Layout 1's decorative row: two thin grey lines around a small grey icon. */
 function Ornament() {
   return (
@@ -205,13 +191,7 @@ function Ornament() {
 }
 
 /** `mUpcomingSale`: the note of a sale that has not begun. */
-export const UpcomingSale = observer(function UpcomingSale({
-  state,
-  layout,
-}: {
-  state: ProductDetailState;
-  layout: ProductLayout;
-}) {
+export const UpcomingSale = observer(function UpcomingSale({ state, layout }: ProductBlockProps) {
   const translate = useTranslate();
   const theme = useAppTheme();
   const product = shownPrices(state);
@@ -219,13 +199,7 @@ export const UpcomingSale = observer(function UpcomingSale({
   if (!pieces) return null;
   const frame =
     layout === 2
-      ? [
-          styles.note2,
-          {
-            backgroundColor: withOpacity(appPrimaryColor, 0.08),
-            borderColor: withOpacity(appPrimaryColor, 0.3),
-          },
-        ]
+      ? [styles.note2, primaryTint()]
       : layout === 3
         ? [styles.note3, { backgroundColor: theme.cardThemeColor }]
         : styles.note1;
@@ -240,7 +214,10 @@ export const UpcomingSale = observer(function UpcomingSale({
         />
         <Text style={[styles.noteText, { color: theme.text.titleMedium }]}>
           {pieces.map((piece, index) => (
-            <Text key={index} style={piece.bold ? styles.noteBold : null}>
+            <Text
+              key={index}
+              style={piece.bold ? [styles.noteBold, { color: appPrimaryColor }] : null}
+            >
               {piece.text}
             </Text>
           ))}
@@ -249,6 +226,16 @@ export const UpcomingSale = observer(function UpcomingSale({
     </View>
   );
 });
+
+/** The framed row of layout 2's offer and of the sale notes of layouts 2 and 3. */
+const framedBlock = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  margin: spacing.lg,
+  padding: spacing.md,
+  gap: spacing.md,
+  borderWidth: 1,
+} as const;
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
@@ -267,18 +254,13 @@ const styles = StyleSheet.create({
   bold: { fontFamily: fonts.bold, fontSize: fontSizes.md },
   countdownLabel: { fontFamily: fonts.regular, fontSize: fontSizes.md },
   labelDefault: {},
-  countdownTime: { fontFamily: fonts.bold, fontSize: fontSizes.md, color: appPrimaryColor },
+  countdownTime: { fontFamily: fonts.bold, fontSize: fontSizes.md },
   special1: { alignItems: 'center', paddingVertical: spacing.sm, gap: spacing.sm },
   ornament: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   ornamentLine: { width: 60, height: 1, backgroundColor: withOpacity(productColors.grey, 0.15) },
   ornamentDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: productColors.grey },
   special2: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    margin: spacing.lg,
-    padding: spacing.md,
-    gap: spacing.md,
-    borderWidth: 1,
+    ...framedBlock,
     borderStyle: 'dotted',
     borderColor: withOpacity(productColors.chipBorder, 0.5),
   },
@@ -293,26 +275,12 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
     padding: spacing.sm,
     borderWidth: 1,
-    borderColor: withOpacity(appPrimaryColor, 0.3),
-    backgroundColor: withOpacity(appPrimaryColor, 0.08),
   },
   offerIcon: { width: 18, height: 18 },
   note1: { flexDirection: 'row', alignItems: 'center', padding: spacing.lg, gap: spacing.md },
-  note2: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    margin: spacing.lg,
-    padding: spacing.md,
-    gap: spacing.md,
-    borderWidth: 1,
-  },
+  note2: framedBlock,
   note3: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    margin: spacing.lg,
-    padding: spacing.md,
-    gap: spacing.md,
-    borderWidth: 1,
+    ...framedBlock,
     borderColor: withOpacity(palette.grey, 0.3),
     shadowColor: palette.black,
     shadowOpacity: 0.1,
@@ -321,5 +289,5 @@ const styles = StyleSheet.create({
   },
   noteIcon: { width: 25, height: 25 },
   noteText: { flex: 1, fontFamily: fonts.regular, fontSize: fontSizes.md },
-  noteBold: { fontFamily: fonts.bold, color: appPrimaryColor },
+  noteBold: { fontFamily: fonts.bold },
 });

@@ -19,19 +19,13 @@ import {
 } from '../../../theme';
 import { parseHtmlString } from '../../../utils/html';
 import type { ProductDetailState } from '../ProductDetailState';
-import { isFilled, type ProductLayout } from '../productLayout';
-import { BottomSheet, Heading, LinkRow, pageStyles } from './parts';
+import { isFilled } from '../productLayout';
+import { BottomSheet, Heading, LinkRow, pageStyles, type ProductBlockProps } from './parts';
 import { upsellTitle, UpsellStrip } from './ProductLists';
 import { AttributeList } from './VariationChoice';
 
 /** The categories of the product as chips; a tap opens the category's product list. */
-export const CategoryChips = observer(function CategoryChips({
-  state,
-  layout,
-}: {
-  state: ProductDetailState;
-  layout: ProductLayout;
-}) {
+export const CategoryChips = observer(function CategoryChips({ state, layout }: ProductBlockProps) {
   const theme = useAppTheme();
   const categories = state.mainProduct?.categories ?? [];
   const chip =
@@ -70,13 +64,7 @@ export const CategoryChips = observer(function CategoryChips({
 });
 
 /** The vendor's row: a tap opens the vendor's store page. */
-export const VendorRow = observer(function VendorRow({
-  state,
-  layout,
-}: {
-  state: ProductDetailState;
-  layout: ProductLayout;
-}) {
+export const VendorRow = observer(function VendorRow({ state, layout }: ProductBlockProps) {
   const translate = useTranslate();
   const theme = useAppTheme();
   const store = state.mainProduct?.store;
@@ -166,9 +154,14 @@ export const InfoTabs = observer(function InfoTabs({ state }: { state: ProductDe
             accessibilityRole="tab"
             accessibilityState={{ selected: shown === index }}
             onPress={() => state.setTabIndex(index)}
-            style={[styles.tab, shown === index ? styles.tabSelected : null]}
+            style={[
+              styles.tab,
+              shown === index ? [styles.tabSelected, { borderBottomColor: appPrimaryColor }] : null,
+            ]}
           >
-            <Text style={styles.tabText}>{tabShown(state, index) ? translate(key) : ''}</Text>
+            <Text style={[styles.tabText, { color: appPrimaryColor }]}>
+              {tabShown(state, index) ? translate(key) : ''}
+            </Text>
           </Pressable>
         ))}
       </ScrollView>
@@ -181,7 +174,9 @@ export const InfoTabs = observer(function InfoTabs({ state }: { state: ProductDe
         onPress={() => setSheet(true)}
         style={styles.more}
       >
-        <Text style={styles.moreText}>{translate('more_information')}</Text>
+        <Text style={[styles.moreText, { color: appPrimaryColor }]}>
+          {translate('more_information')}
+        </Text>
       </Pressable>
       <BottomSheet
         visible={sheet}
@@ -262,11 +257,11 @@ const styles = StyleSheet.create({
   },
   tabBar: { flexGrow: 0 },
   tab: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md, minWidth: 48 },
-  tabSelected: { borderBottomWidth: 2, borderBottomColor: appPrimaryColor },
-  tabText: { color: appPrimaryColor, fontFamily: fonts.bold, fontSize: fontSizes.md },
+  tabSelected: { borderBottomWidth: 2 },
+  tabText: { fontFamily: fonts.bold, fontSize: fontSizes.md },
   tabView: { height: 200, overflow: 'hidden' },
   more: { alignItems: 'center', paddingVertical: spacing.sm },
-  moreText: { color: appPrimaryColor, fontFamily: fonts.bold, fontSize: fontSizes.md },
+  moreText: { fontFamily: fonts.bold, fontSize: fontSizes.md },
   sheetHeading: { fontFamily: fonts.bold, fontSize: fontSizes.lg },
   rowTitle: { fontSize: fontSizes.lg },
 });

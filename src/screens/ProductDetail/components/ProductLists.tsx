@@ -20,7 +20,7 @@ import { parseHtmlString } from '../../../utils/html';
 import { type CardPrice, groupedChildCard, type UpsellCard, upsellCards } from '../grouped';
 import type { ProductDetailState } from '../ProductDetailState';
 import type { ProductLayout } from '../productLayout';
-import { Heading } from './parts';
+import { Heading, type ProductBlockProps } from './parts';
 
 function CardPriceView({ price, color }: { price: CardPrice; color: string }) {
   const theme = useAppTheme();
@@ -125,10 +125,7 @@ const GroupedChild = observer(function GroupedChild({
 export const GroupedProducts = observer(function GroupedProducts({
   state,
   layout,
-}: {
-  state: ProductDetailState;
-  layout: ProductLayout;
-}) {
+}: ProductBlockProps) {
   const translate = useTranslate();
   const { width } = useWindowDimensions();
   const children = state.groupedProducts;

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useCallback, useEffect, useRef } from 'react';
+import { type ComponentType, type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { MCart } from '../../../components/MCart';
 import { MInternetConnection } from '../../../components/MInternetConnection';
@@ -17,6 +17,11 @@ import { useScreenState } from '../../useScreenState';
 import { ProductDetailState } from '../ProductDetailState';
 import type { ProductLayout } from '../productLayout';
 import { BottomBar } from './BottomBar';
+import type { ProductBlockProps } from './parts';
+
+export interface ProductDetailScreenProps {
+  productId: number;
+}
 
 /**
  * The page state of one product page: made once per page, started when the page shows, closed
@@ -46,9 +51,7 @@ const LoadingOverlay = observer(function LoadingOverlay() {
   return appStore.isLoading ? <MProgress /> : null;
 });
 
-export interface ProductPageFrameProps {
-  state: ProductDetailState;
-  layout: ProductLayout;
+export interface ProductPageFrameProps extends ProductBlockProps {
   /** The page body once the product has loaded; `scrollToEnd` brings the reviews on screen. */
   children: (main: ProductDetailResponse, scrollToEnd: () => void) => ReactNode;
 }
@@ -91,6 +94,33 @@ export const ProductPageFrame = observer(function ProductPageFrame({
       </MView>
       {main ? <BottomBar state={state} layout={layout} /> : null}
     </View>
+  );
+});
+
+/** What a layout draws inside the frame. */
+export interface ProductPageBodyProps {
+  state: ProductDetailState;
+  /** Brings the reviews on screen. */
+  scrollToEnd: () => void;
+}
+
+/**
+ * A product page in one layout: its page state, the shared frame and the layout's own body. It
+ * observes the state, so the answer kept for the opener follows the loaded product.
+ */
+export const ProductPage = observer(function ProductPage({
+  productId,
+  layout,
+  Body,
+}: ProductDetailScreenProps & {
+  layout: ProductLayout;
+  Body: ComponentType<ProductPageBodyProps>;
+}) {
+  const state = useProductDetailState(productId, layout);
+  return (
+    <ProductPageFrame state={state} layout={layout}>
+      {(_main, scrollToEnd) => <Body state={state} scrollToEnd={scrollToEnd} />}
+    </ProductPageFrame>
   );
 });
 

@@ -117,7 +117,9 @@ export const ReviewsPreview = observer(function ReviewsPreview({
             onPress={() => void state.openReviews(true)}
             style={styles.viewAll}
           >
-            <Text style={[layout === 1 ? styles.viewAll1 : styles.viewAll3]}>
+            <Text
+              style={[layout === 1 ? styles.viewAll1 : styles.viewAll3, { color: appPrimaryColor }]}
+            >
               {translate('lbl_view_all')}
             </Text>
             {layout === 3 ? (
@@ -159,8 +161,8 @@ const styles = StyleSheet.create({
   headingRow: { flexDirection: 'row', alignItems: 'center', paddingRight: spacing.lg },
   headingFlex: { flex: 1 },
   viewAll: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
-  viewAll1: { color: appPrimaryColor, fontFamily: fonts.bold, fontSize: fontSizes.md },
-  viewAll3: { color: appPrimaryColor, fontFamily: fonts.regular, fontSize: fontSizes.md },
+  viewAll1: { fontFamily: fonts.bold, fontSize: fontSizes.md },
+  viewAll3: { fontFamily: fonts.regular, fontSize: fontSizes.md },
   divider: { height: StyleSheet.hairlineWidth, marginHorizontal: spacing.lg },
   noRate: {
     flexDirection: 'row',

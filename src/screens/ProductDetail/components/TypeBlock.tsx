@@ -5,20 +5,13 @@ import { productIDs } from '../../../testIDs';
 import { fonts, fontSizes, palette, spacing, useAppTheme } from '../../../theme';
 import { parseHtmlString } from '../../../utils/html';
 import type { ProductDetailState } from '../ProductDetailState';
-import type { ProductLayout } from '../productLayout';
 import { productTypeSection } from '../variations';
-import { ThickDivider } from './parts';
+import { type ProductBlockProps, ThickDivider } from './parts';
 import { GroupedProducts } from './ProductLists';
 import { VariationChoice } from './VariationChoice';
 
 /** The section chosen by the product's type: the variation choice or the grouped children. */
-export const TypeBlock = observer(function TypeBlock({
-  state,
-  layout,
-}: {
-  state: ProductDetailState;
-  layout: ProductLayout;
-}) {
+export const TypeBlock = observer(function TypeBlock({ state, layout }: ProductBlockProps) {
   switch (productTypeSection(state.mainProduct?.type)) {
     case 'variations':
       return (

@@ -15,9 +15,8 @@ import {
   withOpacity,
 } from '../../../theme';
 import type { ProductDetailState } from '../ProductDetailState';
-import type { ProductLayout } from '../productLayout';
 import { attributeRows, isLabelSelected } from '../variations';
-import { Heading, pageStyles } from './parts';
+import { Heading, pageStyles, type ProductBlockProps } from './parts';
 
 /** Layouts 1 and 3: one chip per label; every chip with the chosen label is highlighted. */
 const VariationChips = observer(function VariationChips({
@@ -58,7 +57,7 @@ const VariationChips = observer(function VariationChips({
             style={[styles.chip, chipStyle]}
           >
             {layout === 3 && selected ? (
-              <View style={styles.check}>
+              <View style={[styles.check, { backgroundColor: withOpacity(appPrimaryColor, 0.3) }]}>
                 <MaterialIcons name="check" size={12} color={palette.white} />
               </View>
             ) : null}
@@ -120,13 +119,7 @@ const VariationDropdown = observer(function VariationDropdown({
 });
 
 /** The heading "lbl_Available" and the layout's choice control. */
-export function VariationChoice({
-  state,
-  layout,
-}: {
-  state: ProductDetailState;
-  layout: ProductLayout;
-}) {
+export function VariationChoice({ state, layout }: ProductBlockProps) {
   const translate = useTranslate();
   return (
     <View>
@@ -179,7 +172,6 @@ const styles = StyleSheet.create({
   check: {
     width: 16,
     height: 16,
-    backgroundColor: withOpacity(appPrimaryColor, 0.3),
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -14,6 +14,14 @@ import {
   withOpacity,
 } from '../../../theme';
 import { packagedImages } from '../../../utils/packagedImages';
+import type { ProductDetailState } from '../ProductDetailState';
+import type { ProductLayout } from '../productLayout';
+
+/** What a block of the page is given: the page state and the layout it is drawn in. */
+export interface ProductBlockProps {
+  state: ProductDetailState;
+  layout: ProductLayout;
+}
 
 /** The page's thick divider: 6 high, white at 20 % in dark mode, the medium headline colour otherwise. */
 export function ThickDivider() {
@@ -78,6 +86,17 @@ export function PaymentNote() {
         {translate('txt_msg_payment')}
       </Text>
     </View>
+  );
+}
+
+/** The end of the page in every layout: a thick divider, the cash-on-delivery note and a gap. */
+export function PageEnd() {
+  return (
+    <>
+      <ThickDivider />
+      <PaymentNote />
+      <Gap size={spacing.lg} />
+    </>
   );
 }
 
