@@ -55,16 +55,16 @@ describe('section mode', () => {
   it('pages on to the page count of the reply, one page a time, and no further', async () => {
     const state = open({ isNewest: true });
     await state.start();
-    const pages = state.numPages ?? 0;
+    const pages = state.pages.numPages ?? 0;
     expect(pages).toBeGreaterThan(1);
     // Two ends of the list at once ask for one page.
-    await Promise.all([state.loadMore(), state.loadMore()]);
-    while (state.page < pages) await state.loadMore();
-    await state.loadMore();
+    await Promise.all([state.pages.loadMore(), state.pages.loadMore()]);
+    while (state.pages.page < pages) await state.pages.loadMore();
+    await state.pages.loadMore();
     expect((await searches()).map((sent) => (sent as { page: number }).page)).toEqual(
       Array.from({ length: pages }, (_, i) => i + 1),
     );
-    const ids = state.productList.map((product) => product.id);
+    const ids = state.pages.productList.map((product) => product.id);
     expect(new Set(ids).size).toBe(ids.length);
     expect(state.showsEmpty).toBe(false);
   });
@@ -75,7 +75,11 @@ describe('section mode', () => {
     const started = state.start();
     expect([state.showsFirstPageProgress, state.showsEmpty]).toEqual([true, false]);
     await started;
-    expect([state.productList, state.showsEmpty, state.isLoading]).toEqual([[], true, false]);
+    expect([state.pages.productList, state.showsEmpty, state.pages.isLoading]).toEqual([
+      [],
+      true,
+      false,
+    ]);
     expect(toast).not.toHaveBeenCalled();
   });
 });
@@ -86,10 +90,10 @@ describe('category mode', () => {
   it('asks 50 a page, with every child of the category, and ends at the page count', async () => {
     const state = open({ isCategory: true, categoryId: twoPages.id, title: twoPages.name });
     await state.start();
-    expect(state.productList).toHaveLength(50);
-    await state.loadMore();
-    await state.loadMore();
-    expect(state.productList).toHaveLength(twoPages.products);
+    expect(state.pages.productList).toHaveLength(50);
+    await state.pages.loadMore();
+    await state.pages.loadMore();
+    expect(state.pages.productList).toHaveLength(twoPages.products);
     expect(await searches()).toEqual([
       { category: twoPages.id, page: 1, perPage: 50 },
       { category: twoPages.id, page: 2, perPage: 50 },
@@ -99,7 +103,7 @@ describe('category mode', () => {
   it('lists a category’s twelve children from one page of 100', async () => {
     const state = open({ isCategory: true, categoryId: manyChildren.id });
     await state.start();
-    expect(state.subCategoryList).toHaveLength(manyChildren.children);
+    expect(state.pages.subCategoryList).toHaveLength(manyChildren.children);
     expect(state.showsSubCategories).toBe(true);
     const asked = await store.dev.requests({ path: CATEGORIES });
     expect(asked.map((r) => r.query)).toEqual([
@@ -119,10 +123,14 @@ describe('category mode', () => {
       await store.dev.fault({ path: SEARCH, kind, params: { page: 2 }, times: 1 });
       const state = open({ isCategory: true, categoryId: twoPages.id });
       await state.start();
-      await state.loadMore();
-      expect([state.productList.length, state.page, state.isLoading]).toEqual([50, 1, false]);
-      await state.loadMore();
-      expect([state.productList.length, state.page]).toEqual([twoPages.products, 2]);
+      await state.pages.loadMore();
+      expect([state.pages.productList.length, state.pages.page, state.pages.isLoading]).toEqual([
+        50,
+        1,
+        false,
+      ]);
+      await state.pages.loadMore();
+      expect([state.pages.productList.length, state.pages.page]).toEqual([twoPages.products, 2]);
       expect((await searches()).map((sent) => (sent as { page: number }).page)).toEqual([1, 2, 2]);
       expect(toast).not.toHaveBeenCalled();
     },
@@ -140,8 +148,8 @@ describe('category mode', () => {
     });
     const state = open({ isCategory: true, categoryId: twoPages.id });
     await state.start();
-    await state.loadMore();
-    expect([state.productList.length, state.page]).toEqual([50, 1]);
+    await state.pages.loadMore();
+    expect([state.pages.productList.length, state.pages.page]).toEqual([50, 1]);
   });
 });
 
@@ -172,6 +180,6 @@ describe('what the screen reads', () => {
     const started = state.start();
     state.dispose();
     await started;
-    expect([state.productList, state.isLoading]).toEqual([[], false]);
+    expect([state.pages.productList, state.pages.isLoading]).toEqual([[], false]);
   });
 });
