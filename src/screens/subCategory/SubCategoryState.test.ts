@@ -2,7 +2,7 @@ import { SEED } from '../../../dev-store/seed/cases';
 import { appStore } from '../../store/AppStore';
 import { withLocalStore } from '../../test/withLocalStore';
 import { toast } from '../../utils/toast';
-import { clearAppLoading } from '../productLists/__fixtures__/lists';
+import { stateOpener } from '../productLists/__fixtures__/stateOpener';
 import { SubCategoryState } from './SubCategoryState';
 
 jest.mock('../../utils/toast', () => ({ toast: jest.fn() }));
@@ -12,26 +12,13 @@ const SEARCH = '/marvane-api/api/v1/woocommerce/get-product';
 const CATEGORIES = '/wc/v3/products/categories';
 const { twoPages, manyChildren, subCategoriesNoProducts, nested, empty } = SEED.categories;
 
-let states: SubCategoryState[] = [];
-
-function open(categoryId: number, categoryName = 'A category'): SubCategoryState {
-  const state = new SubCategoryState({ categoryId, categoryName });
-  states.push(state);
-  return state;
-}
+const open = stateOpener(
+  (categoryId: number, categoryName: string = 'A category') =>
+    new SubCategoryState({ categoryId, categoryName }),
+);
 
 const pagesAsked = async () =>
   (await store.dev.requests({ path: SEARCH })).map((r) => (r.body as { page: number }).page);
-
-beforeEach(() => {
-  clearAppLoading();
-  jest.mocked(toast).mockClear();
-});
-
-afterEach(() => {
-  for (const state of states) state.dispose();
-  states = [];
-});
 
 describe('paging', () => {
   it('asks one page at a time, in order, and ends at the page count', async () => {

@@ -2,7 +2,7 @@ import { SEED } from '../../../dev-store/seed/cases';
 import { withLocalStore } from '../../test/withLocalStore';
 import { setValue } from '../../utils/sharedPref';
 import { toast } from '../../utils/toast';
-import { clearAppLoading } from '../productLists/__fixtures__/lists';
+import { stateOpener } from '../productLists/__fixtures__/stateOpener';
 import { ViewAllState, type ViewAllScreenProps } from './ViewAllState';
 
 jest.mock('../../utils/toast', () => ({ toast: jest.fn() }));
@@ -11,25 +11,9 @@ const store = withLocalStore();
 const SEARCH = '/marvane-api/api/v1/woocommerce/get-product';
 const CATEGORIES = '/wc/v3/products/categories';
 
-let states: ViewAllState[] = [];
-
-function open(props: ViewAllScreenProps): ViewAllState {
-  const state = new ViewAllState(props);
-  states.push(state);
-  return state;
-}
+const open = stateOpener((props: ViewAllScreenProps) => new ViewAllState(props));
 
 const searches = async () => (await store.dev.requests({ path: SEARCH })).map((r) => r.body);
-
-beforeEach(() => {
-  clearAppLoading();
-  jest.mocked(toast).mockClear();
-});
-
-afterEach(() => {
-  for (const state of states) state.dispose();
-  states = [];
-});
 
 describe('section mode', () => {
   it.each<[string, ViewAllScreenProps, string]>([
