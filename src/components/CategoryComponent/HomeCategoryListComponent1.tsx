@@ -4,8 +4,13 @@ import { useTranslate } from '../../AppLocalizations';
 import type { Category } from '../../model/Category';
 import { homeIDs } from '../../testIDs';
 import { appPrimaryColor, fonts, fontSizes, homeColors, spacing, useAppTheme } from '../../theme';
-import { parseHtmlString } from '../../utils/html';
-import { CategoryAvatar, CategoryTap, categoryNameColor } from './categoryStripParts';
+import {
+  CategoryAvatar,
+  CategoryName,
+  categoryNameColor,
+  type CategoryStripProps,
+  CategoryTap,
+} from './categoryStripParts';
 
 const BAND = 200;
 const FRAME_HEIGHT = 70;
@@ -47,13 +52,10 @@ function Tile({ category, index }: { category: Category; index: number }) {
           <CategoryAvatar category={category} size={frame - 2 * FRAME_INSET} />
         </LinearGradient>
       </View>
-      <Text
-        testID={homeIDs.categoryName(category.id)}
-        numberOfLines={1}
+      <CategoryName
+        category={category}
         style={[styles.name, { width: width * 0.2, color: categoryNameColor(index, theme.dark) }]}
-      >
-        {parseHtmlString(category.name ?? '')}
-      </Text>
+      />
     </CategoryTap>
   );
 }
@@ -71,11 +73,7 @@ const columnKey = (column: Column) => `${column.top.category.id ?? column.top.in
  * The categories of home layout 1: a heading, then every category in a band two tiles high that
  * scrolls sideways; only the columns near the screen are drawn.
  */
-export function HomeCategoryListComponent1({
-  categoryList,
-}: {
-  categoryList: readonly Category[];
-}) {
+export function HomeCategoryListComponent1({ categoryList }: CategoryStripProps) {
   const translate = useTranslate();
   return (
     <View testID={homeIDs.categoryStrip(1)}>

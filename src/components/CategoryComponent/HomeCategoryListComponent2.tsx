@@ -1,13 +1,14 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useTranslate } from '../../AppLocalizations';
-import type { Category } from '../../model/Category';
 import { homeIDs } from '../../testIDs';
-import { fonts, fontSizes, palette, shadows, spacing, useAppTheme } from '../../theme';
-import { parseHtmlString } from '../../utils/html';
+import { fonts, fontSizes, shadows, spacing, useAppTheme } from '../../theme';
 import {
   CategoryAvatar,
+  CategoryName,
   categoryNameColor,
+  type CategoryStripProps,
   CategoryTap,
+  headingInk,
   stripCategories,
 } from './categoryStripParts';
 
@@ -18,15 +19,11 @@ const GAP = 12;
  * The categories of home layout 2: "#" and the heading, then the first nine in rows of three
  * boxes, each a round picture over the name.
  */
-export function HomeCategoryListComponent2({
-  categoryList,
-}: {
-  categoryList: readonly Category[];
-}) {
+export function HomeCategoryListComponent2({ categoryList }: CategoryStripProps) {
   const translate = useTranslate();
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
-  const ink = theme.dark ? palette.white : palette.black;
+  const ink = headingInk(theme.dark);
   const tileWidth = width / 3 - 16;
   return (
     <View testID={homeIDs.categoryStrip(2)}>
@@ -41,13 +38,10 @@ export function HomeCategoryListComponent2({
             style={{ ...styles.tile, width: tileWidth, backgroundColor: theme.cardThemeColor }}
           >
             <CategoryAvatar category={category} size={Math.min(AVATAR, tileWidth - spacing.lg)} />
-            <Text
-              testID={homeIDs.categoryName(category.id)}
-              numberOfLines={1}
+            <CategoryName
+              category={category}
               style={[styles.name, { color: categoryNameColor(index, theme.dark) }]}
-            >
-              {parseHtmlString(category.name ?? '')}
-            </Text>
+            />
           </CategoryTap>
         ))}
       </View>

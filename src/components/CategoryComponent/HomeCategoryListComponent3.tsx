@@ -1,6 +1,5 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useTranslate } from '../../AppLocalizations';
-import type { Category } from '../../model/Category';
 import { homeIDs } from '../../testIDs';
 import {
   appPrimaryColor,
@@ -11,9 +10,16 @@ import {
   useAppTheme,
   withOpacity,
 } from '../../theme';
-import { parseHtmlString } from '../../utils/html';
 import { CommonCacheImageWidget } from '../CommonCacheImageWidget';
-import { categoryPicture, CategoryTap, NoPictureIcon, stripCategories } from './categoryStripParts';
+import {
+  CategoryName,
+  categoryPicture,
+  type CategoryStripProps,
+  CategoryTap,
+  headingInk,
+  NoPictureIcon,
+  stripCategories,
+} from './categoryStripParts';
 
 const PICTURE = 120;
 
@@ -21,15 +27,11 @@ const PICTURE = 120;
  * The categories of home layout 3: a short bar and "shop by category", then the first nine in
  * rows of three framed pictures on a tinted panel, each over its name.
  */
-export function HomeCategoryListComponent3({
-  categoryList,
-}: {
-  categoryList: readonly Category[];
-}) {
+export function HomeCategoryListComponent3({ categoryList }: CategoryStripProps) {
   const translate = useTranslate();
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
-  const ink = theme.dark ? palette.white : palette.black;
+  const ink = headingInk(theme.dark);
   const panel = theme.dark ? withOpacity(palette.white, 0.4) : withOpacity(appPrimaryColor, 0.3);
   return (
     <View testID={homeIDs.categoryStrip(3)}>
@@ -67,13 +69,10 @@ export function HomeCategoryListComponent3({
                 )}
                 <View style={[styles.foot, { backgroundColor: appPrimaryColor }]} />
               </View>
-              <Text
-                testID={homeIDs.categoryName(category.id)}
-                numberOfLines={1}
+              <CategoryName
+                category={category}
                 style={[styles.name, { color: theme.text.titleSmall }]}
-              >
-                {parseHtmlString(category.name ?? '')}
-              </Text>
+              />
             </CategoryTap>
           );
         })}

@@ -1,10 +1,14 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import type { Category } from '../../model/Category';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { homeIDs } from '../../testIDs';
 import { appPrimaryColor, fonts, fontSizes, palette, spacing, useAppTheme } from '../../theme';
-import { parseHtmlString } from '../../utils/html';
 import { DashedCircle } from '../DashedRect';
-import { CategoryAvatar, CategoryTap, stripCategories } from './categoryStripParts';
+import {
+  CategoryAvatar,
+  CategoryName,
+  type CategoryStripProps,
+  CategoryTap,
+  stripCategories,
+} from './categoryStripParts';
 
 const AVATAR_RADIUS = 42;
 /** The thin brand-coloured circle and the room the dashed ring takes around it. */
@@ -16,11 +20,7 @@ const TILE_GAP = 10;
  * The categories of the festival layout: the first twelve in wrapping rows, each a round picture
  * in a thin circle ringed by orange dashes, over its name.
  */
-export function HomeCategoryListComponent4({
-  categoryList,
-}: {
-  categoryList: readonly Category[];
-}) {
+export function HomeCategoryListComponent4({ categoryList }: CategoryStripProps) {
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
   const tileWidth = width * 0.2;
@@ -48,13 +48,10 @@ export function HomeCategoryListComponent4({
               <CategoryAvatar category={category} size={2 * radius} withoutIcon />
             </View>
           </DashedCircle>
-          <Text
-            testID={homeIDs.categoryName(category.id)}
-            numberOfLines={1}
+          <CategoryName
+            category={category}
             style={[styles.name, { color: theme.text.titleSmall }]}
-          >
-            {parseHtmlString(category.name ?? '')}
-          </Text>
+          />
         </CategoryTap>
       ))}
     </View>

@@ -1,6 +1,14 @@
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import type { Category } from '../../model/Category';
 import { pushScreen } from '../../navigation/navigation';
 import { homeIDs } from '../../testIDs';
@@ -13,9 +21,15 @@ import {
   useAppTheme,
   withOpacity,
 } from '../../theme';
+import { parseHtmlString } from '../../utils/html';
 import { packagedImages } from '../../utils/packagedImages';
 import { CommonCacheImageWidget } from '../CommonCacheImageWidget';
 import { isBlankText } from '../HomeComponent/productCardPrice';
+
+/** What every home category strip is drawn from: the store's categories, in their order. */
+export interface CategoryStripProps {
+  categoryList: readonly Category[];
+}
 
 /** How many categories each layout's strip shows at most (strip 1 shows them all). */
 export const HOME_CATEGORY_LIMITS = { 1: Infinity, 2: 9, 3: 9, 4: 12 } as const;
@@ -37,6 +51,11 @@ export function categoryNameColor(index: number, dark: boolean): string {
   if (dark) return withOpacity(palette.white, 0.6);
   const argb = parseColorText(categoryColors[index % categoryColors.length], 0);
   return argb === undefined ? appPrimaryColor : argbToColor(argb);
+}
+
+/** The ink of the headings of strips 2 and 3: white in dark mode, else black. */
+export function headingInk(dark: boolean): string {
+  return dark ? palette.white : palette.black;
 }
 
 /** Opens the category's products; its name goes as the store sent it. */
@@ -73,6 +92,21 @@ export function CategoryTap({
     >
       {children}
     </Pressable>
+  );
+}
+
+/** A tile's name on one line, decoded from the store's HTML. */
+export function CategoryName({
+  category,
+  style,
+}: {
+  category: Category;
+  style: StyleProp<TextStyle>;
+}) {
+  return (
+    <Text testID={homeIDs.categoryName(category.id)} numberOfLines={1} style={style}>
+      {parseHtmlString(category.name ?? '')}
+    </Text>
   );
 }
 

@@ -2,7 +2,7 @@ import { SEED } from '../../../dev-store/seed/cases';
 import { appStore } from '../../store/AppStore';
 import { withLocalStore } from '../../test/withLocalStore';
 import { toast } from '../../utils/toast';
-import { clearAppLoading } from '../productLists/__fixtures__/lists';
+import { stateOpener } from '../productLists/__fixtures__/stateOpener';
 import { CategoriesState } from './CategoriesState';
 
 jest.mock('../../utils/toast', () => ({ toast: jest.fn() }));
@@ -10,26 +10,10 @@ jest.mock('../../utils/toast', () => ({ toast: jest.fn() }));
 const store = withLocalStore();
 const CATEGORIES = '/wc/v3/products/categories';
 
-let states: CategoriesState[] = [];
-
-function open(): CategoriesState {
-  const state = new CategoriesState();
-  states.push(state);
-  return state;
-}
+const open = stateOpener(() => new CategoriesState());
 
 const pagesAsked = async () =>
   (await store.dev.requests({ path: CATEGORIES })).map((r) => Number(r.query.page));
-
-beforeEach(() => {
-  clearAppLoading();
-  jest.mocked(toast).mockClear();
-});
-
-afterEach(() => {
-  for (const state of states) state.dispose();
-  states = [];
-});
 
 describe('the categories tab', () => {
   it('pages through the top-level categories, 50 a page, until a page brings none', async () => {

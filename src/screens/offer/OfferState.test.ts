@@ -2,7 +2,8 @@ import { SEED } from '../../../dev-store/seed/cases';
 import { appStore } from '../../store/AppStore';
 import { withLocalStore } from '../../test/withLocalStore';
 import { toast } from '../../utils/toast';
-import { clearAppLoading, signInAsGuest } from '../productLists/__fixtures__/lists';
+import { signInAsGuest } from '../productLists/__fixtures__/lists';
+import { stateOpener } from '../productLists/__fixtures__/stateOpener';
 import { OfferState } from './OfferState';
 
 jest.mock('../../utils/toast', () => ({ toast: jest.fn() }));
@@ -10,23 +11,7 @@ jest.mock('../../utils/toast', () => ({ toast: jest.fn() }));
 const store = withLocalStore();
 const SEARCH = '/marvane-api/api/v1/woocommerce/get-product';
 
-let states: OfferState[] = [];
-
-function open(): OfferState {
-  const state = new OfferState();
-  states.push(state);
-  return state;
-}
-
-beforeEach(() => {
-  clearAppLoading();
-  jest.mocked(toast).mockClear();
-});
-
-afterEach(() => {
-  for (const state of states) state.dispose();
-  states = [];
-});
+const open = stateOpener(() => new OfferState());
 
 describe('the offer zone', () => {
   it.each([

@@ -46,10 +46,10 @@ export const SubCategoryScreen = observer(function SubCategoryScreen(
 
 const SubCategoryBody = observer(function SubCategoryBody({ state }: { state: SubCategoryState }) {
   const strip =
-    state.subCategoryList.length > 0 ? (
-      <SubCategoryStrip categories={state.subCategoryList} />
+    state.pages.subCategoryList.length > 0 ? (
+      <SubCategoryStrip categories={state.pages.subCategoryList} />
     ) : null;
-  if (state.productList.length === 0) {
+  if (state.pages.productList.length === 0) {
     if (!state.showsEmpty || appStore.isLoading) return strip;
     // A category with no products of its own still offers its children.
     return <EmptyBelow header={strip} />;
@@ -57,13 +57,13 @@ const SubCategoryBody = observer(function SubCategoryBody({ state }: { state: Su
   return (
     <StaggeredGrid
       testID={listIDs.products}
-      data={state.productList}
+      data={state.pages.productList}
       numColumns={state.crossAxisCount}
       renderItem={renderCard}
       keyExtractor={productKey}
       ListHeaderComponent={strip}
       ListFooterComponent={<MoreProgress shows={() => state.isLoadingMore} />}
-      onEndOfScroll={state.loadMore}
+      onEndOfScroll={state.pages.loadMore}
     />
   );
 });

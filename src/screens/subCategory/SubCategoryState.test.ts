@@ -2,7 +2,7 @@ import { SEED } from '../../../dev-store/seed/cases';
 import { appStore } from '../../store/AppStore';
 import { withLocalStore } from '../../test/withLocalStore';
 import { toast } from '../../utils/toast';
-import { clearAppLoading } from '../productLists/__fixtures__/lists';
+import { stateOpener } from '../productLists/__fixtures__/stateOpener';
 import { SubCategoryState } from './SubCategoryState';
 
 jest.mock('../../utils/toast', () => ({ toast: jest.fn() }));
@@ -12,26 +12,13 @@ const SEARCH = '/marvane-api/api/v1/woocommerce/get-product';
 const CATEGORIES = '/wc/v3/products/categories';
 const { twoPages, manyChildren, subCategoriesNoProducts, nested, empty } = SEED.categories;
 
-let states: SubCategoryState[] = [];
-
-function open(categoryId: number, categoryName = 'A category'): SubCategoryState {
-  const state = new SubCategoryState({ categoryId, categoryName });
-  states.push(state);
-  return state;
-}
+const open = stateOpener(
+  (categoryId: number, categoryName: string = 'A category') =>
+    new SubCategoryState({ categoryId, categoryName }),
+);
 
 const pagesAsked = async () =>
   (await store.dev.requests({ path: SEARCH })).map((r) => (r.body as { page: number }).page);
-
-beforeEach(() => {
-  clearAppLoading();
-  jest.mocked(toast).mockClear();
-});
-
-afterEach(() => {
-  for (const state of states) state.dispose();
-  states = [];
-});
 
 describe('paging', () => {
   it('asks one page at a time, in order, and ends at the page count', async () => {
@@ -39,16 +26,19 @@ describe('paging', () => {
     const started = state.start();
     expect(appStore.isLoading).toBe(true);
     // The end of the grid before the first page is in asks for nothing.
-    await state.loadMore();
+    await state.pages.loadMore();
     await started;
-    expect([appStore.isLoading, state.productList.length, state.isLastPage]).toEqual([
+    expect([appStore.isLoading, state.pages.productList.length, state.pages.isLastPage]).toEqual([
       false,
       50,
       false,
     ]);
-    await Promise.all([state.loadMore(), state.loadMore(), state.loadMore()]);
-    expect([state.productList.length, state.isLastPage]).toEqual([twoPages.products, true]);
-    await state.loadMore();
+    await Promise.all([state.pages.loadMore(), state.pages.loadMore(), state.pages.loadMore()]);
+    expect([state.pages.productList.length, state.pages.isLastPage]).toEqual([
+      twoPages.products,
+      true,
+    ]);
+    await state.pages.loadMore();
     expect(await pagesAsked()).toEqual([1, 2]);
     expect(
       (await store.dev.requests({ path: SEARCH })).every(
@@ -75,11 +65,14 @@ describe('paging', () => {
     await page(3, []);
     const state = open(twoPages.id);
     await state.start();
-    await state.loadMore();
-    expect([state.productList.map((p) => p.id), state.isLastPage]).toEqual([[1, 2, 3], false]);
-    await state.loadMore();
-    await state.loadMore();
-    expect([state.productList.length, state.isLastPage]).toEqual([3, true]);
+    await state.pages.loadMore();
+    expect([state.pages.productList.map((p) => p.id), state.pages.isLastPage]).toEqual([
+      [1, 2, 3],
+      false,
+    ]);
+    await state.pages.loadMore();
+    await state.pages.loadMore();
+    expect([state.pages.productList.length, state.pages.isLastPage]).toEqual([3, true]);
     expect(await pagesAsked()).toEqual([1, 2, 3]);
   });
 
@@ -97,12 +90,15 @@ describe('paging', () => {
       });
       const state = open(twoPages.id);
       await state.start();
-      await state.loadMore();
-      expect([state.productList.length, state.page, state.isLastPage, state.isLoadingMore]).toEqual(
-        [50, 1, false, false],
-      );
-      await state.loadMore();
-      expect(state.productList).toHaveLength(twoPages.products);
+      await state.pages.loadMore();
+      expect([
+        state.pages.productList.length,
+        state.pages.page,
+        state.pages.isLastPage,
+        state.isLoadingMore,
+      ]).toEqual([50, 1, false, false]);
+      await state.pages.loadMore();
+      expect(state.pages.productList).toHaveLength(twoPages.products);
       expect(await pagesAsked()).toEqual([1, 2, 2]);
       expect(toast).not.toHaveBeenCalled();
     },
@@ -112,7 +108,7 @@ describe('paging', () => {
     await store.dev.fault({ path: SEARCH, kind: 'malformed' });
     const state = open(twoPages.id);
     await state.start();
-    await state.loadMore();
+    await state.pages.loadMore();
     expect([state.showsEmpty, appStore.isLoading]).toEqual([true, false]);
     expect(await pagesAsked()).toEqual([1]);
   });
@@ -123,7 +119,7 @@ describe('paging', () => {
     const started = state.start();
     state.dispose();
     await started;
-    expect([appStore.isLoading, state.productList]).toEqual([false, []]);
+    expect([appStore.isLoading, state.pages.productList]).toEqual([false, []]);
   });
 });
 
@@ -131,7 +127,7 @@ describe('sub-categories', () => {
   it('shows every child, asked 100 a page', async () => {
     const state = open(manyChildren.id);
     await state.start();
-    expect(state.subCategoryList).toHaveLength(manyChildren.children);
+    expect(state.pages.subCategoryList).toHaveLength(manyChildren.children);
     const asked = await store.dev.requests({ path: CATEGORIES });
     expect(asked.map((r) => r.query.per_page)).toEqual(['100']);
   });
@@ -151,25 +147,25 @@ describe('sub-categories', () => {
     await state.start();
     const asked = await store.dev.requests({ path: CATEGORIES });
     expect(asked.map((r) => r.query.page)).toEqual(['1', '2']);
-    expect(state.subCategoryList).toHaveLength(100);
+    expect(state.pages.subCategoryList).toHaveLength(100);
   });
 
   it('keeps the strip of a category without products above the empty view', async () => {
     const state = open(subCategoriesNoProducts.id);
     await state.start();
-    expect([state.showsEmpty, state.subCategoryList.length > 0]).toEqual([true, true]);
+    expect([state.showsEmpty, state.pages.subCategoryList.length > 0]).toEqual([true, true]);
   });
 
   it('shows neither strip nor products for a category with neither', async () => {
     const state = open(empty.id);
     await state.start();
-    expect([state.showsEmpty, state.subCategoryList]).toEqual([true, []]);
+    expect([state.showsEmpty, state.pages.subCategoryList]).toEqual([true, []]);
   });
 
   it('leaves the strip empty when the children fail, and the products come', async () => {
     await store.dev.fault({ path: CATEGORIES, kind: 'html500' });
     const state = open(nested.top);
     await state.start();
-    expect([state.subCategoryList, state.productList.length > 0]).toEqual([[], true]);
+    expect([state.pages.subCategoryList, state.pages.productList.length > 0]).toEqual([[], true]);
   });
 });

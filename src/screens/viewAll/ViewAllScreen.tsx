@@ -44,9 +44,9 @@ export const ViewAllScreen = observer(function ViewAllScreen(props: ViewAllScree
 
 const ViewAllBody = observer(function ViewAllBody({ state }: { state: ViewAllState }) {
   const subCategories = state.showsSubCategories ? (
-    <SubCategoryBlock categories={state.subCategoryList} />
+    <SubCategoryBlock categories={state.pages.subCategoryList} />
   ) : null;
-  if (state.productList.length === 0) {
+  if (state.pages.productList.length === 0) {
     if (!state.showsEmpty) return subCategories;
     // A category with no products of its own still offers its children.
     return <EmptyBelow header={subCategories} />;
@@ -55,7 +55,7 @@ const ViewAllBody = observer(function ViewAllBody({ state }: { state: ViewAllSta
     <StaggeredGrid
       key={state.isListMode ? 'rows' : 'grid'}
       testID={listIDs.products}
-      data={state.productList}
+      data={state.pages.productList}
       numColumns={state.isListMode ? 1 : 2}
       renderItem={state.isListMode ? renderRow : renderCard}
       keyExtractor={productKey}
@@ -68,7 +68,7 @@ const ViewAllBody = observer(function ViewAllBody({ state }: { state: ViewAllSta
         ) : null
       }
       ListFooterComponent={<MoreProgress shows={() => state.showsMoreProgress} />}
-      onEndOfScroll={state.loadMore}
+      onEndOfScroll={state.pages.loadMore}
     />
   );
 });

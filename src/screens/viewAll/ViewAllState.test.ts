@@ -2,7 +2,7 @@ import { SEED } from '../../../dev-store/seed/cases';
 import { withLocalStore } from '../../test/withLocalStore';
 import { setValue } from '../../utils/sharedPref';
 import { toast } from '../../utils/toast';
-import { clearAppLoading } from '../productLists/__fixtures__/lists';
+import { stateOpener } from '../productLists/__fixtures__/stateOpener';
 import { ViewAllState, type ViewAllScreenProps } from './ViewAllState';
 
 jest.mock('../../utils/toast', () => ({ toast: jest.fn() }));
@@ -11,25 +11,9 @@ const store = withLocalStore();
 const SEARCH = '/marvane-api/api/v1/woocommerce/get-product';
 const CATEGORIES = '/wc/v3/products/categories';
 
-let states: ViewAllState[] = [];
-
-function open(props: ViewAllScreenProps): ViewAllState {
-  const state = new ViewAllState(props);
-  states.push(state);
-  return state;
-}
+const open = stateOpener((props: ViewAllScreenProps) => new ViewAllState(props));
 
 const searches = async () => (await store.dev.requests({ path: SEARCH })).map((r) => r.body);
-
-beforeEach(() => {
-  clearAppLoading();
-  jest.mocked(toast).mockClear();
-});
-
-afterEach(() => {
-  for (const state of states) state.dispose();
-  states = [];
-});
 
 describe('section mode', () => {
   it.each<[string, ViewAllScreenProps, string]>([
@@ -55,16 +39,16 @@ describe('section mode', () => {
   it('pages on to the page count of the reply, one page a time, and no further', async () => {
     const state = open({ isNewest: true });
     await state.start();
-    const pages = state.numPages ?? 0;
+    const pages = state.pages.numPages ?? 0;
     expect(pages).toBeGreaterThan(1);
     // Two ends of the list at once ask for one page.
-    await Promise.all([state.loadMore(), state.loadMore()]);
-    while (state.page < pages) await state.loadMore();
-    await state.loadMore();
+    await Promise.all([state.pages.loadMore(), state.pages.loadMore()]);
+    while (state.pages.page < pages) await state.pages.loadMore();
+    await state.pages.loadMore();
     expect((await searches()).map((sent) => (sent as { page: number }).page)).toEqual(
       Array.from({ length: pages }, (_, i) => i + 1),
     );
-    const ids = state.productList.map((product) => product.id);
+    const ids = state.pages.productList.map((product) => product.id);
     expect(new Set(ids).size).toBe(ids.length);
     expect(state.showsEmpty).toBe(false);
   });
@@ -75,7 +59,11 @@ describe('section mode', () => {
     const started = state.start();
     expect([state.showsFirstPageProgress, state.showsEmpty]).toEqual([true, false]);
     await started;
-    expect([state.productList, state.showsEmpty, state.isLoading]).toEqual([[], true, false]);
+    expect([state.pages.productList, state.showsEmpty, state.pages.isLoading]).toEqual([
+      [],
+      true,
+      false,
+    ]);
     expect(toast).not.toHaveBeenCalled();
   });
 });
@@ -86,10 +74,10 @@ describe('category mode', () => {
   it('asks 50 a page, with every child of the category, and ends at the page count', async () => {
     const state = open({ isCategory: true, categoryId: twoPages.id, title: twoPages.name });
     await state.start();
-    expect(state.productList).toHaveLength(50);
-    await state.loadMore();
-    await state.loadMore();
-    expect(state.productList).toHaveLength(twoPages.products);
+    expect(state.pages.productList).toHaveLength(50);
+    await state.pages.loadMore();
+    await state.pages.loadMore();
+    expect(state.pages.productList).toHaveLength(twoPages.products);
     expect(await searches()).toEqual([
       { category: twoPages.id, page: 1, perPage: 50 },
       { category: twoPages.id, page: 2, perPage: 50 },
@@ -99,7 +87,7 @@ describe('category mode', () => {
   it('lists a category’s twelve children from one page of 100', async () => {
     const state = open({ isCategory: true, categoryId: manyChildren.id });
     await state.start();
-    expect(state.subCategoryList).toHaveLength(manyChildren.children);
+    expect(state.pages.subCategoryList).toHaveLength(manyChildren.children);
     expect(state.showsSubCategories).toBe(true);
     const asked = await store.dev.requests({ path: CATEGORIES });
     expect(asked.map((r) => r.query)).toEqual([
@@ -119,10 +107,14 @@ describe('category mode', () => {
       await store.dev.fault({ path: SEARCH, kind, params: { page: 2 }, times: 1 });
       const state = open({ isCategory: true, categoryId: twoPages.id });
       await state.start();
-      await state.loadMore();
-      expect([state.productList.length, state.page, state.isLoading]).toEqual([50, 1, false]);
-      await state.loadMore();
-      expect([state.productList.length, state.page]).toEqual([twoPages.products, 2]);
+      await state.pages.loadMore();
+      expect([state.pages.productList.length, state.pages.page, state.pages.isLoading]).toEqual([
+        50,
+        1,
+        false,
+      ]);
+      await state.pages.loadMore();
+      expect([state.pages.productList.length, state.pages.page]).toEqual([twoPages.products, 2]);
       expect((await searches()).map((sent) => (sent as { page: number }).page)).toEqual([1, 2, 2]);
       expect(toast).not.toHaveBeenCalled();
     },
@@ -140,8 +132,8 @@ describe('category mode', () => {
     });
     const state = open({ isCategory: true, categoryId: twoPages.id });
     await state.start();
-    await state.loadMore();
-    expect([state.productList.length, state.page]).toEqual([50, 1]);
+    await state.pages.loadMore();
+    expect([state.pages.productList.length, state.pages.page]).toEqual([50, 1]);
   });
 });
 
@@ -172,6 +164,6 @@ describe('what the screen reads', () => {
     const started = state.start();
     state.dispose();
     await started;
-    expect([state.productList, state.isLoading]).toEqual([[], false]);
+    expect([state.pages.productList, state.pages.isLoading]).toEqual([[], false]);
   });
 });

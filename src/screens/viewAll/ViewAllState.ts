@@ -1,9 +1,5 @@
-import { makeAutoObservable, observable, runInAction } from 'mobx';
-import { EndOfScrollPager, type PageOutcome } from '../../components/EndOfScrollPager';
-import type { Category } from '../../model/Category';
-import { ProductListResponse, type ProductResponse } from '../../model/ProductResponse';
-import { type ProductSearch, searchProduct } from '../../network/restApis';
-import { storeCall } from '../../network/storeCall';
+import { makeAutoObservable } from 'mobx';
+import type { ProductSearch } from '../../network/restApis';
 import { interstitialAds } from '../../utils/interstitialAds';
 import { getBool } from '../../utils/sharedPref';
 import {
@@ -11,7 +7,7 @@ import {
   keepCartCountStored,
   readCrossAxisCount,
 } from '../productLists/listSettings';
-import { fetchAllSubCategories } from '../productLists/subCategories';
+import { ProductPages } from '../productLists/ProductPages';
 import { ScreenState } from '../ScreenState';
 import { type SectionFlags, sectionSearch } from './viewAllRequest';
 
@@ -29,42 +25,19 @@ export interface ViewAllScreenProps extends SectionFlags {
  * shopper reaches the end, until the page count of the latest reply is reached.
  */
 export class ViewAllState {
-  productList: ProductResponse[] = [];
-  subCategoryList: Category[] = [];
-  /** The page count of the latest reply; unknown until one came. */
-  numPages: number | undefined = undefined;
-  /** The first page has been answered, or has failed. */
-  hasLoaded = false;
   /** 1 draws rows; any other count the two-column card grid. */
   readonly crossAxisCount: number;
   readonly isLoggedIn: boolean;
   readonly screen = new ScreenState();
-  readonly pager = new EndOfScrollPager((page) => this.loadPage(page));
+  readonly pages = new ProductPages(this.screen, {
+    search: (page) => this.search(page),
+    isLastPage: (page, _, numOfPages) => numOfPages === undefined || page >= numOfPages,
+  });
 
   constructor(readonly props: ViewAllScreenProps) {
     this.crossAxisCount = readCrossAxisCount();
     this.isLoggedIn = getBool('IS_LOGGED_IN');
-    makeAutoObservable(
-      this,
-      {
-        screen: false,
-        props: false,
-        pager: false,
-        productList: observable.ref,
-        subCategoryList: observable.ref,
-      },
-      { autoBind: true },
-    );
-  }
-
-  /** The page asked for last. */
-  get page(): number {
-    return this.pager.page;
-  }
-
-  /** A product page of this list is on its way. */
-  get isLoading(): boolean {
-    return this.pager.isLoading;
+    makeAutoObservable(this, { screen: false, props: false, pages: false }, { autoBind: true });
   }
 
   get isCategory(): boolean {
@@ -77,22 +50,22 @@ export class ViewAllState {
 
   /** The sub-category block: in category mode, once the category has children. */
   get showsSubCategories(): boolean {
-    return this.isCategory && this.subCategoryList.length > 0;
+    return this.isCategory && this.pages.subCategoryList.length > 0;
   }
 
   /** The empty view: no product came, and none is on its way. */
   get showsEmpty(): boolean {
-    return this.hasLoaded && !this.isLoading && this.productList.length === 0;
+    return this.pages.hasLoaded && !this.pages.isLoading && this.pages.productList.length === 0;
   }
 
   /** The progress card over the screen, while the first page loads. */
   get showsFirstPageProgress(): boolean {
-    return this.isLoading && this.page === 1;
+    return this.pages.isLoading && this.pages.page === 1;
   }
 
   /** The progress card under the list, while a later page loads. */
   get showsMoreProgress(): boolean {
-    return this.isLoading && this.page >= 2;
+    return this.pages.isLoading && this.pages.page >= 2;
   }
 
   /**
@@ -104,51 +77,16 @@ export class ViewAllState {
     interstitialAds.prepare();
     keepCartCountStored(this.screen);
     if (this.isCategory && this.props.categoryId === undefined) {
-      this.hasLoaded = true;
+      this.pages.settleEmpty();
       return;
     }
-    await Promise.all([
-      this.pager.loadFirst(),
-      this.isCategory ? this.loadSubCategories() : undefined,
-    ]);
-  }
-
-  /**
-   * The end of the list was reached: the next page, unless the latest page count is reached or a
-   * page is on its way. A failed page is asked for again at the next end: nothing is skipped.
-   */
-  async loadMore(): Promise<void> {
-    if (this.productList.length === 0) return;
-    await this.pager.loadNext();
+    await this.pages.start(this.isCategory ? this.props.categoryId : undefined);
   }
 
   private search(page: number): ProductSearch {
     return this.isCategory
       ? categorySearch(this.props.categoryId ?? 0, page)
       : sectionSearch(this.props, page);
-  }
-
-  private async loadPage(page: number): Promise<PageOutcome> {
-    const request = this.search(page);
-    const reply = await storeCall(() => searchProduct(request), ProductListResponse, {
-      scope: this.screen.scope,
-      failure: 'silent',
-    });
-    if (this.screen.isDisposed) return 'failed';
-    return runInAction(() => {
-      this.hasLoaded = true;
-      if (reply === undefined) return 'failed';
-      this.numPages = reply.numOfPages;
-      // A reply without a product list is a failed page.
-      if (reply.data === undefined) return 'failed';
-      this.productList = page === 1 ? reply.data : [...this.productList, ...reply.data];
-      return this.numPages !== undefined && page < this.numPages ? 'more' : 'last';
-    });
-  }
-
-  private async loadSubCategories(): Promise<void> {
-    const children = await fetchAllSubCategories(this.props.categoryId ?? 0, this.screen.scope);
-    if (children) runInAction(() => (this.subCategoryList = children));
   }
 
   dispose(): void {

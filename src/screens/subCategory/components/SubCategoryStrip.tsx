@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { CommonCacheImageWidget } from '../../../components/CommonCacheImageWidget';
 import type { Category } from '../../../model/Category';
 import { listIDs } from '../../../testIDs';
@@ -12,7 +12,7 @@ import {
   spacing,
 } from '../../../theme';
 import { parseHtmlString } from '../../../utils/html';
-import { openSubCategory } from '../openSubCategory';
+import { SubCategoryButton } from './SubCategoryButton';
 
 /** The name colour of the strip's n-th item: the category colours in turn. */
 export function subCategoryColor(index: number): string {
@@ -53,13 +53,7 @@ function SubCategoryItem({
 }) {
   const name = parseHtmlString(category.name);
   return (
-    <Pressable
-      testID={listIDs.subCategory(category.id)}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      onPress={() => openSubCategory(category)}
-      style={styles.item}
-    >
+    <SubCategoryButton category={category} name={name} style={styles.item}>
       <CommonCacheImageWidget
         url={category.image?.src ?? ''}
         fit="contain"
@@ -69,7 +63,7 @@ function SubCategoryItem({
       <Text numberOfLines={1} style={[styles.name, { color: subCategoryColor(index) }]}>
         {name}
       </Text>
-    </Pressable>
+    </SubCategoryButton>
   );
 }
 

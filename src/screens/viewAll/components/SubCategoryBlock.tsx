@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '../../../AppLocalizations';
 import { CommonCacheImageWidget } from '../../../components/CommonCacheImageWidget';
 import type { Category } from '../../../model/Category';
@@ -16,7 +16,7 @@ import {
 } from '../../../theme';
 import { parseHtmlString } from '../../../utils/html';
 import { packagedImages } from '../../../utils/packagedImages';
-import { openSubCategory } from '../../subCategory/openSubCategory';
+import { SubCategoryButton } from '../../subCategory/components/SubCategoryButton';
 
 const ITEM = { width: 100, height: 100 };
 const FRAME = packagedImages['images/marvane/ic_categories.png'];
@@ -76,13 +76,7 @@ function Ornament() {
 function SubCategoryItem({ category }: { category: Category }) {
   const name = parseHtmlString(category.name);
   return (
-    <Pressable
-      testID={listIDs.subCategory(category.id)}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      onPress={() => openSubCategory(category)}
-      style={styles.item}
-    >
+    <SubCategoryButton category={category} name={name} style={styles.item}>
       <CommonCacheImageWidget
         url={category.image?.src ?? ''}
         fit="cover"
@@ -93,7 +87,7 @@ function SubCategoryItem({ category }: { category: Category }) {
       <Text numberOfLines={1} style={styles.name}>
         {name}
       </Text>
-    </Pressable>
+    </SubCategoryButton>
   );
 }
 
