@@ -32,8 +32,10 @@ const ROUTES: Record<string, string> = {
 async function openAt(options: OpenAppOptions = {}): Promise<JourneyApp> {
   const app = await openApp(browser, { preferences: GUEST, ...options });
   await app.page.getByTestId(shellIDs.screen).waitFor({ timeout: 15000 });
-  // The home tab's loads, in the log before the journey marks it.
+  // The home tab's loads, its pictures too, in the log before the journey marks it: a picture
+  // still on its way when a product page covers the tab would be counted against the page.
   await homeLoaded(app);
+  await app.page.waitForLoadState('networkidle');
   return app;
 }
 
