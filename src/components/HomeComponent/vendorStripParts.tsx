@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import type { VendorResponse } from '../../model/VendorResponse';
 import { vendorIDs } from '../../testIDs';
 import {
@@ -76,7 +76,7 @@ export function VendorCardList({
   card: (vendor: VendorResponse, index: number) => ReactElement;
   horizontal?: boolean;
 }) {
-  const cards = vendors.map((vendor, index) => (
+  const cardOf = (vendor: VendorResponse, index: number) => (
     <Pressable
       key={`${vendor.id ?? ''}-${index}`}
       testID={vendorIDs.stripCard(vendor.id ?? 0)}
@@ -85,18 +85,25 @@ export function VendorCardList({
     >
       {card(vendor, index)}
     </Pressable>
-  ));
-  if (!horizontal) return <View style={styles.list}>{cards}</View>;
+  );
+  if (!horizontal) return <View style={styles.list}>{vendors.map(cardOf)}</View>;
+  // The row draws only the cards near the screen: the store may list any number of vendors.
   return (
-    <ScrollView
+    <FlatList
       horizontal
+      data={vendors}
+      keyExtractor={vendorKey}
+      renderItem={({ item, index }) => cardOf(item, index)}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.list}
-    >
-      {cards}
-    </ScrollView>
+      initialNumToRender={3}
+      maxToRenderPerBatch={2}
+      windowSize={3}
+    />
   );
 }
+
+const vendorKey = (vendor: VendorResponse, index: number) => `${vendor.id ?? ''}-${index}`;
 
 type VendorCard = ComponentType<{ vendor: VendorResponse }>;
 

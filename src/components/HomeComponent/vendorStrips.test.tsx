@@ -56,12 +56,14 @@ describe.each(STRIPS)('vendor strip %i', (layout, Strip) => {
   });
 });
 
-it.each([
-  [1, MVendorWidget],
-  [2, MVendorWidget2],
-])('strip %i shows every vendor', (_layout, Strip) => {
-  renderWithProviders(<Strip vendors={vendors(6)} title="Stores" viewAll="View all" />);
+it('strip 2 shows every vendor', () => {
+  renderWithProviders(<MVendorWidget2 vendors={vendors(6)} title="Stores" viewAll="View all" />);
   expect(cardIds()).toHaveLength(6);
+});
+
+it('strip 1 draws only the cards near the screen, not every vendor the store lists', () => {
+  renderWithProviders(<MVendorWidget vendors={vendors(40)} title="Stores" viewAll="View all" />);
+  expect(cardIds()).toEqual([11, 12, 13].map(vendorIDs.stripCard));
 });
 
 it.each([
