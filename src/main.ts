@@ -3,6 +3,7 @@ import { BuilderResponse } from './model/BuilderResponse';
 import { startAds } from './services/ads';
 import { fetchFestivalFlag, initFirebase } from './services/firebase';
 import { initPush } from './services/push';
+import { restoreGuestEmail } from './session/guest';
 import { takeJourneySeed } from './session/journeySeed';
 import { endSessionWithoutToken } from './session/session';
 import { appStore } from './store/AppStore';
@@ -131,6 +132,7 @@ export async function main(readConfig: () => unknown = loadBuilderData): Promise
     await takeJourneySeed();
     // A reload of the web build keeps the flags but not the token: such a session ends here.
     await endSessionWithoutToken();
+    await restoreGuestEmail();
     await startPhoneServices();
 
     let raw: unknown;

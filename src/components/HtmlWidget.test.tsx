@@ -142,7 +142,6 @@ describe('HtmlWidget', () => {
     await act(async () => fireEvent.press(screen.getByText('mail')));
     expect(open.mock.calls).toEqual([
       ['https://shop.example.com/size', '_blank', 'noopener,noreferrer'],
-      ['mailto:help@shop.example.com', '_blank', 'noopener,noreferrer'],
     ]);
     expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
   });
@@ -157,6 +156,8 @@ describe('HtmlWidget', () => {
 
   it.each([
     ['another scheme', 'javascript:alert(1)'],
+    ['a mail address', 'mailto:help@shop.example.com'],
+    ['a phone number', 'tel:+911234567890'],
     ['a relative address', '/size-guide'],
   ])('refuses a link to %s with "Invalid URL: " and the address', async (_what, href) => {
     const shown = toast();

@@ -1,6 +1,5 @@
 import type { ChildNode, Element } from 'domhandler';
 import { Image } from 'expo-image';
-import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
 import { parseDocument } from 'htmlparser2';
 import { type ReactNode, useMemo, useState } from 'react';
@@ -364,22 +363,16 @@ export function htmlToBlocks(html: string, colors: HtmlColors, fontFamily?: stri
 }
 
 /**
- * Opens a tapped link: web pages in the in-app browser, mail and phone links with their apps.
- * Anything else, or a page that cannot be opened, shows "Invalid URL: " and the address.
+ * Opens a tapped link of the store's HTML: only web pages, in the in-app browser (a tab of its
+ * own on the web build). Any other link (mail, phone, another app's scheme), or a page that cannot
+ * be opened, shows "Invalid URL: " and the address.
  */
 export async function launcherUrl(address: string): Promise<void> {
   const scheme = openableScheme(address);
   try {
-    if (scheme && Platform.OS === 'web') {
-      openInNewTab(address);
-      return;
-    }
     if (scheme === 'http:' || scheme === 'https:') {
-      await WebBrowser.openBrowserAsync(address);
-      return;
-    }
-    if (scheme && (await Linking.canOpenURL(address))) {
-      await Linking.openURL(address);
+      if (Platform.OS === 'web') openInNewTab(address);
+      else await WebBrowser.openBrowserAsync(address);
       return;
     }
   } catch {

@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import { openAsNewTask } from '../navigation/navigation';
 import { appStore } from '../store/AppStore';
-import { type PrefKey, type PrefValue, setValue } from '../utils/sharedPref';
+import { getBool, getString, type PrefKey, type PrefValue, setValue } from '../utils/sharedPref';
 
 const DEFAULT_GUEST_EMAIL = 'guest@example.com';
 
@@ -41,4 +41,19 @@ export async function signInAsGuest(): Promise<void> {
   }
   appStore.resetShopper(true, true);
   openAsNewTask('DashBoard');
+}
+
+/**
+ * At start: a guest session whose e-mail address is gone (the web keeps it in memory only, so a
+ * reload loses it) gets the guest address back, so the guest's reviews still carry one.
+ */
+export async function restoreGuestEmail(): Promise<void> {
+  if (!getBool('IS_LOGGED_IN') || !getBool('IS_GUEST_USER') || getString('USER_EMAIL') !== '') {
+    return;
+  }
+  try {
+    await setValue('USER_EMAIL', guestEmail());
+  } catch {
+    // Storage refused it: the guest's reviews ask the store with no address, as before.
+  }
 }

@@ -152,10 +152,17 @@ describe('opening the page', () => {
       contentType: 'application/json',
       body: JSON.stringify([{ id: 5, type: 'bundle', name: 'Box' }]),
     });
-    const { state, close } = await openPage(5);
+    const state = new ProductDetailState(5, 3);
+    states.push(state);
+    const close = jest.fn();
+    state.setCloser(close);
+    state.start();
+    await waitFor(() => expect(close).toHaveBeenCalled());
     await state.productDetail();
     expect(close.mock.calls).toEqual([[undefined]]);
     expect(toasts().filter((text) => text === UNSUPPORTED_TYPE_MESSAGE)).toHaveLength(1);
+    // Nothing of it is drawn before the page closes.
+    expect(state.mainProduct).toBeUndefined();
   });
 
   it.each([
@@ -459,12 +466,12 @@ describe('interstitial ads', () => {
 
   it('layout 3 takes a chance at each reload after a cart change, and shows every third', async () => {
     await as('registered');
-    freshTaker(1);
+    freshTaker(2);
     const state = new ProductDetailState(SEED.products.upsells.id, 3, { ads: taker });
     states.push(state);
     state.start();
     await waitFor(() => expect(state.mainProduct).toBeDefined());
-    // Opening was the second chance: counted, nothing shown.
+    // Opening is no chance, though the app's ad is loaded: counter unchanged, nothing shown.
     expect([taker.count, fake.shown.length]).toEqual([2, 0]);
     state.tapCart();
     await waitFor(() => expect(fake.shown).toHaveLength(1));

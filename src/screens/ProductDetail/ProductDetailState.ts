@@ -175,13 +175,17 @@ export class ProductDetailState {
   start(): void {
     if (this.started || this.screen.isDisposed) return;
     this.started = true;
-    this.init();
+    this.init(true);
   }
 
-  /** The loads, the slider timer and the layout's ad steps; also after a server cart change. */
-  init(): void {
+  /**
+   * The loads, the slider timer and the layout's ad steps; also after a server cart change.
+   * Layout 3 takes its ad chance only at those reloads: a page that has only just opened has no
+   * ad of its own loaded yet, so its opening is no chance (the app's one ad may be ready anyway).
+   */
+  init(opening = false): void {
     if (this.screen.isDisposed) return;
-    if (this.layout === 3) this.ads?.chance();
+    if (this.layout === 3 && !opening) this.ads?.chance();
     void this.productDetail();
     void this.fetchReviewData();
     this.setTimer();
@@ -220,6 +224,11 @@ export class ProductDetailState {
       return;
     }
     const { page } = outcome;
+    // A type the page cannot show is never drawn, not even for the frame before it closes.
+    if (productTypeSection(page.mainProduct.type) === 'unsupported') {
+      this.closeUnsupported();
+      return;
+    }
     this.productList = page.productList;
     this.mainProduct = page.mainProduct;
     this.selectedProduct = page.selectedProduct;
@@ -235,7 +244,6 @@ export class ProductDetailState {
     this.rating = page.rating;
     this.imageUrls = page.imageUrls;
     this.discountPercent = page.discountPercent;
-    if (productTypeSection(page.mainProduct.type) === 'unsupported') this.closeUnsupported();
   }
 
   /** A type the page cannot show: the toast once, and the page closes with no result. */
