@@ -76,6 +76,11 @@ export default tseslint.config(
           basePath: import.meta.dirname,
           zones: [
             {
+              target: './src/model',
+              from: ['./src/network', './src/store', './src/screens', './src/components'],
+              message: 'Records know nothing of the network, the app store or the views.',
+            },
+            {
               target: './src/utils',
               from: './src/screens',
               message: 'utils holds plain helpers; screens use them, not the other way round.',

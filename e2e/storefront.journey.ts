@@ -232,9 +232,10 @@ describe('the storefront lists', () => {
     await app.page.getByTestId(screenIDs.productDetail(1)).waitFor();
     await app.page.getByTestId(appBarIDs.back).filter({ visible: true }).click();
     await app.page.getByTestId(screenIDs.viewAll).waitFor();
-    const answered = (await heart.getAttribute('aria-checked')) === 'true';
+    // The page answered that the product is in the guest's wish list: the heart stays filled.
+    await expectChecked(heart, true);
     await heart.click();
-    await expectChecked(heart, !answered);
+    await expectChecked(heart, false);
     expect(await sent(app, WISH_LIST)).toEqual([]);
     // The strip offers Clothing's children.
     expect(await app.page.getByTestId(listIDs.subCategory(MEN)).isVisible()).toBe(true);

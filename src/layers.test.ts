@@ -48,6 +48,9 @@ const CASES: [file: string, importLine: string, refused: RegExp | undefined][] =
     "import { signOutFirebaseAuth } from '../services/firebaseAuth';",
     undefined,
   ],
+  ['src/model/probe.ts', "import { restApis } from '../network/restApis';", /Records know/],
+  ['src/model/probe.ts', "import { appStore } from '../store/AppStore';", /Records know/],
+  ['src/model/probe.ts', "import { parseHtmlString } from '../utils/html';", undefined],
   ['src/screens/probe.ts', "import { getString } from '../utils/sharedPref';", undefined],
   ['src/utils/probe.ts', "import { palette } from '../theme';", undefined],
 ];

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { appStore } from '../store/AppStore';
 import { prefKey } from '../test/prefs';
 import { isNetworkAvailable } from '../utils/connectivity';
@@ -321,6 +322,17 @@ describe('openSignInScreen', () => {
       ['IS_GUEST_USER', 'IS_LOGGED_IN', 'IS_SOCIAL_LOGIN'].map((k) => getBool(prefKey(k), true)),
     ).toEqual([false, false, false]);
     expect([getString('BILLING'), getString('SHIPPING')]).toEqual(['{"city":"Pune"}', '{}']);
+    expect(appStore.count).toBe(0);
+  });
+
+  it('signs the shopper out even when storage refuses to remove a key', async () => {
+    await resetPreferences({ TOKEN: 'x', USER_ID: '7', IS_LOGGED_IN: true });
+    const refused = jest
+      .spyOn(AsyncStorage, 'removeItem')
+      .mockRejectedValueOnce(new Error('storage refused'));
+    await openSignInScreen();
+    refused.mockRestore();
+    expect(getBool('IS_LOGGED_IN', true)).toBe(false);
     expect(appStore.count).toBe(0);
   });
 

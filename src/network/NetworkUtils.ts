@@ -249,10 +249,18 @@ async function reLogin(): Promise<boolean> {
 export async function openSignInScreen(): Promise<void> {
   const keepPassword = getBool('IS_REMEMBERED') && !getBool('IS_SOCIAL_LOGIN');
   toast(TOKEN_EXPIRED_MESSAGE, { long: true, position: 'bottom' });
-  for (const key of SESSION_KEYS) await removeKey(key);
-  if (!keepPassword) await removeKey('PASSWORD');
-  await setValue('IS_GUEST_USER', false);
-  await setValue('IS_LOGGED_IN', false);
-  await setValue('IS_SOCIAL_LOGIN', false);
+  // A key that storage will not remove must not keep the shopper signed in: each step on its own.
+  const settle = async (step: () => Promise<void>) => {
+    try {
+      await step();
+    } catch {
+      // Go on with the rest.
+    }
+  };
+  for (const key of SESSION_KEYS) await settle(() => removeKey(key));
+  if (!keepPassword) await settle(() => removeKey('PASSWORD'));
+  for (const key of ['IS_GUEST_USER', 'IS_LOGGED_IN', 'IS_SOCIAL_LOGIN'] as const) {
+    await settle(() => setValue(key, false));
+  }
   appStore.resetShopper(false, false);
 }

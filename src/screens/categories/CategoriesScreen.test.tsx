@@ -74,7 +74,7 @@ describe('CategoriesScreen', () => {
     await waitFor(async () =>
       expect((await store.dev.requests({ path: CATEGORIES }))[0]?.status).toBe(500),
     );
-    await waitFor(() => expect(screen.queryByTestId('progress')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId(widgetIDs.progress)).toBeNull());
     expect(screen.queryByTestId(listIDs.gallery)).toBeNull();
     expect(screen.queryByTestId(screenIDs.empty)).toBeNull();
   });

@@ -1,6 +1,7 @@
 import { SEED } from '../../../dev-store/seed/cases';
 import { appStore } from '../../store/AppStore';
 import { withLocalStore } from '../../test/withLocalStore';
+import { interstitialAds } from '../../utils/interstitialAds';
 import { toast } from '../../utils/toast';
 import { stateOpener } from '../productLists/__fixtures__/stateOpener';
 import { CategoriesState } from './CategoriesState';
@@ -16,6 +17,13 @@ const pagesAsked = async () =>
   (await store.dev.requests({ path: CATEGORIES })).map((r) => Number(r.query.page));
 
 describe('the categories tab', () => {
+  it("asks for the app's ad as it loads, for the category taps to come", async () => {
+    const prepare = jest.spyOn(interstitialAds, 'prepare');
+    await open().load();
+    expect(prepare).toHaveBeenCalledTimes(1);
+    prepare.mockRestore();
+  });
+
   it('pages through the top-level categories, 50 a page, until a page brings none', async () => {
     const state = open();
     const loading = state.load();

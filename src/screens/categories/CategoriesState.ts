@@ -4,6 +4,7 @@ import { Category } from '../../model/Category';
 import { getCategories } from '../../network/restApis';
 import { decodeList, storeCall } from '../../network/storeCall';
 import { appStore } from '../../store/AppStore';
+import { interstitialAds } from '../../utils/interstitialAds';
 import { ScreenState } from '../ScreenState';
 
 /**
@@ -54,7 +55,9 @@ export class CategoriesState {
     this.isListView = isListView;
   }
 
+  /** The first page; the gallery and the list also ask for the app's ad, for the taps to come. */
   load(): Promise<void> {
+    interstitialAds.prepare();
     return this.pager.loadFirst();
   }
 

@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { SEED } from '../../../dev-store/seed/cases';
 import { renderWithProviders } from '../../test/render';
 import { withLocalStore } from '../../test/withLocalStore';
-import { cardIDs, screenIDs } from '../../testIDs';
+import { cardIDs, screenIDs, widgetIDs } from '../../testIDs';
 import { clearAppLoading, settleLists } from '../productLists/__fixtures__/lists';
 import { OfferScreen } from './OfferScreen';
 
@@ -31,6 +31,6 @@ describe('OfferScreen', () => {
     });
     renderWithProviders(<OfferScreen />);
     expect(await screen.findByTestId(screenIDs.empty)).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('progress')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId(widgetIDs.progress)).toBeNull());
   });
 });

@@ -20,7 +20,16 @@ export function CategoryPicture({ category, height }: { category: Category; heig
       />
     );
   }
-  return <CommonCacheImageWidget url={src} fit="cover" height={height} style={styles.fill} />;
+  return (
+    <CommonCacheImageWidget
+      url={src}
+      fit="cover"
+      height={height}
+      style={styles.fill}
+      // A recycled tile shows its new category's picture, never the last one's for a moment.
+      recyclingKey={`category-${category.id ?? ''}`}
+    />
+  );
 }
 
 const styles = StyleSheet.create({ fill: { width: '100%' } });
