@@ -600,6 +600,17 @@ describe('Google sign-in', () => {
     expect(appStore.isLoading).toBe(false);
   });
 
+  it('sends one social sign-in for two quick taps, and takes the next tap once it has ended', async () => {
+    const state = newState();
+    await Promise.all([state.onGoogleSignInTap(), state.onGoogleSignInTap()]);
+    expect([googleSignInFake.choosersShown, bodies(SOCIAL).length]).toEqual([1, 1]);
+    googleSignInFake.account = undefined;
+    await state.onGoogleSignInTap();
+    googleSignInFake.reset();
+    await state.onGoogleSignInTap();
+    expect([googleSignInFake.choosersShown, bodies(SOCIAL).length]).toEqual([1, 2]);
+  });
+
   it('shows the failure of the chooser and sends nothing', async () => {
     googleSignInFake.account = undefined;
     await newState().onGoogleSignInTap();

@@ -83,12 +83,14 @@ export class SignInScreenState {
    * nothing while it runs.
    */
   private signingIn: Promise<boolean> | undefined = undefined;
+  /** A Google sign-in is under way, from the tap until the store has answered. */
+  private googleSigningIn = false;
   readonly screen = new ScreenState();
 
   constructor() {
-    makeAutoObservable<this, 'attempt' | 'signingIn'>(
+    makeAutoObservable<this, 'attempt' | 'signingIn' | 'googleSigningIn'>(
       this,
-      { screen: false, attempt: false, signingIn: false },
+      { screen: false, attempt: false, signingIn: false, googleSigningIn: false },
       { autoBind: true },
     );
     this.init();
@@ -405,8 +407,21 @@ export class SignInScreenState {
 
   // Google
 
-  /** The Google button: the account chooser and Firebase, then the store's social sign-in. */
+  /**
+   * The Google button: the account chooser and Firebase, then the store's social sign-in. A tap
+   * while one is under way does nothing.
+   */
   async onGoogleSignInTap(): Promise<void> {
+    if (this.googleSigningIn) return;
+    this.googleSigningIn = true;
+    try {
+      await this.googleSignIn();
+    } finally {
+      this.googleSigningIn = false;
+    }
+  }
+
+  private async googleSignIn(): Promise<void> {
     let request: SocialLoginRequest;
     try {
       request = await new LoginService().signInWithGoogle();
