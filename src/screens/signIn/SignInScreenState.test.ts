@@ -69,7 +69,9 @@ const SESSION_KEYS: PrefKey[] = [
 let sent: SentRequest[];
 let states: SignInScreenState[] = [];
 
-function store(replyFor: (path: string, body: Record<string, unknown>) => FakeReply) {
+function store(
+  replyFor: (path: string, body: Record<string, unknown>) => FakeReply | Promise<FakeReply>,
+) {
   sent = installFakeFetch((request) =>
     replyFor(pathOf(request.url, ROOT), JSON.parse(String(request.body ?? '{}'))),
   );
@@ -108,6 +110,14 @@ function storedSession(): Record<string, unknown> {
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** The store answers `reply` to every request, but only once the test lets it. */
+function heldStore(reply: FakeReply): () => void {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  store(() => released.then(() => reply));
+  return release;
+}
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -377,7 +387,7 @@ describe('phone sign-in', () => {
     await flush();
     expect(replaceScreen).toHaveBeenCalledWith('SignUp', { phoneNumber: '7700900123' });
     expect(toasts()).toEqual(['Profile saved successfully']);
-    expect(storedSession()).toEqual({});
+    expect([getBool('IS_SOCIAL_LOGIN'), storedSession()]).toEqual([false, {}]);
   });
 
   it('shows other refusals and leaves nothing stored, "IS_SOCIAL_LOGIN" as it was', async () => {
@@ -441,6 +451,101 @@ describe('phone sign-in', () => {
     firebaseAuthFake.lastVerification().handlers.onCodeSent('v-2');
     expect(toasts()).toEqual(['Profile saved successfully']);
   });
+
+  it.each([
+    ['accepts', '123456'],
+    ['refuses', '654321'],
+  ])(
+    'puts "IS_SOCIAL_LOGIN" back when the shopper leaves while Firebase checks a code it %s',
+    async (_case, code) => {
+      const state = newState();
+      await verified(state);
+      state.setSmsEntry(code);
+      state.smsDone();
+      state.dispose();
+      await flush();
+      expect([getBool('IS_SOCIAL_LOGIN'), sent, toasts()]).toEqual([
+        false,
+        [],
+        ['Profile saved successfully'],
+      ]);
+      expect(appStore.isLoading).toBe(false);
+    },
+  );
+
+  it.each([
+    ['refuses', INCORRECT, {}],
+    ['accepts', json(200, SIGN_IN_REPLY), { TOKEN: 'jwt', PASSWORD: '7700900123' }],
+  ])(
+    'leaving while the store is asked: when it %s, "IS_SOCIAL_LOGIN" is what the session says',
+    async (_case, reply, session) => {
+      const release = heldStore(reply);
+      const state = newState();
+      await verified(state);
+      state.setSmsEntry('123456');
+      state.smsDone();
+      await flush();
+      expect(bodies(TOKEN_PATH)).toHaveLength(1);
+      state.dispose();
+      release();
+      await flush();
+      expect(getBool('IS_SOCIAL_LOGIN')).toBe(false);
+      expect(storedSession()).toMatchObject(session);
+      expect([replaceScreen, openAsNewTask].map((f) => jest.mocked(f).mock.calls)).toEqual([
+        [],
+        [],
+      ]);
+      expect(toasts()).toEqual(['Profile saved successfully']);
+    },
+  );
+
+  it.each([
+    ['refused', INCORRECT, false],
+    ['accepted', json(200, SIGN_IN_REPLY), true],
+  ])(
+    'a phone try that meets a password sign-in still out sends nothing, and ends when the sign-in is %s',
+    async (_case, reply, session) => {
+      const release = heldStore(reply);
+      const state = newState();
+      await verified(state);
+      state.setSmsEntry('123456');
+      state.setUsername('sam');
+      state.setPassword('secret-pw-9');
+      const signIn = state.signIn();
+      state.smsDone();
+      await flush();
+      release();
+      await signIn;
+      await flush();
+      expect(bodies(TOKEN_PATH)).toEqual([{ username: 'sam', password: 'secret-pw-9' }]);
+      expect([state.isPhoneLogin, getBool('IS_SOCIAL_LOGIN'), getBool('IS_LOGGED_IN')]).toEqual([
+        false,
+        false,
+        session,
+      ]);
+      state.dispose();
+      expect(getBool('IS_SOCIAL_LOGIN')).toBe(false);
+    },
+  );
+
+  it.each([
+    ['a password sign-in', { IS_SOCIAL_LOGIN: true }, (s: SignInScreenState) => s.signIn(), false],
+    ['a Google sign-in', {}, (s: SignInScreenState) => s.onGoogleSignInTap(), true],
+  ])(
+    'keeps the flag that %s stored while a phone try was open',
+    async (_case, before, signIn, social) => {
+      await preferences(before);
+      const state = newState();
+      await verified(state);
+      state.setUsername('sam');
+      state.setPassword('secret-pw-9');
+      await signIn(state);
+      expect(openAsNewTask).toHaveBeenCalledWith('DashBoard');
+      state.dispose();
+      await flush();
+      expect(getBool('IS_SOCIAL_LOGIN')).toBe(social);
+    },
+  );
 });
 
 describe('Google sign-in', () => {
@@ -493,6 +598,17 @@ describe('Google sign-in', () => {
     expect([getString('PROFILE_IMAGE'), getBool('IS_LOGGED_IN')]).toEqual(['old.png', false]);
     expect(firebaseAuthFake.signedIn).toBe(false);
     expect(appStore.isLoading).toBe(false);
+  });
+
+  it('sends one social sign-in for two quick taps, and takes the next tap once it has ended', async () => {
+    const state = newState();
+    await Promise.all([state.onGoogleSignInTap(), state.onGoogleSignInTap()]);
+    expect([googleSignInFake.choosersShown, bodies(SOCIAL).length]).toEqual([1, 1]);
+    googleSignInFake.account = undefined;
+    await state.onGoogleSignInTap();
+    googleSignInFake.reset();
+    await state.onGoogleSignInTap();
+    expect([googleSignInFake.choosersShown, bodies(SOCIAL).length]).toEqual([1, 2]);
   });
 
   it('shows the failure of the chooser and sends nothing', async () => {

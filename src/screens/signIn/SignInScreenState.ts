@@ -43,7 +43,8 @@ interface PhoneAttempt {
   /** The number as typed: user name and password of the store sign-in. */
   readonly mobileNumber: string;
   verificationId?: string;
-  stage: 'verifying' | 'codeSent' | 'signingIn';
+  /** Firebase sends the code, the shopper types it, Firebase checks it, the store is asked. */
+  stage: 'verifying' | 'codeSent' | 'checkingCode' | 'signingIn';
   /** "IS_SOCIAL_LOGIN" before the try marked it, put back when the try ends without a session. */
   readonly socialBefore: boolean;
 }
@@ -77,14 +78,19 @@ export class SignInScreenState {
   isPhoneLogin = false;
 
   private attempt: PhoneAttempt | undefined = undefined;
-  /** A store sign-in is out: another tap waits for it rather than sending a second one. */
-  private signingIn = false;
+  /**
+   * The store sign-in that is out, answering whether it opened a session: another tap sends
+   * nothing while it runs.
+   */
+  private signingIn: Promise<boolean> | undefined = undefined;
+  /** A Google sign-in is under way, from the tap until the store has answered. */
+  private googleSigningIn = false;
   readonly screen = new ScreenState();
 
   constructor() {
-    makeAutoObservable<this, 'attempt' | 'signingIn'>(
+    makeAutoObservable<this, 'attempt' | 'signingIn' | 'googleSigningIn'>(
       this,
-      { screen: false, attempt: false, signingIn: false },
+      { screen: false, attempt: false, signingIn: false, googleSigningIn: false },
       { autoBind: true },
     );
     this.init();
@@ -160,36 +166,53 @@ export class SignInScreenState {
     request: { username: string; password: string },
     attempt?: PhoneAttempt,
   ): Promise<void> {
-    if (this.signingIn) return;
-    this.signingIn = true;
+    const pending = this.signingIn;
+    if (pending) {
+      // A phone try that meets a sign-in already out is over; that sign-in decides the flag.
+      if (attempt) void pending.then((session) => this.endAttempt(attempt, !session));
+      return;
+    }
+    let session = false;
     let failure: string | undefined;
-    let login: LoginResponse | undefined;
-    try {
-      login = await storeCall<LoginResponse, LoginResponse>(() => login1(request), asIs, {
+    const call = storeCall<LoginResponse, LoginResponse>(
+      async () => {
+        const reply = await login1(request);
+        session = true;
+        return reply;
+      },
+      asIs,
+      {
         scope: this.screen.scope,
         loading: 'app',
         failure: 'silent',
         onFailure: (message) => {
           failure = message;
         },
-      });
+      },
+    );
+    this.signingIn = call.then(() => session);
+    let login: LoginResponse | undefined;
+    try {
+      login = await call;
     } finally {
-      this.signingIn = false;
+      this.signingIn = undefined;
     }
-    if (login) {
-      if (attempt) this.endAttempt(attempt, false);
-      openAsNewTask('DashBoard');
+    if (session) {
+      this.sessionOpened();
+      // Dropped when the screen has gone: the session is kept, nothing else happens.
+      if (login) openAsNewTask('DashBoard');
       return;
     }
-    // Dropped: the screen has gone. A session the store opened is kept; nothing else happens.
+    const current = attempt !== undefined && attempt === this.attempt;
+    // No session: a phone try ends here whatever the answer, and the flag goes back.
+    if (attempt) this.endAttempt(attempt, true);
+    // Dropped: the screen has gone.
     if (failure === undefined) return;
-    if (attempt && attempt === this.attempt) {
+    if (current) {
       if (failure.includes(UNKNOWN_CREDENTIALS_TEXT)) {
-        this.endAttempt(attempt, false);
         replaceScreen('SignUp', { phoneNumber: attempt.mobileNumber });
         return;
       }
-      this.endAttempt(attempt, true);
       toast(failure);
       return;
     }
@@ -336,12 +359,13 @@ export class SignInScreenState {
   async signInWithPhoneNumber(): Promise<void> {
     const attempt = this.attempt;
     if (!attempt || attempt.stage !== 'codeSent' || attempt.verificationId === undefined) return;
-    attempt.stage = 'signingIn';
+    attempt.stage = 'checkingCode';
     appStore.setLoading(true);
     try {
       await signInWithPhoneCode(attempt.verificationId, this.smsCode ?? '');
     } catch (error) {
       appStore.setLoading(false);
+      // Left or replaced meanwhile: that ended this try.
       if (!this.isCurrent(attempt)) return;
       toast(errorMessage(error));
       this.endAttempt(attempt, true);
@@ -351,6 +375,7 @@ export class SignInScreenState {
     signOutFirebaseAuth().catch(() => undefined);
     appStore.setLoading(false);
     if (!this.isCurrent(attempt)) return;
+    attempt.stage = 'signingIn';
     const number = attempt.mobileNumber;
     await this.signInApi({ username: number, password: number }, attempt);
   }
@@ -363,7 +388,18 @@ export class SignInScreenState {
     if (restore) void setValue('IS_SOCIAL_LOGIN', attempt.socialBefore);
   }
 
-  /** The screen goes: a try that has not reached the store leaves nothing behind. */
+  /**
+   * A sign-in of any kind opened a session: a phone try still open ends, and the flag stays as
+   * that sign-in stored it.
+   */
+  private sessionOpened(): void {
+    if (this.attempt) this.endAttempt(this.attempt, false);
+  }
+
+  /**
+   * The screen goes: a try that has not reached the store leaves nothing behind. One the store
+   * is answering ends with its reply, which may still open a session.
+   */
   private leaveAttempt(): void {
     const attempt = this.attempt;
     if (attempt && attempt.stage !== 'signingIn') this.endAttempt(attempt, true);
@@ -371,8 +407,21 @@ export class SignInScreenState {
 
   // Google
 
-  /** The Google button: the account chooser and Firebase, then the store's social sign-in. */
+  /**
+   * The Google button: the account chooser and Firebase, then the store's social sign-in. A tap
+   * while one is under way does nothing.
+   */
   async onGoogleSignInTap(): Promise<void> {
+    if (this.googleSigningIn) return;
+    this.googleSigningIn = true;
+    try {
+      await this.googleSignIn();
+    } finally {
+      this.googleSigningIn = false;
+    }
+  }
+
+  private async googleSignIn(): Promise<void> {
     let request: SocialLoginRequest;
     try {
       request = await new LoginService().signInWithGoogle();
@@ -392,10 +441,12 @@ export class SignInScreenState {
    * once the store has accepted the sign-in, unless the store sent a picture of its own.
    */
   async socialLogin(request: SocialLoginRequest): Promise<void> {
+    let session = false;
     const login = await storeCall<LoginResponse, LoginResponse>(
       async () => {
         try {
           const reply = await login1(request, { isSocialLogin: true });
+          session = true;
           if (reply.marvaneProfileImage === undefined) {
             await setValue('PROFILE_IMAGE', request.photoURL).catch(() => undefined);
           }
@@ -408,6 +459,7 @@ export class SignInScreenState {
       asIs,
       { scope: this.screen.scope, loading: 'app' },
     );
+    if (session) this.sessionOpened();
     if (login) openAsNewTask('DashBoard');
   }
 
