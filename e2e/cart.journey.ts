@@ -1,18 +1,33 @@
 import type { Browser, Page } from 'playwright-core';
 import { SEED } from '../dev-store/seed/cases';
 import { signedUrl } from '../dev-store/testing';
-import { cartIDs, checkoutIDs, screenIDs, shellIDs } from '../src/testIDs';
+import {
+  appBarIDs,
+  cartIDs,
+  checkoutIDs,
+  orderIDs,
+  productIDs,
+  profileIDs,
+  screenIDs,
+  shellIDs,
+  wishListIDs,
+} from '../src/testIDs';
 import {
   homeLoaded,
+  type JourneyApp,
   journeyStoreOrigin,
   launchBrowser,
   openApp,
   type OpenAppOptions,
+  pushRoute,
   signedInShopper,
 } from './harness';
 
 const C = SEED.cart;
 const BASKET_TAB = 2;
+const WISH_LIST_TAB = 3;
+const ACCOUNT_TAB = 4;
+const API = '/marvane-api/api/v1';
 let browser: Browser;
 
 beforeAll(async () => {
@@ -41,9 +56,12 @@ async function storeOrder(id: number): Promise<Record<string, unknown>> {
   return (await reply.json()) as Record<string, unknown>;
 }
 
-/** The signed-in shopper with exactly these lines in the store's cart, and an empty wish list. */
+/**
+ * The cart journeys' shopper signed in, with exactly these lines in the store's cart and an
+ * empty wish list: each journey starts from its own cart, whatever the one before left.
+ */
 async function shopperWithCart(lines: [number, number][]) {
-  const shopper = await signedInShopper();
+  const shopper = await signedInShopper(C.shopper.username, C.shopper.password);
   await shopperCall(shopper.token, 'cart/clear-cart/');
   const wishes = (await shopperCall(shopper.token, 'wishlist/get-wishlist/')) as {
     pro_id: number;
@@ -58,11 +76,11 @@ async function shopperWithCart(lines: [number, number][]) {
 }
 
 /**
- * Opens the app on the basket tab. The home tab loads first and caches the store's settings (the
+ * Opens the app on the home tab. The home tab loads first and caches the store's settings (the
  * payment kind among them): with `payment`, the store is switched to it and the home tab shown
  * once more, so the basket starts with the store's new setting as a shopper's would.
  */
-async function openBasket(options: OpenAppOptions, payment?: 'native' | 'webview') {
+async function openHome(options: OpenAppOptions, payment?: 'native' | 'webview') {
   const app = await openApp(browser, options);
   await app.page.getByTestId(shellIDs.screen).waitFor({ timeout: 15000 });
   await homeLoaded(app);
@@ -72,11 +90,36 @@ async function openBasket(options: OpenAppOptions, payment?: 'native' | 'webview
     await app.page.getByTestId(shellIDs.tab(0)).click();
     await homeLoaded(app);
   }
-  // The basket's own requests follow this mark; the home tab's (its cart count) come before it.
+  return app;
+}
+
+/** Opens the basket tab; the basket's own requests follow the mark it answers. */
+async function toBasket(app: JourneyApp): Promise<number> {
   const since = await app.store.mark();
   await app.page.getByTestId(shellIDs.tab(BASKET_TAB)).click();
   await app.page.getByTestId(screenIDs.myCart).waitFor();
-  return Object.assign(app, { since });
+  return since;
+}
+
+/** Opens the app on the basket tab, the home tab's requests (its cart count) before the mark. */
+async function openBasket(options: OpenAppOptions, payment?: 'native' | 'webview') {
+  const app = await openHome(options, payment);
+  await toBasket(app);
+  return app;
+}
+
+/**
+ * Puts a product in the cart from its page, as a shopper does: its page opened as a product card
+ * opens it, the bottom bar's add-to-cart tapped, and back to the shell once the page shows the
+ * product in the cart.
+ */
+async function addFromProductPage(page: Page, productId: number): Promise<void> {
+  await pushRoute(page, 'ProductDetail1', { productId });
+  await visible(page, productIDs.content(productId)).waitFor();
+  await visible(page, productIDs.cart).filter({ hasText: 'ADD TO CART' }).click();
+  await visible(page, productIDs.cart).filter({ hasText: 'REMOVE FROM CART' }).waitFor();
+  await visible(page, appBarIDs.back).click();
+  await visible(page, shellIDs.screen).waitFor();
 }
 
 const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
@@ -85,13 +128,21 @@ async function text(page: Page, id: string): Promise<string> {
   return (await visible(page, id).innerText()).replace(/\s+/g, ' ').trim();
 }
 
+/** Waits until the shown view of this id reads `expected`, as the store's reply lands. */
+async function showsText(page: Page, id: string, expected: string | RegExp): Promise<void> {
+  const deadline = Date.now() + 10000;
+  for (;;) {
+    const shown = await text(page, id);
+    if (typeof expected === 'string' ? shown === expected : expected.test(shown)) return;
+    if (Date.now() > deadline) throw new Error(`${id} shows "${shown}", not "${expected}"`);
+    await page.waitForTimeout(100);
+  }
+}
+
 describe('the cart and checkout', () => {
-  it('shows two products, takes a shipping method and places a cash-on-delivery order', async () => {
-    const shopper = await shopperWithCart([
-      [C.onSale, 1],
-      [C.smallParcel, 2],
-    ]);
-    const app = await openBasket(
+  it('adds two products, takes a shipping method, places a cash-on-delivery order and lists it', async () => {
+    const shopper = await shopperWithCart([]);
+    const app = await openHome(
       {
         preferences: { ...shopper.preferences, PAYMENTMETHOD: 'native', DEFAULT_CURRENCY: '₹' },
         seed: shopper.seed,
@@ -99,15 +150,28 @@ describe('the cart and checkout', () => {
       'native',
     );
     const { page } = app;
+    const adding = await app.store.mark();
+    await addFromProductPage(page, C.onSale);
+    await addFromProductPage(page, C.smallParcel);
+    await visible(page, shellIDs.basketBadgeInactive).filter({ hasText: '2' }).waitFor();
+    const added = await app.store.requests({ path: `${API}/cart/add-cart`, since: adding });
+    expect(added.map((r) => r.body)).toEqual([
+      { pro_id: C.onSale, quantity: 1 },
+      { pro_id: C.smallParcel, quantity: 1 },
+    ]);
+
+    const since = await toBasket(app);
     await visible(page, cartIDs.line(C.smallParcel)).waitFor();
+    // Two cables: the quantity sheet sets the line's quantity in the store's cart.
+    await visible(page, cartIDs.quantity(C.smallParcel)).click();
+    await visible(page, cartIDs.quantityChoice(2)).click();
+    // (The sheet's arrow follows the figure.)
+    await showsText(page, cartIDs.quantity(C.smallParcel), /^Qty:2\b/);
     // The flat rate: 20 × 3 items and 5 for the cables' class; free shipping from 2000.
-    expect(await text(page, cartIDs.method(0))).toBe('Flat rate:₹65.00');
-    expect(await text(page, cartIDs.total)).toBe('₹5562');
+    await showsText(page, cartIDs.method(0), 'Flat rate:₹65.00');
+    await showsText(page, cartIDs.total, '₹5562');
     await visible(page, cartIDs.method(1)).click();
-    await page.waitForFunction(
-      (id) => document.querySelector(`[data-testid="${id}"]`)?.textContent === '₹5497',
-      cartIDs.total,
-    );
+    await showsText(page, cartIDs.total, '₹5497');
 
     await visible(page, cartIDs.placeOrder).click();
     await visible(page, screenIDs.orderSummary).waitFor();
@@ -115,12 +179,26 @@ describe('the cart and checkout', () => {
     await visible(page, checkoutIDs.payNow).click();
     await visible(page, checkoutIDs.placedDialog).waitFor();
 
+    const updated = await app.store.requests({ path: `${API}/cart/update-cart`, since });
+    expect(updated.map((r) => r.body)).toEqual([
+      expect.objectContaining({ pro_id: C.smallParcel, quantity: 2 }),
+    ]);
     const placed = await app.store.requests({ path: '/wc/v3/orders', method: 'POST' });
     expect(placed).toHaveLength(1);
     expect(placed[0].body).toMatchObject({
       payment_method: 'Cash On Delivery',
       shipping_lines: [{ method_id: 'free_shipping', total: '0.00' }],
     });
+    // The shopper and the lines as the basket held them (the store takes numbers as text too).
+    const order = placed[0].body as {
+      customer_id: unknown;
+      line_items: { product_id: unknown; quantity: unknown }[];
+    };
+    expect(Number(order.customer_id)).toBe(C.shopper.id);
+    expect(order.line_items.map((l) => [Number(l.product_id), Number(l.quantity)])).toEqual([
+      [C.onSale, 1],
+      [C.smallParcel, 2],
+    ]);
     const checks = await app.store.orderChecks();
     expect(checks.map((check) => check.problems)).toEqual([[]]);
     const orderId = checks[0].orderId;
@@ -129,25 +207,26 @@ describe('the cart and checkout', () => {
     await expect(
       app.store.requests({ path: `/wc/v3/orders/${orderId}/notes` }),
     ).resolves.toHaveLength(1);
-    expect(await app.store.requests({ path: '/marvane-api/api/v1/cart/clear-cart' })).toHaveLength(
-      1,
-    );
+    expect(await app.store.requests({ path: `${API}/cart/clear-cart` })).toHaveLength(1);
+    // The basket's load, and its reload once the store took the new quantity.
+    expect(await app.store.requests({ path: `${API}/cart/get-cart`, since })).toHaveLength(2);
     expect(
-      await app.store.requests({ path: '/marvane-api/api/v1/cart/get-cart', since: app.since }),
+      await app.store.requests({ path: `${API}/woocommerce/get-shipping-methods`, since }),
     ).toHaveLength(1);
-    expect(
-      await app.store.requests({
-        path: '/marvane-api/api/v1/woocommerce/get-shipping-methods',
-        since: app.since,
-      }),
-    ).toHaveLength(1);
-    const orders = (await shopperCall(shopper.token, 'woocommerce/get-customer-orders')) as {
-      id: number;
-    }[];
-    expect(orders.map((order) => order.id)).toContain(orderId);
 
     await visible(page, checkoutIDs.placedDone).click();
     await visible(page, shellIDs.screen).waitFor();
+    await homeLoaded(app);
+    // The new order in the shopper's order list, as the store lists it.
+    const listing = await app.store.mark();
+    await page.getByTestId(shellIDs.tab(ACCOUNT_TAB)).click();
+    await visible(page, profileIDs.orders).click();
+    const row = visible(page, orderIDs.row(orderId));
+    await row.waitFor();
+    expect(await row.innerText()).toMatch(/Aurora Wireless Headphones[\s\S]*5497[\s\S]*PENDING/);
+    expect(
+      await app.store.requests({ path: `${API}/woocommerce/get-customer-orders`, since: listing }),
+    ).toHaveLength(1);
     expect(app.errors).toEqual([]);
     await app.close();
   });
@@ -176,7 +255,7 @@ describe('the cart and checkout', () => {
     await visible(page, shellIDs.screen).waitFor({ timeout: 15000 });
 
     const [created] = await app.store.requests({ path: '/wc/v3/orders', method: 'POST' });
-    expect(created.body).toMatchObject({ payment_method: 'webview', customer_id: 7 });
+    expect(created.body).toMatchObject({ payment_method: 'webview', customer_id: C.shopper.id });
     const [asked] = await app.store.requests({
       path: '/marvane-api/api/v1/woocommerce/get-checkout-url',
     });
@@ -199,23 +278,31 @@ describe('the cart and checkout', () => {
     const { page } = app;
     await visible(page, cartIDs.moveToWishList(C.plain)).click();
     await visible(page, cartIDs.emptyBasket).waitFor();
-    const moves = await app.store.requests({ method: 'POST', path: '/marvane-api/api/v1/*' });
+    const moves = await app.store.requests({ method: 'POST', path: `${API}/*` });
     expect(moves.map((r) => r.path)).toEqual([
-      '/marvane-api/api/v1/woocommerce/get-shipping-methods',
-      '/marvane-api/api/v1/wishlist/add-wishlist',
-      '/marvane-api/api/v1/cart/delete-cart',
+      `${API}/woocommerce/get-shipping-methods`,
+      `${API}/wishlist/add-wishlist`,
+      `${API}/cart/delete-cart`,
     ]);
     const wishes = (await shopperCall(shopper.token, 'wishlist/get-wishlist/')) as {
       pro_id: number;
     }[];
     expect(wishes.map((w) => w.pro_id)).toEqual([C.plain]);
 
-    // Back to the basket as the wish-list tab moves it: into the cart, out of the wish list.
-    await shopperCall(shopper.token, 'cart/add-cart/', { pro_id: C.plain, quantity: 1 });
-    await shopperCall(shopper.token, 'wishlist/delete-wishlist/', { pro_id: C.plain });
-    await page.getByTestId(shellIDs.tab(0)).click();
+    // Back to the basket from the wish-list tab: into the cart, then out of the wish list.
+    const since = await app.store.mark();
+    await page.getByTestId(shellIDs.tab(WISH_LIST_TAB)).click();
+    await visible(page, wishListIDs.move(C.plain)).click();
+    await visible(page, wishListIDs.card(C.plain)).waitFor({ state: 'detached' });
+    await visible(page, shellIDs.basketBadgeInactive).filter({ hasText: '1' }).waitFor();
+    const back = await app.store.requests({ method: 'POST', path: `${API}/*`, since });
+    expect(back.map((r) => [r.path, r.body])).toEqual([
+      [`${API}/cart/add-cart`, expect.objectContaining({ pro_id: C.plain })],
+      [`${API}/wishlist/delete-wishlist`, { pro_id: C.plain }],
+    ]);
     await page.getByTestId(shellIDs.tab(BASKET_TAB)).click();
     await visible(page, cartIDs.line(C.plain)).waitFor();
+    expect(await shopperCall(shopper.token, 'wishlist/get-wishlist/')).toEqual([]);
     expect(app.errors).toEqual([]);
     await app.close();
   });

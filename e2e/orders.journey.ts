@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { DEV_SHOPPER, type RunningStore, SEED } from '../dev-store';
 import { call } from '../dev-store/testing';
-import { orderIDs, profileIDs, screenIDs, shellIDs, wishListIDs } from '../src/testIDs';
+import { cartIDs, orderIDs, profileIDs, screenIDs, shellIDs, wishListIDs } from '../src/testIDs';
 import { homeLoaded, type JourneyApp, launchBrowser, openApp, signInAs } from './harness';
 
 let browser: Browser;
@@ -159,11 +159,18 @@ describe('the wish list and the basket', () => {
     const cart = (await storeSide(token, 'cart/get-cart/')) as { data: { pro_id: number }[] };
     expect(cart.data.map((line) => line.pro_id)).toEqual([W.items.plain]);
 
-    // Back to the wish list as the cart's own move does it: into the wish list, then out of the
-    // cart. The tab shows it again when it is next opened.
-    await storeSide(token, 'wishlist/add-wishlist/', { pro_id: W.items.plain });
-    await storeSide(token, 'cart/delete-cart/', { pro_id: W.items.plain });
-    await page.getByTestId(shellIDs.tab(0)).click();
+    // Back to the wish list from the basket: into the wish list, then out of the cart. The tab
+    // shows it again when it is next opened.
+    const back = await app.store.mark();
+    await page.getByTestId(shellIDs.tab(2)).click();
+    await visible(page, cartIDs.moveToWishList(W.items.plain)).click();
+    await visible(page, cartIDs.emptyBasket).waitFor();
+    const moved = await app.store.requests({ method: 'POST', path: `${API}/*`, since: back });
+    expect(moved.map((r) => [r.path, r.body])).toEqual([
+      [`${API}/woocommerce/get-shipping-methods`, expect.anything()],
+      [`${API}/wishlist/add-wishlist`, { pro_id: W.items.plain }],
+      [`${API}/cart/delete-cart`, { pro_id: W.items.plain }],
+    ]);
     await page.getByTestId(shellIDs.tab(3)).click();
     await visible(page, wishListIDs.card(W.items.plain)).waitFor();
     expect(((await storeSide(token, 'cart/get-cart/')) as { data: unknown[] }).data).toEqual([]);

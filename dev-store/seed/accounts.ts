@@ -53,6 +53,17 @@ export const HEART_SHOPPER = {
   password: 'hana-heart-pass-1',
 };
 
+/**
+ * The shopper of the cart and checkout journeys, with the seeded shopper's address (in the zone
+ * India); no other case fills or empties her cart, wish list or orders.
+ */
+export const CART_SHOPPER = {
+  id: 24,
+  username: 'cleo.cart',
+  email: 'cleo.cart@example.com',
+  password: 'cleo-cart-pass-1',
+};
+
 export function emptyAddress(withEmail: boolean): Address {
   const address: Address = {
     first_name: '',
@@ -240,6 +251,22 @@ export function seedAccounts(now: number): Accounts {
         registered: ago(30),
       },
       HEART_SHOPPER.password,
+    ),
+    user(
+      {
+        id: CART_SHOPPER.id,
+        login: CART_SHOPPER.username,
+        email: CART_SHOPPER.email,
+        role: 'customer',
+        firstName: 'Cleo',
+        lastName: 'Cart',
+        displayName: 'Cleo Cart',
+        registered: ago(45),
+        modified: ago(45),
+        billing: { ...billing, first_name: 'Cleo', last_name: 'Cart', email: CART_SHOPPER.email },
+        shipping: { ...shipping, first_name: 'Cleo', last_name: 'Cart' },
+      },
+      CART_SHOPPER.password,
     ),
     // The wish-list cases' shopper, whose cart and wish list no other case touches.
     user(

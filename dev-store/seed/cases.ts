@@ -1,4 +1,4 @@
-import { ACCOUNT_SHOPPERS, HEART_SHOPPER } from './accounts';
+import { ACCOUNT_SHOPPERS, CART_SHOPPER, HEART_SHOPPER } from './accounts';
 import { ORDER_CASES, WISH_LIST_SHOPPER } from './orders';
 
 /**
@@ -147,6 +147,8 @@ export const SEED = {
     /** Virtual: the store's flat rate leaves it out of "[qty]". */
     virtual: 130,
     freeShippingMinimum: 2000,
+    /** The cart journeys' shopper (credentials in seed/accounts.ts), at the shopper's address. */
+    shopper: CART_SHOPPER,
   },
   /** STORE_SEED=large: the category of 2,400 products. */
   large: { category: 999, products: 2400 },
