@@ -8,6 +8,7 @@ import {
   openApp,
   type OpenAppOptions,
   pushRoute,
+  signInAs,
 } from './harness';
 
 let browser: Browser;
@@ -79,6 +80,39 @@ describe('the product page', () => {
     expect(await sentSince(app, since)).toEqual(
       [`GET ${DETAIL} ${id}`, `GET /wc/v1/products/${id}/reviews`].sort(),
     );
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+
+  it('lets a registered shopper put the chosen variation in the store’s cart, with the badge', async () => {
+    const app = await openApp(browser);
+    await app.page.getByTestId(shellIDs.screen).waitFor({ timeout: 15000 });
+    // The storefront's heart shopper: no other journey touches her cart.
+    await signInAs(app, SEED.signIn.hearts);
+    await app.page.getByTestId(shellIDs.screen).waitFor();
+    await homeLoaded(app);
+    await app.page.waitForLoadState('networkidle');
+    const { id, variations } = SEED.products.variableTwoAttributes;
+    const since = await openProduct(app, id);
+    const page = app.page;
+    await page.getByTestId(productIDs.variation(1)).click();
+    await page.getByTestId(productIDs.price).filter({ hasText: '649' }).waitFor();
+    await page.getByTestId(productIDs.cart).click();
+    await page.getByTestId(productIDs.cart).filter({ hasText: 'REMOVE FROM CART' }).waitFor();
+    await page.getByTestId(appBarIDs.cartBadge).filter({ hasText: '1' }).waitFor();
+    const added = await app.store.requests({
+      since,
+      method: 'POST',
+      path: '/marvane-api/api/v1/cart/add-cart',
+    });
+    // The chosen variation goes to the cart, never the parent, and with the shopper's token.
+    expect(added.map((r) => [r.body, r.token, r.status])).toEqual([
+      [{ pro_id: expect.any(Number), quantity: 1 }, true, 200],
+    ]);
+    const proId = (added[0].body as { pro_id: number }).pro_id;
+    expect(variations).toContain(proId);
+    await page.getByTestId(appBarIDs.back).click();
+    await page.getByTestId(shellIDs.basketBadgeInactive).filter({ hasText: '1' }).waitFor();
     expect(app.errors).toEqual([]);
     await app.close();
   });
