@@ -445,7 +445,13 @@ export class MyCartScreenState {
   }
 }
 
-/** The wish-list item a guest's cart line becomes. */
+/** Stock statuses the store sells from: in stock, or taking backorders. */
+const SELLING = new Set(['instock', 'onbackorder']);
+
+/**
+ * The wish-list item a guest's cart line becomes. Its stock is the line's, taken from the product
+ * when it was put in the cart; a line of unknown stock is not offered back to the cart.
+ */
 export function guestWishItemOf(line: CartModel): WishListResponse {
   return {
     proId: line.proId,
@@ -459,6 +465,6 @@ export function guestWishItemOf(line: CartModel): WishListResponse {
     full: line.full,
     gallery: line.full ? [line.full] : [],
     createdAt: '',
-    inStock: line.stockStatus !== 'outofstock',
+    inStock: SELLING.has(line.stockStatus ?? ''),
   };
 }

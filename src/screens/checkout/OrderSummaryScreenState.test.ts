@@ -1,5 +1,7 @@
 import { SEED } from '../../../dev-store/seed/cases';
 import { openAsNewTask, pushScreen } from '../../navigation/navigation';
+import { fromJsonList } from '../../model/codec';
+import { ProductDetailResponse } from '../../model/ProductDetailResponse';
 import * as api from '../../network/restApis';
 import { answerNext, opened, resetFakeRazorpay } from '../../services/razorpay/fake';
 import { appStore } from '../../store/AppStore';
@@ -12,6 +14,7 @@ import {
   withLocalStore,
 } from '../cart/__fixtures__/localStore';
 import { MyCartScreenState } from '../cart/MyCartScreenState';
+import { guestCartLine } from '../ProductDetail/cartActions';
 import { ORDERED_NOTE, OrderSummaryScreenState } from './OrderSummaryScreenState';
 
 jest.mock('../../utils/toast', () => ({ toast: jest.fn() }));
@@ -161,12 +164,15 @@ describe('cash on delivery', () => {
 });
 
 describe("a guest's cash on delivery", () => {
-  it('empties the guest cart as soon as the order is placed', async () => {
+  beforeEach(async () => {
     await freshApp(local(), {
       IS_LOGGED_IN: true,
       IS_GUEST_USER: true,
       SHIPPING: JSON.stringify(GUEST_SHIPPING),
     });
+  });
+
+  it('empties the guest cart as soon as the order is placed', async () => {
     appStore.addToCartList({ proId: C.plain, price: '899', quantity: '1', gallery: [] });
     appStore.setCount(1);
     const summary = await checkout();
@@ -177,6 +183,25 @@ describe("a guest's cash on delivery", () => {
     expect(summary.placed).toBeDefined();
     const checks = await local().switches.orderChecks();
     expect(checks[checks.length - 1].problems).toEqual([]);
+  });
+
+  it("charges the flat rate with the class costs of the product page's lines", async () => {
+    for (const id of [C.smallParcel, C.heavy]) {
+      const [product] = fromJsonList(ProductDetailResponse, await api.getProductDetail(id));
+      appStore.addToCartList(guestCartLine(product));
+    }
+    appStore.setCount(2);
+    const summary = await checkout();
+    summary.selectPayment('Cash On Delivery');
+    const mark = await local().switches.mark();
+    await summary.payNow();
+    const [created] = await requestsSince(mark, '/wc/v3/orders', 'POST');
+    // 20 × 2 items, 5 for the cables' class and 10 % of 1299 for the heavy class.
+    expect(created.body).toMatchObject({
+      shipping_lines: [{ method_id: 'flat_rate', total: '174.90' }],
+    });
+    const checks = await local().switches.orderChecks();
+    expect(checks[checks.length - 1]).toMatchObject({ problems: [] });
   });
 });
 
