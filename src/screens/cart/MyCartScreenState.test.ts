@@ -81,6 +81,34 @@ describe("a registered shopper's cart", () => {
     expect(cart.selected?.method.id).toBe('flat_rate');
   });
 
+  it.each([
+    ['the methods reply first', { cart: 150, methods: 0 }],
+    ['the cart replies first', { cart: 0, methods: 150 }],
+  ])('chooses the default method with the loaded cart when %s', async (_, delays) => {
+    await api.addToCart({ pro_id: C.plain, quantity: 3 });
+    // The store lists free shipping first: a cart over its minimum gets it by default.
+    const reply = (await api.getShippingMethod({
+      country_code: 'IN',
+      state_code: 'KA',
+      postcode: '560001',
+    })) as { data: { methods: unknown[] } };
+    await local().switches.fault({
+      path: '/marvane-api/api/v1/woocommerce/get-shipping-methods',
+      kind: 'body',
+      body: JSON.stringify({ ...reply, data: { methods: [...reply.data.methods].reverse() } }),
+      delayMs: delays.methods,
+    });
+    await local().switches.fault({
+      path: '/marvane-api/api/v1/cart/get-cart',
+      kind: 'slow',
+      delayMs: delays.cart,
+    });
+    const cart = await openCart();
+    expect(methodIds(cart)).toEqual(['free_shipping', 'flat_rate']);
+    expect(cart.selected?.method.id).toBe('free_shipping');
+    expect(cart.totalAmount).toBe('2697.00');
+  });
+
   it('keeps the lines and the count when a load fails, and says so', async () => {
     await api.addToCart({ pro_id: C.plain, quantity: 2 });
     const cart = await openCart();

@@ -84,6 +84,8 @@ export class MyCartScreenState {
   loadFailed = false;
   /** A cart load has answered. */
   hasLoaded = false;
+  /** The lines are known: a load succeeded. Until then the subtotal is no cart's. */
+  private linesKnown = false;
   /** The order summary is open: a second tap on "place order" opens no second one. */
   summaryOpen = false;
 
@@ -266,6 +268,7 @@ export class MyCartScreenState {
         return;
       }
       this.loadFailed = false;
+      this.linesKnown = true;
       this.serverLines = lines;
       appStore.setCount(lines.length === 0 ? 0 : (reply.totalQuantity ?? priced.totals.itemCount));
       this.keepSelection();
@@ -275,12 +278,18 @@ export class MyCartScreenState {
   /** The guest load: the app store's cart list; an empty one sets the count to 0. */
   fetchPrefData(): void {
     this.hasLoaded = true;
+    this.linesKnown = true;
     if (appStore.mCartList.length === 0) appStore.setCount(0);
     this.keepSelection();
   }
 
-  /** After a load: the selected method while it is still on offer, else the first. */
+  /**
+   * After a load: the selected method while it is still on offer, else the first. The default is
+   * chosen only once the cart's lines are known, so the free-shipping minimums never meet the 0
+   * of a cart that has not loaded yet.
+   */
   private keepSelection(): void {
+    if (!this.linesKnown) return;
     this.selectedMethod = this.offer.offered[this.selectedIndex]?.method;
   }
 
