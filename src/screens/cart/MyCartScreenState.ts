@@ -23,6 +23,7 @@ import { appStore } from '../../store/AppStore';
 import { getBool, getString, isGuestUser, setValue } from '../../utils/sharedPref';
 import { toast } from '../../utils/toast';
 import { shippingAddressOf, storedAddress } from '../checkout/orderBodies';
+import { cartEmptiedByCheckout } from '../checkout/OrderSummaryScreenState';
 import { ScreenState } from '../ScreenState';
 import {
   cartTotals,
@@ -423,11 +424,13 @@ export class MyCartScreenState {
       case 'summary': {
         this.summaryOpen = true;
         const placed = await pushScreen<boolean>('OrderSummary', step.values);
+        // An order the summary was left with is waited for: the cart opens no second summary
+        // meanwhile, and shows the cart as the store holds it once an order emptied it.
+        const emptied = (await cartEmptiedByCheckout()) || placed === true;
         runInAction(() => {
           this.summaryOpen = false;
         });
-        // An order was placed and the cart emptied: show the cart as the store now holds it.
-        if (placed === true && !this.screen.isDisposed) await this.loadCart();
+        if (emptied && !this.screen.isDisposed) await this.loadCart();
         return;
       }
       case 'address':
