@@ -231,7 +231,7 @@ describe('guest records', () => {
       regularPrice: '100',
       salePrice: '75',
       stockQuantity: '1',
-      stockStatus: '',
+      stockStatus: 'instock',
       thumbnail: '',
       full: 'https://shop.test/mug.jpg',
       gallery: ['https://shop.test/mug.jpg', 'https://shop.test/mug-2.jpg'],
@@ -243,6 +243,22 @@ describe('guest records', () => {
       cartId: '103',
       name: 'Tee - White, L',
     });
+  });
+
+  it.each([
+    [
+      'in stock, of a class',
+      { inStock: true, shippingClassId: 61, shippingClass: 'cables' },
+      { stockStatus: 'instock', shippingClassId: 61, shippingClass: 'cables' },
+    ],
+    [
+      'sold out, of no class',
+      { inStock: false, shippingClassId: 0, shippingClass: '' },
+      { stockStatus: 'outofstock', shippingClassId: 0, shippingClass: '' },
+    ],
+    ['of unknown stock', { inStock: undefined }, { stockStatus: 'outofstock' }],
+  ])('keeps the stock and the shipping class of a product %s', (_, fields, line) => {
+    expect(guestCartLine(simple(fields))).toMatchObject(line);
   });
 
   it('gives a product without images an empty picture and gallery', () => {

@@ -86,7 +86,11 @@ function gallery(images: readonly ImageModel[] | undefined): string[] {
   return (images ?? []).map((image) => image.src ?? '');
 }
 
-/** The in-memory cart line of a product or variation, quantity 1. */
+/**
+ * The in-memory cart line of a product or variation, quantity 1. It carries the product's stock
+ * and shipping class, so the flat rate adds the class's cost as the store does, and the line can
+ * be moved to the wish list and back.
+ */
 export function guestCartLine(product: ProductDetailResponse): CartModel {
   const pictures = gallery(product.images);
   return {
@@ -99,12 +103,14 @@ export function guestCartLine(product: ProductDetailResponse): CartModel {
     regularPrice: product.regularPrice,
     salePrice: product.salePrice,
     stockQuantity: '1',
-    stockStatus: '',
+    stockStatus: product.inStock === true ? 'instock' : 'outofstock',
     thumbnail: '',
     full: pictures[0] ?? '',
     gallery: pictures,
     createdAt: '',
     quantity: '1',
+    shippingClass: product.shippingClass,
+    shippingClassId: product.shippingClassId,
   };
 }
 

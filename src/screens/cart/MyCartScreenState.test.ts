@@ -1,16 +1,19 @@
 import { SEED } from '../../../dev-store/seed/cases';
 import type { CartModel } from '../../model/CartModel';
+import { fromJsonList } from '../../model/codec';
+import { ProductDetailResponse } from '../../model/ProductDetailResponse';
 import * as api from '../../network/restApis';
 import { appStore } from '../../store/AppStore';
 import { getString, setValue } from '../../utils/sharedPref';
 import { toast } from '../../utils/toast';
+import { guestCartLine } from '../ProductDetail/cartActions';
 import {
   freshApp,
   GUEST_SHIPPING,
   signedInShopper,
   withLocalStore,
 } from './__fixtures__/localStore';
-import { MyCartScreenState } from './MyCartScreenState';
+import { guestWishItemOf, MyCartScreenState } from './MyCartScreenState';
 
 jest.mock('../../utils/toast', () => ({ toast: jest.fn() }));
 
@@ -76,6 +79,34 @@ describe("a registered shopper's cart", () => {
     await cart.changeQuantity(line(cart, C.plain), 3);
     expect(methodIds(cart)).toEqual(['flat_rate', 'free_shipping']);
     expect(cart.selected?.method.id).toBe('flat_rate');
+  });
+
+  it.each([
+    ['the methods reply first', { cart: 150, methods: 0 }],
+    ['the cart replies first', { cart: 0, methods: 150 }],
+  ])('chooses the default method with the loaded cart when %s', async (_, delays) => {
+    await api.addToCart({ pro_id: C.plain, quantity: 3 });
+    // The store lists free shipping first: a cart over its minimum gets it by default.
+    const reply = (await api.getShippingMethod({
+      country_code: 'IN',
+      state_code: 'KA',
+      postcode: '560001',
+    })) as { data: { methods: unknown[] } };
+    await local().switches.fault({
+      path: '/marvane-api/api/v1/woocommerce/get-shipping-methods',
+      kind: 'body',
+      body: JSON.stringify({ ...reply, data: { methods: [...reply.data.methods].reverse() } }),
+      delayMs: delays.methods,
+    });
+    await local().switches.fault({
+      path: '/marvane-api/api/v1/cart/get-cart',
+      kind: 'slow',
+      delayMs: delays.cart,
+    });
+    const cart = await openCart();
+    expect(methodIds(cart)).toEqual(['free_shipping', 'flat_rate']);
+    expect(cart.selected?.method.id).toBe('free_shipping');
+    expect(cart.totalAmount).toBe('2697.00');
   });
 
   it('keeps the lines and the count when a load fails, and says so', async () => {
@@ -257,22 +288,29 @@ describe("a guest's cart", () => {
     });
   });
 
-  it("shows the app's own cart, with [qty] the number of items", async () => {
-    appStore.addToCartList(guestLine(C.plain, { quantity: '2' }));
-    appStore.addToCartList(guestLine(C.smallParcel, { price: '499', regularPrice: '499' }));
+  /** The line the product page puts in a guest's cart, from the store's own product record. */
+  async function productLine(proId: number, quantity = 1): Promise<CartModel> {
+    const [product] = fromJsonList(ProductDetailResponse, await api.getProductDetail(proId));
+    return { ...guestCartLine(product), quantity: String(quantity) };
+  }
+
+  it("shows the app's own cart, with [qty] the number of items and the class costs", async () => {
+    appStore.addToCartList(await productLine(C.plain, 2));
+    appStore.addToCartList(await productLine(C.smallParcel));
     appStore.setCount(2);
     const mark = await local().switches.mark();
     const cart = await openCart();
     expect(cart.cartLines).toHaveLength(2);
-    // 20 × 3 items: guest lines carry no shipping class.
-    expect(cart.selected?.cost).toBe(6000);
-    expect(cart.totalAmount).toBe('2357.00');
+    // 20 × 3 items, and 5 once for the class of the cables, as the store prices it.
+    expect(cart.selected?.cost).toBe(6500);
+    expect(cart.selected?.classCosts).toEqual([{ classId: 61, minor: 500 }]);
+    expect(cart.totalAmount).toBe('2362.00');
     expect(await local().switches.requests({ since: mark, path: '*/cart/*' })).toEqual([]);
   });
 
   it('moves an item to the wish list with its stock, so it can be moved back', async () => {
-    appStore.addToCartList(guestLine(C.plain));
-    appStore.addToCartList(guestLine(C.soldOut, { stockStatus: 'outofstock' }));
+    appStore.addToCartList(await productLine(C.plain));
+    appStore.addToCartList(await productLine(C.soldOut));
     appStore.setCount(2);
     const cart = await openCart();
     await cart.moveToWishList(line(cart, C.plain));
@@ -283,6 +321,16 @@ describe("a guest's cart", () => {
     ]);
     expect(cart.cartLines).toEqual([]);
     expect(appStore.count).toBe(0);
+  });
+
+  it.each([
+    ['instock', true],
+    ['onbackorder', true],
+    ['outofstock', false],
+    ['', false],
+    [undefined, false],
+  ])('makes a line of stock %j a wish-list item in stock: %j', (stockStatus, inStock) => {
+    expect(guestWishItemOf(guestLine(C.plain, { stockStatus })).inStock).toBe(inStock);
   });
 
   it('moves a changed line to the end and keeps what the line knew', async () => {

@@ -23,6 +23,7 @@ import { appStore } from '../../store/AppStore';
 import { getBool, getString, isGuestUser, setValue } from '../../utils/sharedPref';
 import { toast } from '../../utils/toast';
 import { shippingAddressOf, storedAddress } from '../checkout/orderBodies';
+import { cartEmptiedByCheckout } from '../checkout/OrderSummaryScreenState';
 import { ScreenState } from '../ScreenState';
 import {
   cartTotals,
@@ -84,6 +85,8 @@ export class MyCartScreenState {
   loadFailed = false;
   /** A cart load has answered. */
   hasLoaded = false;
+  /** The lines are known: a load succeeded. Until then the subtotal is no cart's. */
+  private linesKnown = false;
   /** The order summary is open: a second tap on "place order" opens no second one. */
   summaryOpen = false;
 
@@ -266,6 +269,7 @@ export class MyCartScreenState {
         return;
       }
       this.loadFailed = false;
+      this.linesKnown = true;
       this.serverLines = lines;
       appStore.setCount(lines.length === 0 ? 0 : (reply.totalQuantity ?? priced.totals.itemCount));
       this.keepSelection();
@@ -275,12 +279,18 @@ export class MyCartScreenState {
   /** The guest load: the app store's cart list; an empty one sets the count to 0. */
   fetchPrefData(): void {
     this.hasLoaded = true;
+    this.linesKnown = true;
     if (appStore.mCartList.length === 0) appStore.setCount(0);
     this.keepSelection();
   }
 
-  /** After a load: the selected method while it is still on offer, else the first. */
+  /**
+   * After a load: the selected method while it is still on offer, else the first. The default is
+   * chosen only once the cart's lines are known, so the free-shipping minimums never meet the 0
+   * of a cart that has not loaded yet.
+   */
   private keepSelection(): void {
+    if (!this.linesKnown) return;
     this.selectedMethod = this.offer.offered[this.selectedIndex]?.method;
   }
 
@@ -414,11 +424,13 @@ export class MyCartScreenState {
       case 'summary': {
         this.summaryOpen = true;
         const placed = await pushScreen<boolean>('OrderSummary', step.values);
+        // An order the summary was left with is waited for: the cart opens no second summary
+        // meanwhile, and shows the cart as the store holds it once an order emptied it.
+        const emptied = (await cartEmptiedByCheckout()) || placed === true;
         runInAction(() => {
           this.summaryOpen = false;
         });
-        // An order was placed and the cart emptied: show the cart as the store now holds it.
-        if (placed === true && !this.screen.isDisposed) await this.loadCart();
+        if (emptied && !this.screen.isDisposed) await this.loadCart();
         return;
       }
       case 'address':
@@ -445,7 +457,13 @@ export class MyCartScreenState {
   }
 }
 
-/** The wish-list item a guest's cart line becomes. */
+/** Stock statuses the store sells from: in stock, or taking backorders. */
+const SELLING = new Set(['instock', 'onbackorder']);
+
+/**
+ * The wish-list item a guest's cart line becomes. Its stock is the line's, taken from the product
+ * when it was put in the cart; a line of unknown stock is not offered back to the cart.
+ */
 export function guestWishItemOf(line: CartModel): WishListResponse {
   return {
     proId: line.proId,
@@ -459,6 +477,6 @@ export function guestWishItemOf(line: CartModel): WishListResponse {
     full: line.full,
     gallery: line.full ? [line.full] : [],
     createdAt: '',
-    inStock: line.stockStatus !== 'outofstock',
+    inStock: SELLING.has(line.stockStatus ?? ''),
   };
 }

@@ -1,5 +1,8 @@
 import { SEED } from '../../../dev-store/seed/cases';
+import { fromJsonList } from '../../model/codec';
+import { ProductDetailResponse } from '../../model/ProductDetailResponse';
 import { openAsNewTask, pushScreen } from '../../navigation/navigation';
+import type { CheckoutValues } from '../../navigation/routes';
 import * as api from '../../network/restApis';
 import { answerNext, opened, resetFakeRazorpay } from '../../services/razorpay/fake';
 import { appStore } from '../../store/AppStore';
@@ -12,6 +15,7 @@ import {
   withLocalStore,
 } from '../cart/__fixtures__/localStore';
 import { MyCartScreenState } from '../cart/MyCartScreenState';
+import { guestCartLine } from '../ProductDetail/cartActions';
 import { ORDERED_NOTE, OrderSummaryScreenState } from './OrderSummaryScreenState';
 
 jest.mock('../../utils/toast', () => ({ toast: jest.fn() }));
@@ -161,12 +165,15 @@ describe('cash on delivery', () => {
 });
 
 describe("a guest's cash on delivery", () => {
-  it('empties the guest cart as soon as the order is placed', async () => {
+  beforeEach(async () => {
     await freshApp(local(), {
       IS_LOGGED_IN: true,
       IS_GUEST_USER: true,
       SHIPPING: JSON.stringify(GUEST_SHIPPING),
     });
+  });
+
+  it('empties the guest cart as soon as the order is placed', async () => {
     appStore.addToCartList({ proId: C.plain, price: '899', quantity: '1', gallery: [] });
     appStore.setCount(1);
     const summary = await checkout();
@@ -177,6 +184,25 @@ describe("a guest's cash on delivery", () => {
     expect(summary.placed).toBeDefined();
     const checks = await local().switches.orderChecks();
     expect(checks[checks.length - 1].problems).toEqual([]);
+  });
+
+  it("charges the flat rate with the class costs of the product page's lines", async () => {
+    for (const id of [C.smallParcel, C.heavy]) {
+      const [product] = fromJsonList(ProductDetailResponse, await api.getProductDetail(id));
+      appStore.addToCartList(guestCartLine(product));
+    }
+    appStore.setCount(2);
+    const summary = await checkout();
+    summary.selectPayment('Cash On Delivery');
+    const mark = await local().switches.mark();
+    await summary.payNow();
+    const [created] = await requestsSince(mark, '/wc/v3/orders', 'POST');
+    // 20 × 2 items, 5 for the cables' class and 10 % of 1299 for the heavy class.
+    expect(created.body).toMatchObject({
+      shipping_lines: [{ method_id: 'flat_rate', total: '174.90' }],
+    });
+    const checks = await local().switches.orderChecks();
+    expect(checks[checks.length - 1]).toMatchObject({ problems: [] });
   });
 });
 
@@ -350,5 +376,61 @@ describe('the hosted checkout', () => {
     expect(await requestsSince(mark, '/wc/v3/orders/*', 'DELETE')).toHaveLength(1);
     expect(pushScreen).not.toHaveBeenCalled();
     expect(toast).toHaveBeenCalledWith('This order cannot be paid for.');
+  });
+});
+
+describe('an order whose summary was left while it was being placed', () => {
+  beforeEach(async () => {
+    await signedInShopper(local());
+    await api.addToCart({ pro_id: C.plain, quantity: 1 });
+  });
+
+  async function lastOrderId(): Promise<number> {
+    const checks = await local().switches.orderChecks();
+    return checks[checks.length - 1].orderId;
+  }
+
+  it.each([
+    ['the hosted checkout', 'webview', undefined],
+    ['Razorpay', 'native', 'RazorPay'],
+  ] as const)('is deleted on %s, and nothing is opened or charged', async (_, kind, method) => {
+    const summary = await checkout(kind);
+    if (method) summary.selectPayment(method);
+    const mark = await local().switches.mark();
+    const paying = summary.payNow();
+    summary.dispose();
+    await paying;
+    const [created] = await requestsSince(mark, '/wc/v3/orders', 'POST');
+    expect(created.status).toBe(201);
+    const id = await lastOrderId();
+    expect(await requestsSince(mark, `/wc/v3/orders/${id}`, 'DELETE')).toHaveLength(1);
+    expect(pushScreen).not.toHaveBeenCalled();
+    expect(opened).toEqual([]);
+    expect(toast).not.toHaveBeenCalled();
+    expect(((await api.getCartList()) as { data: unknown[] }).data).toHaveLength(1);
+  });
+
+  it('stands for cash on delivery, and the cart it was left for shows emptied', async () => {
+    await setValue('PAYMENTMETHOD', 'native');
+    const cart = new MyCartScreenState();
+    states.push(cart);
+    await cart.init();
+    let summary: OrderSummaryScreenState | undefined;
+    jest.mocked(pushScreen).mockImplementation(async (_name, values) => {
+      summary = new OrderSummaryScreenState(values as CheckoutValues);
+      summary.selectPayment('Cash On Delivery');
+      void summary.payNow();
+      summary.dispose();
+      return undefined;
+    });
+    const mark = await local().switches.mark();
+    await cart.placeOrder();
+    const id = await lastOrderId();
+    expect(await requestsSince(mark, `/wc/v3/orders/${id}`, 'DELETE')).toEqual([]);
+    const [note] = await requestsSince(mark, `/wc/v3/orders/${id}/notes`, 'POST');
+    expect(note.body).toMatchObject({ note: ORDERED_NOTE });
+    expect(summary?.placed).toBeUndefined();
+    expect(cart.cartLines).toEqual([]);
+    expect(appStore.count).toBe(0);
   });
 });

@@ -63,6 +63,19 @@ function textOf(object: JsonObject | undefined, key: string): string | undefined
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
+/** The roads still placing an order, each answering whether it emptied the cart. */
+const placings = new Set<Promise<boolean>>();
+
+/**
+ * Waits for the orders still being placed from order summaries, which may have closed meanwhile,
+ * and answers whether one of them emptied the cart: a cash-on-delivery order placed after its
+ * summary was left still empties the cart, and the cart then shows it empty.
+ */
+export async function cartEmptiedByCheckout(): Promise<boolean> {
+  const results = await Promise.all([...placings]);
+  return results.includes(true);
+}
+
 /**
  * The order summary: the shipping address, the payment choice and the price detail of the cart it
  * was opened with, and the three roads that place the order: cash on delivery, Razorpay and the
@@ -81,6 +94,8 @@ export class OrderSummaryScreenState {
   placing = false;
   /** The order-placed dialog, once a cash-on-delivery order has been placed. */
   placed: PlacedDialog | undefined = undefined;
+  /** A road emptied the cart. */
+  private cartEmptied = false;
 
   readonly screen = new ScreenState();
 
@@ -88,9 +103,9 @@ export class OrderSummaryScreenState {
     this.paymentMethods = razorpay.isAvailable()
       ? [RAZORPAY, CASH_ON_DELIVERY]
       : [CASH_ON_DELIVERY];
-    makeAutoObservable(
+    makeAutoObservable<this, 'cartEmptied'>(
       this,
-      { screen: false, values: false, placed: observable.ref },
+      { screen: false, values: false, placed: observable.ref, cartEmptied: false },
       { autoBind: true },
     );
   }
@@ -135,13 +150,21 @@ export class OrderSummaryScreenState {
 
   private async run(road: () => Promise<void>): Promise<void> {
     this.placing = true;
+    const placing = road().then(() => this.cartEmptied);
+    placings.add(placing);
     try {
-      await road();
+      await placing;
     } finally {
+      placings.delete(placing);
       runInAction(() => {
         this.placing = false;
       });
     }
+  }
+
+  /** A failure's text, while the shopper is still here to read it. */
+  private showWhileOpen(message: string): void {
+    if (!this.screen.isDisposed && message !== '') toast(message);
   }
 
   /** Creates the in-app order; undefined after the failure's toast. */
@@ -166,11 +189,13 @@ export class OrderSummaryScreenState {
     if (isGuestUser()) {
       appStore.mCartList.clear();
       appStore.setCount(0);
+      this.cartEmptied = true;
       return true;
     }
     const cleared = await storeCall(clearCartItems, asIs, { loading: 'app' });
     if (cleared === undefined) return false;
     appStore.setCount(0);
+    this.cartEmptied = true;
     return true;
   }
 
@@ -210,6 +235,11 @@ export class OrderSummaryScreenState {
     return this.run(async () => {
       const order = await this.createInAppOrder(RAZORPAY);
       if (!order) return;
+      if (this.screen.isDisposed) {
+        // The shopper left before the order came back: nothing is charged, and the order goes.
+        await this.dropOrder(order.id);
+        return;
+      }
       const amount = chargeOf(order);
       if (amount === undefined) {
         toast(TRY_AGAIN_MESSAGE);
@@ -262,12 +292,17 @@ export class OrderSummaryScreenState {
    */
   placeHostedOrder(): Promise<void> {
     return this.run(async () => {
+      // Not tied to the screen: an order the store creates after the shopper left is removed.
       const order = await storeCall(
         () => createOrderApi({ checkout: hostedOrderOf(this.input) }),
         placedOrderOf,
-        { scope: this.screen.scope, loading: 'app' },
+        { loading: 'app', failure: 'silent', onFailure: this.showWhileOpen },
       );
       if (!order) return;
+      if (this.screen.isDisposed) {
+        await this.dropOrder(order.id);
+        return;
+      }
       const checkoutUrl = await storeCall(
         () => getCheckOutUrl({ order_id: order.id }),
         checkoutUrlOf,

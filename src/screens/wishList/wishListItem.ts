@@ -39,6 +39,7 @@ export function canMoveToCart(item: WishListResponse): boolean {
 /**
  * The guest cart line an item of the guest wish list becomes. It keeps what moving it back to the
  * wish list needs: prices, pictures, sku and its stock ("instock": only items in stock are moved).
+ * A wish-list item holds no shipping class, so the line has none.
  */
 export function guestCartLineOf(item: WishListResponse): CartModel {
   return {

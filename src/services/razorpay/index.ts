@@ -1,6 +1,6 @@
-import { errorOutcome, successOutcome } from './outcome';
 import { extraText, razorpaySettings } from './settings';
 import type { RazorpayCheckout, RazorpayOptions, RazorpayOutcome } from './types';
+import { openWebCheckout, type WebCheckoutClass } from './webCheckout';
 
 export type * from './types';
 
@@ -10,12 +10,6 @@ export type * from './types';
  * does not offer Razorpay. With "razorpayWebCheckoutIntegrity" set, the browser runs the script
  * only when it matches that hash.
  */
-
-interface WebCheckout {
-  open(): void;
-  on(event: 'payment.failed', handler: (response: unknown) => void): void;
-}
-type WebCheckoutClass = new (options: Record<string, unknown>) => WebCheckout;
 
 function scriptAddress(): string | undefined {
   const address = extraText('razorpayWebCheckoutScript');
@@ -59,27 +53,6 @@ export const razorpay: RazorpayCheckout = {
   async open(options: RazorpayOptions): Promise<RazorpayOutcome> {
     const address = scriptAddress();
     if (!address) throw new Error('Razorpay is not set up for the web.');
-    const Checkout = await loadScript(address);
-    const { 'theme.color': color, ...rest } = options;
-    return new Promise((resolve) => {
-      const checkout = new Checkout({
-        ...rest,
-        theme: { color },
-        external: {
-          wallets: [...options.external.wallets],
-          handler: (data: { external_wallet?: unknown }) =>
-            resolve({
-              kind: 'externalWallet',
-              walletName: typeof data?.external_wallet === 'string' ? data.external_wallet : '',
-            }),
-        },
-        handler: (response: unknown) => resolve(successOutcome(response)),
-        modal: {
-          ondismiss: () => resolve({ kind: 'error', code: 'PAYMENT_CANCELLED', message: '' }),
-        },
-      });
-      checkout.on('payment.failed', (response) => resolve(errorOutcome(response)));
-      checkout.open();
-    });
+    return openWebCheckout(await loadScript(address), options);
   },
 };
