@@ -13,6 +13,10 @@ export const WishListResponse = codec({
   full: text('full'),
   gallery: textList('gallery', { required: true }),
   createdAt: text('created_at'),
+  // The store's wish-list reply carries no shipping class: only a guest's items, built by the
+  // app from a product, hold one, so the flat rate can price them once they move to the cart.
+  shippingClass: text('shipping_class', { write: 'never' }),
+  shippingClassId: int('shipping_class_id', { write: 'never' }),
   // Read last, and never sent back.
   inStock: bool('in_stock', { write: 'never' }),
 });

@@ -24,12 +24,14 @@ export function guestWishListItem(product: ProductResponse): WishListResponse {
     price: product.price,
     regularPrice: product.regularPrice,
     salePrice: product.salePrice,
-    inStock: false,
+    inStock: product.inStock === true,
     stockQuantity: 1,
     thumbnail: '',
     full: sources[0] ?? '',
     gallery: sources,
     createdAt: '',
+    shippingClass: product.shippingClass,
+    shippingClassId: product.shippingClassId,
   };
 }
 

@@ -130,6 +130,8 @@ export function guestWishListItem(main: ProductDetailResponse): WishListResponse
     gallery: pictures,
     createdAt: '',
     inStock: main.inStock === true,
+    shippingClass: main.shippingClass,
+    shippingClassId: main.shippingClassId,
   };
 }
 

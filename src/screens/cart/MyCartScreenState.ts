@@ -478,5 +478,7 @@ export function guestWishItemOf(line: CartModel): WishListResponse {
     gallery: line.full ? [line.full] : [],
     createdAt: '',
     inStock: SELLING.has(line.stockStatus ?? ''),
+    shippingClass: line.shippingClass,
+    shippingClassId: line.shippingClassId,
   };
 }

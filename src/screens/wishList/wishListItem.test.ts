@@ -1,5 +1,9 @@
+import { guestWishListItem as cardWishItem } from '../../components/HomeComponent/ProductCardState';
 import { CartModel } from '../../model/CartModel';
+import { ProductDetailResponse } from '../../model/ProductDetailResponse';
+import { ProductResponse } from '../../model/ProductResponse';
 import { WishListResponse } from '../../model/WishListResponse';
+import { guestWishListItem as pageWishItem } from '../ProductDetail/cartActions';
 import { canMoveToCart, cardImageOf, cardPricesOf, guestCartLineOf } from './wishListItem';
 
 function item(json: Record<string, unknown>): WishListResponse {
@@ -98,5 +102,32 @@ describe('the guest cart line of a wish-list item', () => {
   it('is not on sale without a sale price and fills what the item lacks', () => {
     const line = guestCartLineOf(item({ price: '2999', sale_price: '', in_stock: true }));
     expect(line).toMatchObject({ onSale: false, sku: '', stockQuantity: '1', thumbnail: '' });
+  });
+});
+
+describe('a guest item hearted from a card or a product page, moved to the cart', () => {
+  const product = {
+    id: 116,
+    name: 'Mug',
+    price: '899',
+    in_stock: true,
+    shipping_class: 'cables',
+    shipping_class_id: 61,
+    images: [],
+    related_ids: [],
+    upsell_ids: [],
+    cross_sell_ids: [],
+  };
+  it.each([
+    ['a card', () => cardWishItem(ProductResponse.fromJson(product))],
+    ['the product page', () => pageWishItem(ProductDetailResponse.fromJson(product))],
+  ])('from %s keeps its stock and shipping class', (_from, build) => {
+    const item = build();
+    expect(canMoveToCart(item)).toBe(true);
+    expect(guestCartLineOf(item)).toMatchObject({
+      stockStatus: 'instock',
+      shippingClass: 'cables',
+      shippingClassId: 61,
+    });
   });
 });

@@ -38,8 +38,9 @@ export function canMoveToCart(item: WishListResponse): boolean {
 
 /**
  * The guest cart line an item of the guest wish list becomes. It keeps what moving it back to the
- * wish list needs: prices, pictures, sku and its stock ("instock": only items in stock are moved).
- * A wish-list item holds no shipping class, so the line has none.
+ * wish list needs: prices, pictures, sku and its stock ("instock": only items in stock are moved),
+ * and the shipping class the item took from its product, so the flat rate prices the line as the
+ * store does.
  */
 export function guestCartLineOf(item: WishListResponse): CartModel {
   return {
@@ -57,5 +58,7 @@ export function guestCartLineOf(item: WishListResponse): CartModel {
     gallery: item.gallery ?? [],
     createdAt: '',
     quantity: '1',
+    shippingClass: item.shippingClass,
+    shippingClassId: item.shippingClassId,
   };
 }
