@@ -284,6 +284,20 @@ describe('the variation choice', () => {
     expect(await sent((r) => r.path.includes('/cart/'))).toEqual([]);
   });
 
+  it('shows a guest’s line taken out of the cart elsewhere (the basket over the page)', async () => {
+    await as('guest');
+    const { state } = await openPage(id);
+    state.tapCart();
+    expect(state.showsInCart).toBe(true);
+    appStore.removeFromCartList(appStore.mCartList[0]!);
+    expect(state.showsInCart).toBe(false);
+    state.tapCart();
+    expect([appStore.mCartList.map((line) => line.proId), state.showsInCart]).toEqual([
+      [variations[0]],
+      true,
+    ]);
+  });
+
   it('treats a signed-out shopper’s cart as a guest’s', async () => {
     await as('signedOut');
     const { state } = await openPage(SEED.products.upsells.id);

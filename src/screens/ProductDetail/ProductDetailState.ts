@@ -29,6 +29,7 @@ import {
   guestWishListHolds,
   isInCartOf,
   type ShopperFlags,
+  usesGuestCart,
   wishListTap,
 } from './cartActions';
 import { PageInterstitial } from './pageAds';
@@ -154,6 +155,21 @@ export class ProductDetailState {
   /** What the page closes with by the back arrow or the system back. */
   get result(): boolean | undefined {
     return closeResult(this.mainProduct, this.isInWishList);
+  }
+
+  /**
+   * What the cart button shows: for guests and signed-out shoppers the in-memory cart as it is now
+   * (the basket, opened over the page, may have changed it), else the store's flag of the latest
+   * load.
+   */
+  get showsInCart(): boolean {
+    const flags = shopperFlags();
+    if (!usesGuestCart(flags)) return this.isInCart;
+    return isInCartOf(
+      cartTarget(this.mainProduct, this.selectedProduct),
+      flags,
+      appStore.mCartList,
+    );
   }
 
   /** Whether a grouped child is in the shopper's cart (the guest cart for guests). */

@@ -36,7 +36,7 @@ export const BottomBar = observer(function BottomBar({ state, layout }: ProductB
   ];
   if (state.isGrouped) return <View testID={productIDs.bottomBar} style={bar} />;
 
-  const label = cartButtonLabel(main, state.selectedProduct, state.isInCart, layout, translate);
+  const label = cartButtonLabel(main, state.selectedProduct, state.showsInCart, layout, translate);
   const pending = state.isCartPending(cartTarget(main, state.selectedProduct)?.id);
   const narrowHeart = layout !== 3;
   return (
