@@ -9,7 +9,7 @@ import {
   screenIDs,
   shellIDs,
 } from '../src/testIDs';
-import { type JourneyApp, launchBrowser, openApp, signInAs } from './harness';
+import { type JourneyApp, launchBrowser, openApp, signInAs, visible } from './harness';
 
 let browser: Browser;
 
@@ -36,10 +36,6 @@ async function accountTab(page: Page) {
 }
 
 /** The visible one of an id (a screen below the top one keeps its views in the page). */
-function visible(page: Page, id: string) {
-  return page.getByTestId(id).filter({ visible: true });
-}
-
 describe('the account tab', () => {
   it('guest mode: a fresh shell as a guest, nothing sent to the store', async () => {
     const app = await openShell();

@@ -21,6 +21,7 @@ import {
   type OpenAppOptions,
   pushRoute,
   signedInShopper,
+  visible,
 } from './harness';
 
 const C = SEED.cart;
@@ -121,8 +122,6 @@ async function addFromProductPage(page: Page, productId: number): Promise<void> 
   await visible(page, appBarIDs.back).click();
   await visible(page, shellIDs.screen).waitFor();
 }
-
-const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
 async function text(page: Page, id: string): Promise<string> {
   return (await visible(page, id).innerText()).replace(/\s+/g, ' ').trim();

@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { type Browser, chromium, type Page } from 'playwright-core';
+import { type Browser, chromium, type Locator, type Page } from 'playwright-core';
 import { devStore } from '../dev-store/devClient';
 import { homeIDs } from '../src/testIDs';
 
@@ -171,6 +171,11 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
     await context.close();
   };
   return { page, errors, store, close };
+}
+
+/** The shown element with this test id (pages under the top one stay in the page, hidden). */
+export function visible(page: Page, testID: string): Locator {
+  return page.getByTestId(testID).filter({ visible: true });
 }
 
 /**

@@ -1,10 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { DEV_SHOPPER, type RunningStore, SEED } from '../dev-store';
 import { call } from '../dev-store/testing';
 import { cartIDs, orderIDs, profileIDs, screenIDs, shellIDs, wishListIDs } from '../src/testIDs';
-import { homeLoaded, type JourneyApp, launchBrowser, openApp, signInAs } from './harness';
+import { homeLoaded, type JourneyApp, launchBrowser, openApp, signInAs, visible } from './harness';
 
 let browser: Browser;
 
@@ -55,10 +55,6 @@ async function signedIn(shopper: { username: string; password: string }): Promis
   // The new shell's home tab loads the basket count and the dashboard: before the journey's mark.
   await homeLoaded(app);
   return app;
-}
-
-function visible(page: Page, testID: string) {
-  return page.getByTestId(testID).filter({ visible: true });
 }
 
 /** The store calls the app made since the mark, pictures left out. */

@@ -1,4 +1,4 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { DEV_SHOPPER, SEED } from '../dev-store';
 import {
   appBarIDs,
@@ -10,7 +10,7 @@ import {
   screenIDs,
   shellIDs,
 } from '../src/testIDs';
-import { type JourneyApp, launchBrowser, openApp, pushRoute, signInAs } from './harness';
+import { type JourneyApp, launchBrowser, openApp, pushRoute, signInAs, visible } from './harness';
 
 let browser: Browser;
 
@@ -28,10 +28,6 @@ const P = SEED.products;
 const DETAIL = '/marvane-api/api/v1/woocommerce/get-product-details';
 const listPath = (productId: number) => `/wc/v1/products/${productId}/reviews`;
 const REVIEWS = '/wc/v3/products/reviews';
-
-function visible(page: Page, testID: string): Locator {
-  return page.getByTestId(testID).filter({ visible: true });
-}
 
 async function started(options: Parameters<typeof openApp>[1] = {}): Promise<JourneyApp> {
   const app = await openApp(browser, options);
