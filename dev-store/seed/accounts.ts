@@ -132,6 +132,29 @@ export function seedAccounts(now: number): Accounts {
   const shipping: Address = { ...billing, phone: '9876543210' };
   delete shipping.email;
 
+  // A shopper of one set of cases, registered `age` days ago; with addresses, last changed then.
+  const caseShopper = (
+    who: { id: number; username: string; email: string; password: string },
+    firstName: string,
+    lastName: string,
+    age: number,
+    addresses?: Pick<User, 'billing' | 'shipping'>,
+  ): User =>
+    user(
+      {
+        id: who.id,
+        login: who.username,
+        email: who.email,
+        role: 'customer',
+        firstName,
+        lastName,
+        displayName: `${firstName} ${lastName}`,
+        registered: ago(age),
+        ...(addresses ? { modified: ago(age), ...addresses } : {}),
+      },
+      who.password,
+    );
+
   const users: User[] = [
     user(
       {
@@ -226,65 +249,17 @@ export function seedAccounts(now: number): Accounts {
         shopper.password,
       ),
     ),
-    user(
-      {
-        id: UPPER_CASE_EMAIL_SHOPPER.id,
-        login: UPPER_CASE_EMAIL_SHOPPER.username,
-        email: UPPER_CASE_EMAIL_SHOPPER.email,
-        role: 'customer',
-        firstName: 'Mia',
-        lastName: 'Case',
-        displayName: 'Mia Case',
-        registered: ago(60),
-      },
-      UPPER_CASE_EMAIL_SHOPPER.password,
-    ),
-    user(
-      {
-        id: HEART_SHOPPER.id,
-        login: HEART_SHOPPER.username,
-        email: HEART_SHOPPER.email,
-        role: 'customer',
-        firstName: 'Hana',
-        lastName: 'Heart',
-        displayName: 'Hana Heart',
-        registered: ago(30),
-      },
-      HEART_SHOPPER.password,
-    ),
-    user(
-      {
-        id: CART_SHOPPER.id,
-        login: CART_SHOPPER.username,
-        email: CART_SHOPPER.email,
-        role: 'customer',
-        firstName: 'Cleo',
-        lastName: 'Cart',
-        displayName: 'Cleo Cart',
-        registered: ago(45),
-        modified: ago(45),
-        billing: { ...billing, first_name: 'Cleo', last_name: 'Cart', email: CART_SHOPPER.email },
-        shipping: { ...shipping, first_name: 'Cleo', last_name: 'Cart' },
-      },
-      CART_SHOPPER.password,
-    ),
+    caseShopper(UPPER_CASE_EMAIL_SHOPPER, 'Mia', 'Case', 60),
+    caseShopper(HEART_SHOPPER, 'Hana', 'Heart', 30),
+    caseShopper(CART_SHOPPER, 'Cleo', 'Cart', 45, {
+      billing: { ...billing, first_name: 'Cleo', last_name: 'Cart', email: CART_SHOPPER.email },
+      shipping: { ...shipping, first_name: 'Cleo', last_name: 'Cart' },
+    }),
     // The wish-list cases' shopper, whose cart and wish list no other case touches.
-    user(
-      {
-        id: WISH_LIST_SHOPPER.id,
-        login: WISH_LIST_SHOPPER.username,
-        email: WISH_LIST_SHOPPER.email,
-        role: 'customer',
-        firstName: WISH_LIST_SHOPPER.firstName,
-        lastName: WISH_LIST_SHOPPER.lastName,
-        displayName: `${WISH_LIST_SHOPPER.firstName} ${WISH_LIST_SHOPPER.lastName}`,
-        registered: ago(60),
-        modified: ago(60),
-        billing: { ...billing, email: WISH_LIST_SHOPPER.email },
-        shipping,
-      },
-      WISH_LIST_SHOPPER.password,
-    ),
+    caseShopper(WISH_LIST_SHOPPER, WISH_LIST_SHOPPER.firstName, WISH_LIST_SHOPPER.lastName, 60, {
+      billing: { ...billing, email: WISH_LIST_SHOPPER.email },
+      shipping,
+    }),
   ];
 
   const apiKeys: ApiKey[] = [
