@@ -44,9 +44,9 @@ export type UnpriceableReason =
   /** A calculation type other than "class" and "order". */
   | 'calculation-type';
 
-export type ShippingCost =
-  | { readonly kind: 'priced'; readonly minor: number }
-  | { readonly kind: 'unpriceable'; readonly reason: UnpriceableReason };
+type Unpriced = { readonly kind: 'unpriceable'; readonly reason: UnpriceableReason };
+
+export type ShippingCost = { readonly kind: 'priced'; readonly minor: number } | Unpriced;
 
 export interface CostOptions {
   /** The store's price decimals; 2 unless told. */
@@ -64,8 +64,6 @@ class Unpriceable extends Error {
     Object.setPrototypeOf(this, new.target.prototype);
   }
 }
-
-type Unpriced = { readonly kind: 'unpriceable'; readonly reason: UnpriceableReason };
 
 const unpriceable = (reason: UnpriceableReason): Unpriced => ({ kind: 'unpriceable', reason });
 
@@ -388,7 +386,7 @@ export type FlatRateParts =
       /** The class costs added, in the order the classes first appear in the cart. */
       readonly classCosts: readonly ClassCost[];
     }
-  | { readonly kind: 'unpriceable'; readonly reason: UnpriceableReason }
+  | Unpriced
   | { readonly kind: 'none' };
 
 /**

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observable } from 'mobx';
 import { translate } from '../../AppLocalizations';
 import { isJsonObject, type JsonValue } from '../../model/json';
 import type { LoginResponse } from '../../model/LoginResponse';
@@ -68,15 +68,10 @@ export class SignInScreenState {
   phoneNumber = '';
   /** The chosen dialling code, "+91". */
   code = firstDialCode();
-  /** The number exactly as typed at the last verify tap. */
-  mobileNumber: string | undefined = undefined;
   smsDialogOpen = false;
   smsEntry = '';
   /** The six digits last completed in the SMS code dialog. */
   smsCode: string | undefined = undefined;
-  /** A phone sign-in is under way (verify tapped, the try not over yet). */
-  isPhoneLogin = false;
-
   private attempt: PhoneAttempt | undefined = undefined;
   /**
    * The store sign-in that is out, answering whether it opened a session: another tap sends
@@ -90,7 +85,7 @@ export class SignInScreenState {
   constructor() {
     makeAutoObservable<this, 'attempt' | 'signingIn' | 'googleSigningIn'>(
       this,
-      { screen: false, attempt: false, signingIn: false, googleSigningIn: false },
+      { screen: false, attempt: observable.ref, signingIn: false, googleSigningIn: false },
       { autoBind: true },
     );
     this.init();
@@ -104,6 +99,11 @@ export class SignInScreenState {
       this.username = getString('USER_EMAIL');
       this.password = getString('PASSWORD');
     }
+  }
+
+  /** A phone sign-in is under way (verify tapped, the try not over yet). */
+  get isPhoneLogin(): boolean {
+    return this.attempt !== undefined;
   }
 
   /** Google and the phone number need Firebase, which the web build and some phones lack. */
@@ -295,8 +295,6 @@ export class SignInScreenState {
       socialBefore: previous ? previous.socialBefore : getBool('IS_SOCIAL_LOGIN'),
     };
     this.attempt = attempt;
-    this.mobileNumber = mobileNumber;
-    this.isPhoneLogin = true;
     this.smsDialogOpen = false;
     await setValue('IS_SOCIAL_LOGIN', true).catch(() => undefined);
     if (!this.isCurrent(attempt)) return;
@@ -384,7 +382,6 @@ export class SignInScreenState {
   private endAttempt(attempt: PhoneAttempt, restore: boolean): void {
     if (this.attempt !== attempt) return;
     this.attempt = undefined;
-    this.isPhoneLogin = false;
     if (restore) void setValue('IS_SOCIAL_LOGIN', attempt.socialBefore);
   }
 

@@ -68,12 +68,10 @@ export const SignUpScreen = observer(function SignUpScreen({
   phoneNumber?: string;
 }) {
   const navigation = useNavigation();
-  const state = useScreenState(
-    () =>
-      new SignUpScreenState(phoneNumber, () => {
-        if (navigation.canGoBack()) navigation.goBack();
-      }),
-  );
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+  const state = useScreenState(() => new SignUpScreenState(phoneNumber, goBack));
   const translate = useTranslate();
   const theme = useAppTheme();
   const refs = useRef<Partial<Record<SignUpField, RefObject<TextInput | null>>>>({});
@@ -116,9 +114,7 @@ export const SignUpScreen = observer(function SignUpScreen({
           heading={translate('lbl_sign_up_link')}
           prompt={translate('lbl_already_have_account')}
           link={translate('lbl_sign_in')}
-          onLink={() => {
-            if (navigation.canGoBack()) navigation.goBack();
-          }}
+          onLink={goBack}
           linkTestID={signUpIDs.signIn}
         />
         <View style={styles.names}>
