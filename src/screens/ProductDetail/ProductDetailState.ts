@@ -20,6 +20,7 @@ import { parseHtmlString } from '../../utils/html';
 import type { InterstitialAdTaker } from '../../utils/interstitialAds';
 import { getBool } from '../../utils/sharedPref';
 import { toast } from '../../utils/toast';
+import { addressRule } from '../externalProduct/webAddress';
 import { ScreenState } from '../ScreenState';
 import {
   type CartAction,
@@ -47,11 +48,6 @@ export const UNSUPPORTED_TYPE_MESSAGE = 'Product type not supported';
 /** The texts of the guest wish list's toasts. */
 export const GUEST_WISH_ADDED = 'Add to wishList';
 export const GUEST_WISH_REMOVED = 'Remove to wishList';
-
-/** Addresses the external page may load: web pages only. */
-export function isWebAddress(url: string | null | undefined): url is string {
-  return /^https?:\/\/[^/?#\s]+/i.test((url ?? '').trim());
-}
 
 /** A wish-list reply: an object, of which the "message" is shown. */
 function wishListMessage(reply: unknown): string {
@@ -354,7 +350,8 @@ export class ProductDetailState {
 
   /** The external page, for web addresses only. */
   openExternal(url: string): void {
-    if (!isWebAddress(url)) {
+    // Only addresses the external page loads itself are opened there.
+    if (addressRule(url) !== 'load') {
       toast(translate('txt_sorry'));
       return;
     }

@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { type ComponentType, type ReactNode, useCallback, useEffect, useRef } from 'react';
+import { type ComponentType, useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { MCart } from '../../../components/MCart';
 import { MInternetConnection } from '../../../components/MInternetConnection';
 import { MProgress } from '../../../components/MProgress';
 import { MTop } from '../../../components/MTop';
 import { MView } from '../../../components/MView';
-import type { ProductDetailResponse } from '../../../model/ProductDetailResponse';
 import { useScreenResult } from '../../../navigation/navigation';
 import { appStore } from '../../../store/AppStore';
 import { productIDs, screenIDs } from '../../../testIDs';
@@ -28,7 +27,7 @@ export interface ProductDetailScreenProps {
  * with the page. The page answers its opener with the wish-list state once the product has
  * loaded, and with nothing before, or when it closes itself.
  */
-export function useProductDetailState(productId: number, layout: ProductLayout) {
+function useProductDetailState(productId: number, layout: ProductLayout) {
   const state = useScreenState(() => new ProductDetailState(productId, layout));
   const close = useScreenResult<boolean | undefined>(state.result);
   useEffect(() => {
@@ -51,19 +50,19 @@ const LoadingOverlay = observer(function LoadingOverlay() {
   return appStore.isLoading ? <MProgress /> : null;
 });
 
-export interface ProductPageFrameProps extends ProductBlockProps {
-  /** The page body once the product has loaded; `scrollToEnd` brings the reviews on screen. */
-  children: (main: ProductDetailResponse, scrollToEnd: () => void) => ReactNode;
+interface ProductPageFrameProps extends ProductBlockProps {
+  /** The layout's body, drawn once the product has loaded. */
+  Body: ComponentType<ProductPageBodyProps>;
 }
 
 /**
  * What the three layouts share: the app bar with the product's name and the basket, the body
  * behind the connectivity gate with the progress card over it, and the bottom bar.
  */
-export const ProductPageFrame = observer(function ProductPageFrame({
+const ProductPageFrame = observer(function ProductPageFrame({
   state,
   layout,
-  children,
+  Body,
 }: ProductPageFrameProps) {
   const theme = useAppTheme();
   const scroll = useRef<ScrollView>(null);
@@ -85,7 +84,7 @@ export const ProductPageFrame = observer(function ProductPageFrame({
           <ScrollView ref={scroll} contentContainerStyle={styles.content}>
             {main ? (
               <View testID={productIDs.content(state.productId)}>
-                {children(main, scrollToEnd)}
+                <Body state={state} scrollToEnd={scrollToEnd} />
               </View>
             ) : null}
           </ScrollView>
@@ -117,11 +116,7 @@ export const ProductPage = observer(function ProductPage({
   Body: ComponentType<ProductPageBodyProps>;
 }) {
   const state = useProductDetailState(productId, layout);
-  return (
-    <ProductPageFrame state={state} layout={layout}>
-      {(_main, scrollToEnd) => <Body state={state} scrollToEnd={scrollToEnd} />}
-    </ProductPageFrame>
-  );
+  return <ProductPageFrame state={state} layout={layout} Body={Body} />;
 });
 
 const styles = StyleSheet.create({
