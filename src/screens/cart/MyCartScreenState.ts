@@ -350,9 +350,7 @@ export class MyCartScreenState {
    */
   async moveToWishList(line: CartModel): Promise<void> {
     if (this.shopper === 'guest') {
-      if (!appStore.mWishList.some((item) => item.proId === line.proId)) {
-        appStore.addToMyWishList(guestWishItemOf(line));
-      }
+      appStore.addToMyWishList(guestWishItemOf(line));
       appStore.removeFromCartList(line);
       appStore.decrement();
       this.fetchPrefData();

@@ -3,24 +3,18 @@ import type { RazorpayCheckout, RazorpayOptions, RazorpayOutcome } from './types
 /** The checkout in tests: it records what it was opened with and answers what it is told. */
 export const opened: RazorpayOptions[] = [];
 let next: RazorpayOutcome | Error = { kind: 'success', paymentId: 'pay_FAKE0000000001' };
-let available = true;
 
 export function answerNext(outcome: RazorpayOutcome | Error): void {
   next = outcome;
 }
 
-export function setAvailable(value: boolean): void {
-  available = value;
-}
-
 export function resetFakeRazorpay(): void {
   opened.length = 0;
   next = { kind: 'success', paymentId: 'pay_FAKE0000000001' };
-  available = true;
 }
 
 export const razorpay: RazorpayCheckout = {
-  isAvailable: () => available,
+  isAvailable: () => true,
   settings: () => ({ keyId: 'rzp_test_fake', image: 'https://example.com/glyph.png' }),
   async open(options) {
     opened.push(options);
