@@ -9,10 +9,8 @@ import { BackButton, IconButton } from '../../components/IconButton';
 import { MProgress } from '../../components/MProgress';
 import { StaggeredGrid } from '../../components/StaggeredGrid';
 import type { ProductResponse } from '../../model/ProductResponse';
-import { appStore } from '../../store/AppStore';
 import { searchIDs } from '../../testIDs';
 import { fontSizes, palette, spacing, textStyles, useAppTheme } from '../../theme';
-import { setValue } from '../../utils/sharedPref';
 import { EmptyScreen } from '../EmptyScreen';
 import { useScreenState } from '../useScreenState';
 import { FilterScreen } from './FilterScreen';
@@ -28,11 +26,6 @@ export const SearchScreen = observer(function SearchScreen() {
   const theme = useAppTheme();
   const [isFilterOpen, setFilterOpen] = useState(false);
   useEffect(() => state.init(), [state]);
-
-  const count = appStore.count ?? 0;
-  useEffect(() => {
-    void setValue('CARTCOUNT', count);
-  }, [count]);
 
   return (
     <View
