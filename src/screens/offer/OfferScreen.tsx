@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslate } from '../../AppLocalizations';
+import { productKey } from '../../components/HomeComponent/dashboardSectionParts';
 import { ProductCardForLayout } from '../../components/HomeComponent/ProductCardForLayout';
 import { MInternetConnection } from '../../components/MInternetConnection';
 import { MProgress } from '../../components/MProgress';
@@ -53,8 +54,6 @@ const OfferBody = observer(function OfferBody({ state }: { state: OfferState }) 
     />
   );
 });
-
-const productKey = (product: ProductResponse, index: number) => String(product.id ?? `at-${index}`);
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -5,22 +5,19 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslate } from '../../AppLocalizations';
 import { AppStatusBar } from '../../components/AppStatusBar';
 import { ProductComponent1 } from '../../components/HomeComponent/Dashboard1/ProductComponent1';
+import { productKey } from '../../components/HomeComponent/dashboardSectionParts';
 import { BackButton, IconButton } from '../../components/IconButton';
 import { MProgress } from '../../components/MProgress';
 import { StaggeredGrid } from '../../components/StaggeredGrid';
 import type { ProductResponse } from '../../model/ProductResponse';
-import { appStore } from '../../store/AppStore';
 import { searchIDs } from '../../testIDs';
 import { fontSizes, palette, spacing, textStyles, useAppTheme } from '../../theme';
-import { setValue } from '../../utils/sharedPref';
 import { EmptyScreen } from '../EmptyScreen';
 import { useScreenState } from '../useScreenState';
 import { FilterScreen } from './FilterScreen';
 import { SearchScreenState } from './SearchScreenState';
 
 const renderProduct = ({ item }: { item: ProductResponse }) => <ProductComponent1 product={item} />;
-// The index as well: a product the store moved between pages may come twice.
-const productKey = (product: ProductResponse, index: number) => `${product.id ?? ''}-${index}`;
 
 /** Product search by text and attribute terms, the results as a grid that pages while scrolled. */
 export const SearchScreen = observer(function SearchScreen() {
@@ -28,11 +25,6 @@ export const SearchScreen = observer(function SearchScreen() {
   const theme = useAppTheme();
   const [isFilterOpen, setFilterOpen] = useState(false);
   useEffect(() => state.init(), [state]);
-
-  const count = appStore.count ?? 0;
-  useEffect(() => {
-    void setValue('CARTCOUNT', count);
-  }, [count]);
 
   return (
     <View

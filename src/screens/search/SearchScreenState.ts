@@ -3,11 +3,11 @@ import { translate } from '../../AppLocalizations';
 import { RecordDecodeError } from '../../model/codec';
 import { type Attribute, ProductAttribute, type Terms } from '../../model/ProductAttribute';
 import { ProductListResponse, type ProductResponse } from '../../model/ProductResponse';
-import type { SearchRequest } from '../../model/SearchRequest';
 import { type AttributeChoice, getProductAttribute, searchProduct } from '../../network/restApis';
 import { storeCall } from '../../network/storeCall';
 import { appStore } from '../../store/AppStore';
 import { toast } from '../../utils/toast';
+import { keepCartCountStored } from '../productLists/listSettings';
 import { ScreenState } from '../ScreenState';
 
 /** What a search that failed or found nothing leaves; the empty view shows while it is set. */
@@ -46,20 +46,21 @@ export class SearchScreenState {
   searchText = '';
   /** Set once a search failed or found nothing. */
   noDataMessage = '';
-  /** Its `attribute` holds the filter last applied. */
-  readonly searchRequest: SearchRequest = {};
+  /** The filter last applied, one object per taxonomy. */
+  private appliedFilter: AttributeChoice[] = [];
   readonly screen = new ScreenState();
 
   constructor() {
-    makeAutoObservable(
+    makeAutoObservable<this, 'appliedFilter'>(
       this,
-      { screen: false, productList: observable.ref, searchRequest: false },
+      { screen: false, productList: observable.ref, appliedFilter: false },
       { autoBind: true },
     );
   }
 
-  /** When the screen opens: the filter's attributes, and no search. */
+  /** When the screen opens: the filter's attributes, and no search; the basket count kept stored. */
   init(): void {
+    keepCartCountStored(this.screen);
     void this.getAttributes();
   }
 
@@ -95,7 +96,7 @@ export class SearchScreenState {
 
   /** The filter's Apply: the selection is kept and searched from page 1. */
   applyFilter(selection: AttributeChoice[]): Promise<void> {
-    this.searchRequest.attribute = selection;
+    this.appliedFilter = selection;
     this.page = 1;
     return this.searchProducts();
   }
@@ -128,8 +129,7 @@ export class SearchScreenState {
     const page = this.page;
     const request = {
       text: this.searchText,
-      // Only `applyFilter` sets it, always to a filter selection.
-      attribute: (this.searchRequest.attribute ?? []) as AttributeChoice[],
+      attribute: this.appliedFilter,
       page,
     };
     const reply = await storeCall(() => searchProduct(request), decodeResults, {

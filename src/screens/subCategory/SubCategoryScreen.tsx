@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ProductComponent1 } from '../../components/HomeComponent/Dashboard1/ProductComponent1';
+import { productKey } from '../../components/HomeComponent/dashboardSectionParts';
 import { MCart } from '../../components/MCart';
 import { MInternetConnection } from '../../components/MInternetConnection';
 import { MProgress } from '../../components/MProgress';
@@ -68,7 +69,6 @@ const SubCategoryBody = observer(function SubCategoryBody({ state }: { state: Su
   );
 });
 
-const productKey = (product: ProductResponse, index: number) => String(product.id ?? `at-${index}`);
 const renderCard = ({ item }: { item: ProductResponse }) => <ProductComponent1 product={item} />;
 
 const styles = StyleSheet.create({

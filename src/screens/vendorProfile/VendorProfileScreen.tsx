@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslate } from '../../AppLocalizations';
 import { CommonCacheImageWidget } from '../../components/CommonCacheImageWidget';
 import { ProductComponent1 } from '../../components/HomeComponent/Dashboard1/ProductComponent1';
+import { productKey } from '../../components/HomeComponent/dashboardSectionParts';
 import { IconButton } from '../../components/IconButton';
 import { MInternetConnection } from '../../components/MInternetConnection';
 import { MProgress } from '../../components/MProgress';
@@ -39,7 +40,6 @@ const BANNER_HEIGHT = 200;
 const AVATAR_RADIUS = 40;
 
 const renderProduct = ({ item }: { item: ProductResponse }) => <ProductComponent1 product={item} />;
-const productKey = (product: ProductResponse, index: number) => `${product.id ?? ''}-${index}`;
 
 /**
  * A vendor's store page: the banner in a header that collapses into a bar as the page scrolls,

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { productKey } from '../../components/HomeComponent/dashboardSectionParts';
 import { ProductCardForLayout } from '../../components/HomeComponent/ProductCardForLayout';
 import { MCart } from '../../components/MCart';
 import { MInternetConnection } from '../../components/MInternetConnection';
@@ -73,7 +74,6 @@ const ViewAllBody = observer(function ViewAllBody({ state }: { state: ViewAllSta
   );
 });
 
-const productKey = (product: ProductResponse, index: number) => String(product.id ?? `at-${index}`);
 const renderCard = ({ item }: { item: ProductResponse }) => <ProductCardForLayout product={item} />;
 const renderRow = ({ item }: { item: ProductResponse }) => <ProductRow product={item} />;
 
