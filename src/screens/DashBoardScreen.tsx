@@ -42,7 +42,7 @@ import {
 import { getBannerAdUnitId } from '../utils/admobUtils';
 import { builderResponse } from '../utils/builderResponse';
 import { packagedImages } from '../utils/packagedImages';
-import { getBool, getInt, setValue } from '../utils/sharedPref';
+import { getBool, getInt } from '../utils/sharedPref';
 import { fittedFontSize, measureTextWidth } from '../utils/textFit';
 import { MyCartScreen } from './cart/MyCartScreen';
 import { CategoriesScreen } from './categories/CategoriesScreen';
@@ -279,26 +279,14 @@ export const DashBoardScreen = observer(function DashBoardScreen() {
   }, [currentIndex]);
 
   useEffect(() => {
-    let active = true;
-    let brightness: { remove(): void } | undefined;
     runInAction(() => {
       appStore.isLoggedIn = getBool('IS_LOGGED_IN');
     });
-    void (async () => {
-      try {
-        await setValue('CARTCOUNT', appStore.count ?? 0);
-      } catch {
-        // The count is written again at the next basket change.
-      }
-      if (!active) return;
-      brightness = Appearance.addChangeListener(({ colorScheme }) => {
-        if (getInt('theme_mode_index') === 2) void appStore.setDarkMode(colorScheme === 'dark');
-      });
-    })();
-    return () => {
-      active = false;
-      brightness?.remove();
-    };
+    // The basket count is stored by the app store at each change ("CARTCOUNT").
+    const brightness = Appearance.addChangeListener(({ colorScheme }) => {
+      if (getInt('theme_mode_index') === 2) void appStore.setDarkMode(colorScheme === 'dark');
+    });
+    return () => brightness.remove();
   }, []);
 
   // Back on another tab goes to the home tab; on the home tab it leaves.

@@ -1,4 +1,4 @@
-import { makeAutoObservable, type IObservableArray, observable } from 'mobx';
+import { makeAutoObservable, type IObservableArray, observable, reaction } from 'mobx';
 import type { CartModel } from '../model/CartModel';
 import type { WishListResponse } from '../model/WishListResponse';
 import { setPushEnabled } from '../services/push';
@@ -32,6 +32,12 @@ export class AppStore {
 
   constructor() {
     makeAutoObservable(this, { mWishList: false, mCartList: false }, { autoBind: true });
+    // Every change of the basket count is stored, whichever screen made it, so the next start
+    // reads back what the badges showed. Not waited for; a refused write is retried at the next.
+    reaction(
+      () => this.count,
+      (count) => void setValue('CARTCOUNT', count ?? 0).catch(() => undefined),
+    );
   }
 
   setLoading(value: boolean): void {

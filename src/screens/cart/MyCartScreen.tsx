@@ -10,7 +10,6 @@ import { appStore } from '../../store/AppStore';
 import { ConfirmAction, showConfirmDialogs } from '../../store/confirmDialogs';
 import { cartIDs, screenIDs } from '../../testIDs';
 import { palette, spacing, useAppTheme } from '../../theme';
-import { keepCartCountStored } from '../productLists/listSettings';
 import { useScreenState } from '../useScreenState';
 import { lineKey, lineViewsOf } from './cartLineView';
 import { CartBottomBar } from './components/CartBottomBar';
@@ -34,8 +33,6 @@ export const MyCartScreen = observer(function MyCartScreen({ showBack }: MyCartS
   const [quantityLine, setQuantityLine] = useState<CartModel | undefined>(undefined);
 
   useEffect(() => {
-    // The basket badges read the count back from "CARTCOUNT" after a restart.
-    keepCartCountStored(state.screen);
     void state.init();
   }, [state]);
 

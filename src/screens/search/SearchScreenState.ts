@@ -7,7 +7,6 @@ import { type AttributeChoice, getProductAttribute, searchProduct } from '../../
 import { storeCall } from '../../network/storeCall';
 import { appStore } from '../../store/AppStore';
 import { toast } from '../../utils/toast';
-import { keepCartCountStored } from '../productLists/listSettings';
 import { ScreenState } from '../ScreenState';
 
 /** What a search that failed or found nothing leaves; the empty view shows while it is set. */
@@ -60,7 +59,6 @@ export class SearchScreenState {
 
   /** When the screen opens: the filter's attributes, and no search; the basket count kept stored. */
   init(): void {
-    keepCartCountStored(this.screen);
     void this.getAttributes();
   }
 

@@ -1,10 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { getBool } from '../../utils/sharedPref';
-import {
-  categorySearch,
-  keepCartCountStored,
-  readCrossAxisCount,
-} from '../productLists/listSettings';
+import { categorySearch, readCrossAxisCount } from '../productLists/listSettings';
 import { ProductPages } from '../productLists/ProductPages';
 import { ScreenState } from '../ScreenState';
 
@@ -53,7 +49,6 @@ export class SubCategoryState {
 
   /** Loads the first page and the sub-categories, side by side. */
   async start(): Promise<void> {
-    keepCartCountStored(this.screen);
     await this.pages.start(this.props.categoryId);
   }
 

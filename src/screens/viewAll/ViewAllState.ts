@@ -2,11 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import type { ProductSearch } from '../../network/restApis';
 import { interstitialAds } from '../../utils/interstitialAds';
 import { getBool } from '../../utils/sharedPref';
-import {
-  categorySearch,
-  keepCartCountStored,
-  readCrossAxisCount,
-} from '../productLists/listSettings';
+import { categorySearch, readCrossAxisCount } from '../productLists/listSettings';
 import { ProductPages } from '../productLists/ProductPages';
 import { ScreenState } from '../ScreenState';
 import { type SectionFlags, sectionSearch } from './viewAllRequest';
@@ -75,7 +71,6 @@ export class ViewAllState {
   async start(): Promise<void> {
     interstitialAds.takeChance();
     interstitialAds.prepare();
-    keepCartCountStored(this.screen);
     if (this.isCategory && this.props.categoryId === undefined) {
       this.pages.settleEmpty();
       return;

@@ -11,7 +11,6 @@ import { appStore } from '../../../store/AppStore';
 import { productIDs, screenIDs } from '../../../testIDs';
 import { spacing, useAppTheme } from '../../../theme';
 import { parseHtmlString } from '../../../utils/html';
-import { setValue } from '../../../utils/sharedPref';
 import { useScreenState } from '../../useScreenState';
 import { ProductDetailState } from '../ProductDetailState';
 import type { ProductLayout } from '../productLayout';
@@ -36,15 +35,6 @@ function useProductDetailState(productId: number, layout: ProductLayout) {
   }, [state, close]);
   return state;
 }
-
-/** The basket count goes to "CARTCOUNT" every time the page is drawn. */
-const CartCountWriter = observer(function CartCountWriter() {
-  const count = appStore.count ?? 0;
-  useEffect(() => {
-    void setValue('CARTCOUNT', count);
-  });
-  return null;
-});
 
 const LoadingOverlay = observer(function LoadingOverlay() {
   return appStore.isLoading ? <MProgress /> : null;
@@ -73,7 +63,6 @@ const ProductPageFrame = observer(function ProductPageFrame({
       testID={screenIDs.productDetail(layout)}
       style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}
     >
-      <CartCountWriter />
       <MTop
         title={main ? parseHtmlString(main.name) : ' '}
         showBack
