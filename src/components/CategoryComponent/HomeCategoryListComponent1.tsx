@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useTranslate } from '../../AppLocalizations';
 import type { Category } from '../../model/Category';
@@ -75,6 +76,8 @@ const columnKey = (column: Column) => `${column.top.category.id ?? column.top.in
  */
 export function HomeCategoryListComponent1({ categoryList }: CategoryStripProps) {
   const translate = useTranslate();
+  // Made again only for a new list: a home page that redraws leaves the band's columns as they are.
+  const columns = useMemo(() => categoryColumns(categoryList), [categoryList]);
   return (
     <View testID={homeIDs.categoryStrip(1)}>
       <Text testID={homeIDs.categoryHeading} style={[styles.heading, { color: appPrimaryColor }]}>
@@ -82,7 +85,7 @@ export function HomeCategoryListComponent1({ categoryList }: CategoryStripProps)
       </Text>
       <FlatList
         horizontal
-        data={categoryColumns(categoryList)}
+        data={columns}
         renderItem={renderColumn}
         keyExtractor={columnKey}
         showsHorizontalScrollIndicator={false}

@@ -31,16 +31,15 @@ export interface CategoryStripProps {
   categoryList: readonly Category[];
 }
 
-/** How many categories each layout's strip shows at most (strip 1 shows them all). */
-export const HOME_CATEGORY_LIMITS = { 1: Infinity, 2: 9, 3: 9, 4: 12 } as const;
+/** How many categories the strips of layouts 2 to 4 show at most (strip 1 shows them all). */
+export const HOME_CATEGORY_LIMITS = { 2: 9, 3: 9, 4: 12 } as const;
 
 /** The categories a strip shows: the first ones of the list, up to its limit. */
 export function stripCategories(
   categories: readonly Category[],
   layout: keyof typeof HOME_CATEGORY_LIMITS,
 ): readonly Category[] {
-  const limit = HOME_CATEGORY_LIMITS[layout];
-  return Number.isFinite(limit) ? categories.slice(0, limit) : categories;
+  return categories.slice(0, HOME_CATEGORY_LIMITS[layout]);
 }
 
 /**

@@ -78,7 +78,7 @@ export function VendorCardList({
 }) {
   const cardOf = (vendor: VendorResponse, index: number) => (
     <Pressable
-      key={`${vendor.id ?? ''}-${index}`}
+      key={vendorKey(vendor, index)}
       testID={vendorIDs.stripCard(vendor.id ?? 0)}
       accessibilityRole="button"
       onPress={() => openVendorProfile(vendor)}

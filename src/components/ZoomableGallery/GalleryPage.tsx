@@ -26,7 +26,6 @@ export const GalleryPage = memo(function GalleryPage({
   const theme = useAppTheme();
   const [picture, setPicture] = useState<Size | undefined>(undefined);
   const [share, setShare] = useState(0);
-  const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
   const box = fittedBox(picture, page);
 
@@ -50,12 +49,11 @@ export const GalleryPage = memo(function GalleryPage({
         onLoad={(event) => {
           const size = { width: event.source.width, height: event.source.height };
           setPicture(size);
-          setLoaded(true);
           onPictureSize(index, size);
         }}
         onError={() => setFailed(true)}
       />
-      {loaded ? null : (
+      {picture ? null : (
         <View style={styles.overlay} pointerEvents="none">
           <View style={[styles.card, { backgroundColor: theme.cardThemeColor }]}>
             <ProgressRing

@@ -31,9 +31,13 @@ export function ZoomableGallery({ uris, zoomToPixels = false }: ZoomableGalleryP
     const { width, height } = event.nativeEvent.layout;
     if (width > 0 && height > 0) setPage({ width, height });
   };
+  // Only the zoom limits to pixels need the sizes: a plain gallery is not redrawn as each picture
+  // loads.
   const onPictureSize = useCallback(
-    (index: number, size: Size) => setPictures((known) => new Map(known).set(index, size)),
-    [],
+    (index: number, size: Size) => {
+      if (zoomToPixels) setPictures((known) => new Map(known).set(index, size));
+    },
+    [zoomToPixels],
   );
   const data = useMemo(() => [...uris], [uris]);
   const maxScale = useMemo(
