@@ -402,6 +402,8 @@ interface StoreFigure {
   /** The browser's CORS preflight for that request, when it sent one in the step (a part of
    * storeMs; a phone sends none). */
   preflightMs?: number;
+  /** CORS preflights (OPTIONS) the browser sent for any store request in the step. */
+  preflights: number;
   /** Other store requests in the step (pictures counted apart). */
   otherRequests: number;
   pictures: number;
@@ -433,6 +435,7 @@ function storePart(
   const others = inStep.filter((call) => call !== chosen && call.method !== 'OPTIONS');
   const figure: StoreFigure = {
     storeMs: null,
+    preflights: inStep.filter((call) => call.method === 'OPTIONS').length,
     otherRequests: others.filter((call) => !isPicture(call)).length,
     pictures: others.filter(isPicture).length,
   };
@@ -748,7 +751,13 @@ function goals(steps: Record<string, unknown>) {
   };
   const scroll = step('scroll');
   const scrolled = typeof scroll.ms === 'number';
+  // The steps a guest takes (a guest's requests are all GETs with no token).
+  const guestSteps = ['homeSection', 'categoryTile', 'productCard', 'productPage'];
+  const preflights = guestSteps.map((name) => step(name)?.preflights);
   return {
+    guestGetsWithoutPreflight: preflights.every((count) => typeof count === 'number')
+      ? preflights.every((count) => count === 0)
+      : null,
     homeSectionWithinTwiceStore: withinTwiceStore('homeSection'),
     productCardWithinTwiceStore: withinTwiceStore('productCard'),
     productPageWithinTwiceStore: withinTwiceStore('productPage'),
@@ -770,7 +779,8 @@ const LEGEND = [
   '  scroll: fixed scrollTop step each frame; longestFrameMs from requestAnimationFrame deltas,',
   '    longestAnimationFrameMs from long-animation-frame entries; heap and live nodes from CDP',
   '    Performance.getMetrics after HeapProfiler.collectGarbage; domElements counted in the page.',
-  '  goals: step ms within twice storeMs; scroll: 500 products, no frame over 100 ms, cards',
+  "  preflights: the browser's CORS preflights (OPTIONS) to the store during the step.",
+  "  goals: step ms within twice storeMs; no preflight in a guest's steps; scroll: 500 products, no frame over 100 ms, cards",
   '    mounted at most three times the cards on the screen.',
 ];
 

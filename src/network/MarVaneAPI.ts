@@ -4,6 +4,7 @@ import { utf8ToBytes } from '@noble/hashes/utils.js';
 import { stringifyJson } from '../model/json';
 import { QueryString } from '../utils/queryString';
 import { getString } from '../utils/sharedPref';
+import { baseRequest } from './requestHeaders';
 
 export type HttpMethod = 'GET' | 'POST' | 'DELETE';
 
@@ -20,10 +21,7 @@ export interface SigningSource {
   now?: () => number;
 }
 
-export const JSON_HEADERS: Readonly<Record<string, string>> = {
-  'content-type': 'application/json; charset=utf-8',
-  'cache-control': 'no-cache',
-};
+export { JSON_HEADERS } from './requestHeaders';
 
 /** RFC 3986 percent-encoding of a text's UTF-8 bytes: only A-Z a-z 0-9 - . _ ~ stay as they are. */
 export function percentEncode(text: string): string {
@@ -171,10 +169,7 @@ export class MarVaneAPI {
   }
 
   getAsync(path: string, { requireToken = false }: RequestOptions = {}): Promise<Response> {
-    return fetch(this.getOAuthURL('GET', path), {
-      method: 'GET',
-      headers: this.headers(path, requireToken),
-    });
+    return fetch(this.getOAuthURL('GET', path), this.init('GET', path, requireToken));
   }
 
   postAsync(
@@ -183,24 +178,22 @@ export class MarVaneAPI {
     { requireToken = false }: RequestOptions = {},
   ): Promise<Response> {
     return fetch(this.getOAuthURL('POST', path), {
-      method: 'POST',
-      headers: this.headers(path, requireToken),
+      ...this.init('POST', path, requireToken),
       // A text body is sent as UTF-8.
       body: stringifyJson(data),
     });
   }
 
   deleteAsync(path: string): Promise<Response> {
-    return fetch(this.getOAuthURL('DELETE', path), {
-      method: 'DELETE',
-      headers: { ...JSON_HEADERS },
-    });
+    return fetch(this.getOAuthURL('DELETE', path), this.init('DELETE', path, false));
   }
 
-  private headers(path: string, requireToken: boolean): Record<string, string> {
+  private init(method: HttpMethod, path: string, requireToken: boolean): RequestInit {
+    const { headers, cache } = baseRequest(method);
     // WooCommerce routes authorise by the consumer key alone; a shopper's token there would make
     // the store judge the call by the shopper's rights instead.
-    if (!requireToken || path.startsWith('wc/')) return { ...JSON_HEADERS };
-    return { ...JSON_HEADERS, Authorization: `Bearer ${getString('TOKEN')}` };
+    if (requireToken && !path.startsWith('wc/'))
+      headers.Authorization = `Bearer ${getString('TOKEN')}`;
+    return cache ? { method, headers, cache } : { method, headers };
   }
 }
