@@ -751,13 +751,16 @@ function goals(steps: Record<string, unknown>) {
   };
   const scroll = step('scroll');
   const scrolled = typeof scroll.ms === 'number';
-  // The steps a guest takes (a guest's requests are all GETs with no token).
-  const guestSteps = ['homeSection', 'categoryTile', 'productCard', 'productPage'];
-  const preflights = guestSteps.map((name) => step(name)?.preflights);
+  // A guest's steps whose request is a GET: none should wait for a preflight (a POST's JSON
+  // content type still needs one).
+  const guestGets = ['homeSection', 'categoryTile', 'productCard', 'productPage']
+    .map(step)
+    .filter(
+      (figures) => typeof figures?.request === 'string' && figures.request.startsWith('GET '),
+    );
   return {
-    guestGetsWithoutPreflight: preflights.every((count) => typeof count === 'number')
-      ? preflights.every((count) => count === 0)
-      : null,
+    guestGetsWithoutPreflight:
+      guestGets.length > 0 ? guestGets.every((figures) => figures.preflightMs === undefined) : null,
     homeSectionWithinTwiceStore: withinTwiceStore('homeSection'),
     productCardWithinTwiceStore: withinTwiceStore('productCard'),
     productPageWithinTwiceStore: withinTwiceStore('productPage'),
