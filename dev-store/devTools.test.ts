@@ -74,6 +74,14 @@ describe('faults', () => {
     expect((await call(store, 'GET', CATEGORIES)).status).toBe(200);
   });
 
+  it('closes the connection with no reply for a reset, and is logged', async () => {
+    const fault = await dev.fault({ path: '/wc/v3/products/categories', kind: 'reset', times: 1 });
+    await expect(call(store, 'GET', CATEGORIES)).rejects.toThrow();
+    const [logged] = await dev.requests({ path: '/wc/v3/products/categories' });
+    expect(logged.fault).toBe(fault.id);
+    expect((await call(store, 'GET', CATEGORIES)).status).toBe(200);
+  });
+
   it('answers slowly', async () => {
     await dev.fault({ path: '/wc/v3/products/categories', kind: 'slow', delayMs: 300 });
     const started = Date.now();

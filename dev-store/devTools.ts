@@ -68,7 +68,9 @@ export type FaultKind =
   /** A WordPress JSON error: `status` (500), `code` and `message`. */
   | 'error'
   /** A body of your own: `status` (200), `contentType` (application/json) and `body`. */
-  | 'body';
+  | 'body'
+  /** No reply: the connection is closed, as a reset one is. */
+  | 'reset';
 
 export interface FaultSpec {
   kind: FaultKind;
@@ -119,7 +121,15 @@ export interface LoggedOrderCheck {
 }
 
 const SECTION_MODES: SectionMode[] = ['normal', 'empty', 'missing', 'null', 'wrong'];
-const FAULT_KINDS: FaultKind[] = ['html500', 'malformed', 'truncated', 'slow', 'error', 'body'];
+const FAULT_KINDS: FaultKind[] = [
+  'html500',
+  'malformed',
+  'truncated',
+  'slow',
+  'error',
+  'body',
+  'reset',
+];
 const SECRET_PARAMS = /^(oauth_|consumer_key$|consumer_secret$)/;
 const LOG_LIMIT = 5000;
 
@@ -341,6 +351,8 @@ export class DevTools {
           raw: fault.body ?? '',
           headers: { 'Content-Type': fault.contentType ?? 'application/json; charset=UTF-8' },
         };
+      case 'reset':
+        return { status: 0, raw: '', headers: {}, reset: true };
       case 'malformed':
       case 'truncated': {
         const text = jsonText(await settle(handler, ctx));

@@ -10,6 +10,8 @@ export interface RawReply {
   status: number;
   raw: Buffer | string;
   headers: Record<string, string>;
+  /** Close the connection instead, with no reply at all, as a reset one does. */
+  reset?: boolean;
 }
 
 export type Reply = JsonReply | RawReply;

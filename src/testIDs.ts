@@ -37,6 +37,9 @@ export const screenIDs = {
   orderSummary: 'order-summary-screen',
   webViewPayment: 'web-view-payment-screen',
   empty: 'empty-screen',
+  /** A load that failed, in place of the screen's content, with its "try again" button. */
+  loadFailed: 'load-failed',
+  loadFailedRetry: 'load-failed-retry',
   subCategory: 'sub-category-screen',
   offer: 'offer-screen',
   noInternet: 'no-internet-screen',

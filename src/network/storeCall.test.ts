@@ -5,7 +5,7 @@ import { ScreenState } from '../screens/ScreenState';
 import { appStore } from '../store/AppStore';
 import { toast } from '../utils/toast';
 import { type FakeReply, installFakeFetch, json, resetPreferences } from './__fixtures__/fakeFetch';
-import { TRY_AGAIN_MESSAGE } from './NetworkUtils';
+import { NOT_CONNECTED_MESSAGE, TRY_AGAIN_MESSAGE } from './NetworkUtils';
 import { RequestScope } from './RequestScope';
 import { getCartList, getCategories, getCustomer } from './restApis';
 import { asIs, decodeList, storeCall } from './storeCall';
@@ -128,6 +128,28 @@ describe('storeCall', () => {
     await loading;
     expect([state.categories, appStore.isLoading]).toEqual([[], false]);
     expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('keeps the app-wide flag up until the last of two requests at once has come back', async () => {
+    const { reply } = heldReplies();
+    const first = storeCall(() => getCustomer(1), asIs, { loading: 'app' });
+    const second = storeCall(() => getCustomer(2), asIs, { loading: 'app' });
+    await reply('customers/1', json(200, { id: 1 }));
+    await first;
+    expect(appStore.isLoading).toBe(true);
+    await reply('customers/2', json(400, { message: 'Gone' }));
+    await second;
+    expect(appStore.isLoading).toBe(false);
+  });
+
+  it("fails a request that got no reply with the app's not-connected text, not the browser's", async () => {
+    installFakeFetch(() => Promise.reject(new TypeError('Failed to fetch')));
+    const seen: string[] = [];
+    await expect(
+      storeCall(() => getCustomer(7), asIs, { onFailure: (message) => seen.push(message) }),
+    ).resolves.toBeUndefined();
+    expect(seen).toEqual([NOT_CONNECTED_MESSAGE]);
+    expect(toast).toHaveBeenCalledWith(NOT_CONNECTED_MESSAGE);
   });
 
   it('sends nothing for a screen that has gone', async () => {

@@ -9,7 +9,12 @@ import {
 import { appStore } from '../store/AppStore';
 import { parseHtmlString } from '../utils/html';
 import { toast } from '../utils/toast';
-import { errorMessage, SessionExpiredError, TRY_AGAIN_MESSAGE } from './NetworkUtils';
+import {
+  errorMessage,
+  NOT_CONNECTED_MESSAGE,
+  SessionExpiredError,
+  TRY_AGAIN_MESSAGE,
+} from './NetworkUtils';
 import type { RequestScope } from './RequestScope';
 
 /**
@@ -25,9 +30,12 @@ import type { RequestScope } from './RequestScope';
  *
  * What it owns:
  * - The loading flag: set when the request starts, cleared when it ends, dropped or not. A request
- *   replaced by a newer one of its kind leaves the flag to the newer one.
+ *   replaced by a newer one of its kind leaves the flag to the newer one. The app-wide flag counts
+ *   the requests that raised it and falls with the last of them.
  * - Decoding: `decode` is a record (its `fromJson`), a list helper (`decodeList`) or a function. A
- *   reply that does not decode is a failure with "Please try again later.", never a crash.
+ *   reply that does not decode is a failure with "Please try again later.", never a crash. A
+ *   request that never got a reply (the connection refused or reset) fails with the app's own
+ *   not-connected text, not the HTTP client's.
  * - Failures: "toast" (the default) shows the failure's text as plain text (store messages carry
  *   HTML); "silent" shows nothing. `onFailure` gets the same text, for a screen that shows it
  *   itself or changes its state. An empty text shows no toast.
@@ -67,10 +75,37 @@ export function asIs<R>(reply: R): R {
   return reply;
 }
 
-function loadingSetter(flag: LoadingFlag): (loading: boolean) => void {
-  if (flag === 'app') return (loading) => appStore.setLoading(loading);
+/** The app-wide flag's hold of the latest request of each kind, per screen. */
+const appHolds = new WeakMap<RequestScope, Map<string, () => void>>();
+
+/**
+ * Raises the flag for one request and answers how to lower it. The app-wide flag counts its
+ * requests: it stays up until the last of them has ended. A request replaced by a newer one of its
+ * kind gives its hold up when the newer one begins, so the flag follows the newer one alone.
+ */
+function raiseLoading(
+  flag: LoadingFlag,
+  scope: RequestScope | undefined,
+  kind: string | undefined,
+): () => void {
+  if (flag === 'app') {
+    const end = appStore.beginLoading();
+    if (scope === undefined || kind === undefined) return end;
+    let held = appHolds.get(scope);
+    if (held === undefined) {
+      held = new Map();
+      appHolds.set(scope, held);
+    }
+    held.get(kind)?.();
+    held.set(kind, end);
+    return () => {
+      end();
+      if (held.get(kind) === end) held.delete(kind);
+    };
+  }
   const set = typeof flag === 'function' ? flag : (loading: boolean) => flag.set(loading);
-  return (loading) => runInAction(() => set(loading));
+  runInAction(() => set(true));
+  return () => runInAction(() => set(false));
 }
 
 function decodeWith<R, T>(decode: ReplyDecoder<R, T>, reply: R): T {
@@ -80,6 +115,8 @@ function decodeWith<R, T>(decode: ReplyDecoder<R, T>, reply: R): T {
 /** The text a failure shows: the store's message as plain text, the generic one for bad data. */
 function failureText(error: unknown): string {
   if (error instanceof RecordDecodeError || error instanceof SyntaxError) return TRY_AGAIN_MESSAGE;
+  // What fetch rejects with when no reply came ("Failed to fetch", "Network request failed").
+  if (error instanceof TypeError) return NOT_CONNECTED_MESSAGE;
   return parseHtmlString(errorMessage(error)).trim();
 }
 
@@ -91,8 +128,7 @@ export async function storeCall<R, T>(
   const { scope, kind, loading, failure = 'toast', onFailure } = options;
   if (scope?.isDisposed) return undefined;
   const ticket = scope?.begin(kind);
-  const setLoading = loading === undefined ? undefined : loadingSetter(loading);
-  setLoading?.(true);
+  const lowerLoading = loading === undefined ? undefined : raiseLoading(loading, scope, kind);
 
   let outcome: { reply: R | undefined } | { error: unknown };
   try {
@@ -102,7 +138,7 @@ export async function storeCall<R, T>(
   }
 
   if (scope && ticket && scope.isReplaced(ticket)) return undefined;
-  setLoading?.(false);
+  lowerLoading?.();
   if (scope?.isDisposed) return undefined;
 
   const fail = (message: string): undefined => {

@@ -23,6 +23,29 @@ describe('AppStore', () => {
     expect(store.mCartList).toHaveLength(0);
   });
 
+  it('keeps the loading flag up until the last of the requests that raised it has ended', () => {
+    const store = new AppStore();
+    const endFirst = store.beginLoading();
+    const endSecond = store.beginLoading();
+    endFirst();
+    // An end called twice counts once.
+    endFirst();
+    expect(store.isLoading).toBe(true);
+    endSecond();
+    expect(store.isLoading).toBe(false);
+  });
+
+  it('sets the flag outright with setLoading, and ends begun before it then change nothing', () => {
+    const store = new AppStore();
+    const endEarlier = store.beginLoading();
+    store.setLoading(false);
+    const endLater = store.beginLoading();
+    endEarlier();
+    expect(store.isLoading).toBe(true);
+    endLater();
+    expect(store.isLoading).toBe(false);
+  });
+
   it('counts without bounds and treats an unset count as 0', () => {
     const store = new AppStore();
     store.decrement();

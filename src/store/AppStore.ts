@@ -40,8 +40,38 @@ export class AppStore {
     );
   }
 
+  /** The requests holding the loading flag up (`beginLoading`), of the current `loadingRound`. */
+  private loadsRunning = 0;
+  /** Moves on at each `setLoading`, so that holds taken before it end nothing after it. */
+  private loadingRound = 0;
+
+  /** Sets the flag outright, whatever requests hold it; their ends then leave it alone. */
   setLoading(value: boolean): void {
+    this.loadingRound += 1;
+    this.loadsRunning = 0;
     this.isLoading = value;
+  }
+
+  /**
+   * One request that shows the progress began: the flag stays up until every request that began
+   * so has ended. Answers its end, which takes effect once however often it is called.
+   */
+  beginLoading(): () => void {
+    const round = this.loadingRound;
+    this.loadsRunning += 1;
+    this.isLoading = true;
+    let ended = false;
+    return () => {
+      if (ended) return;
+      ended = true;
+      this.endLoading(round);
+    };
+  }
+
+  private endLoading(round: number): void {
+    if (round !== this.loadingRound) return;
+    this.loadsRunning -= 1;
+    this.isLoading = this.loadsRunning > 0;
   }
 
   /** Marks the shopper signed in; the promise settles once "IS_LOGGED_IN" is stored. */

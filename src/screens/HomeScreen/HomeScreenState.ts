@@ -63,6 +63,15 @@ export class HomeScreenState {
   isRefreshing = false;
   /** A dashboard load has ended, whatever it brought. */
   hasLoaded = false;
+  /**
+   * Why the dashboard failed to load, while none has loaded: the page shows it with the way to try
+   * again. A load that fails after one came keeps the page as it stands.
+   */
+  loadError: string | undefined = undefined;
+  /** A dashboard reply has been applied. */
+  hasDashboard = false;
+  /** The categories' last request failed; trying again sends it once more. */
+  private categoriesFailed = false;
   readonly screen = new ScreenState();
 
   private offlinePage: ClosableScreen | undefined = undefined;
@@ -70,16 +79,22 @@ export class HomeScreenState {
   /** The timers were started; the view holds them while another screen covers the page. */
   private timersWanted = false;
   private timersHeld = false;
-  /** The latest dashboard load; only it clears the loading flag. */
+  /** The latest dashboard load; only its end marks the page loaded. */
   private latestLoad = 0;
 
   constructor() {
     makeAutoObservable<
       this,
-      'offlinePage' | 'stopTimers' | 'timersWanted' | 'timersHeld' | 'latestLoad'
+      | 'offlinePage'
+      | 'stopTimers'
+      | 'timersWanted'
+      | 'timersHeld'
+      | 'latestLoad'
+      | 'categoriesFailed'
     >(
       this,
       {
+        categoriesFailed: false,
         screen: false,
         bannerPageController: false,
         saleBannerPageController: false,
@@ -107,6 +122,19 @@ export class HomeScreenState {
 
   get isLoading(): boolean {
     return appStore.isLoading;
+  }
+
+  /** The failure view, in place of a page that has nothing to show. */
+  get showsLoadError(): boolean {
+    return this.loadError !== undefined && !this.isLoading;
+  }
+
+  /** The failure view's button: the dashboard once more, and the categories if they failed too. */
+  retry(): Promise<void> {
+    return Promise.all([
+      this.fetchDashboardData(),
+      this.categoriesFailed ? this.fetchCategoryData() : undefined,
+    ]).then(() => {});
   }
 
   /** Starts the start-up without waiting for it. */
@@ -180,10 +208,16 @@ export class HomeScreenState {
    */
   async fetchDashboardData(): Promise<void> {
     const load = ++this.latestLoad;
-    appStore.setLoading(true);
+    this.loadError = undefined;
+    const endLoading = appStore.beginLoading();
+    const failed = (message: string) => {
+      if (load === this.latestLoad && !this.hasDashboard) this.loadError = message;
+    };
     try {
       if (!(await isNetworkAvailable())) {
-        toast(translate('toast_txt_internet_connection'));
+        const message = translate('toast_txt_internet_connection');
+        toast(message);
+        runInAction(() => failed(message));
         return;
       }
       if (this.screen.isDisposed) return;
@@ -192,10 +226,12 @@ export class HomeScreenState {
         scope: this.screen.scope,
         kind: 'dashboard',
         failure: 'silent',
+        onFailure: failed,
       });
       if (reply === undefined) return;
       runInAction(() => {
-        if (load === this.latestLoad) appStore.setLoading(false);
+        endLoading();
+        this.hasDashboard = true;
         this.setProductData(dashboardLists(reply));
       });
       for (const write of dashboardSettings(reply)) {
@@ -210,9 +246,8 @@ export class HomeScreenState {
       }
     } finally {
       runInAction(() => {
-        if (load !== this.latestLoad) return;
-        appStore.setLoading(false);
-        this.hasLoaded = true;
+        endLoading();
+        if (load === this.latestLoad) this.hasLoaded = true;
       });
     }
   }
@@ -240,10 +275,12 @@ export class HomeScreenState {
 
   /** Page 1 of the top-level categories; a failure changes nothing and says nothing. */
   async fetchCategoryData(): Promise<void> {
+    this.categoriesFailed = false;
     const list = await storeCall(() => getCategories(1), decodeList(Category), {
       scope: this.screen.scope,
       kind: 'categories',
       failure: 'silent',
+      onFailure: () => (this.categoriesFailed = true),
     });
     if (list) runInAction(() => (this.categoryList = list));
   }

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useTranslate } from '../../AppLocalizations';
 import { CommonCacheImageWidget } from '../../components/CommonCacheImageWidget';
+import { LoadFailure } from '../../components/LoadFailure';
 import { MInternetConnection } from '../../components/MInternetConnection';
 import { MProgress } from '../../components/MProgress';
 import { MTop } from '../../components/MTop';
@@ -39,6 +40,8 @@ export const BlogDetailScreen = observer(function BlogDetailScreen({
       <MInternetConnection>
         {appStore.isLoading ? (
           <MProgress />
+        ) : state.loadError !== undefined ? (
+          <LoadFailure message={state.loadError} onRetry={() => void state.fetchBlogDetail()} />
         ) : (
           <ScrollView contentContainerStyle={styles.content}>
             <Text testID={blogIDs.title} style={[styles.title, { color: theme.text.titleSmall }]}>

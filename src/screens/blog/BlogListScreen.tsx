@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslate } from '../../AppLocalizations';
+import { LoadFailure } from '../../components/LoadFailure';
 import { MInternetConnection } from '../../components/MInternetConnection';
 import { MProgress } from '../../components/MProgress';
 import { MTop } from '../../components/MTop';
@@ -32,6 +33,8 @@ export const BlogListScreen = observer(function BlogListScreen() {
         }
       />
     );
+  } else if (state.showsLoadError) {
+    body = <LoadFailure message={state.loadError ?? ''} onRetry={() => void state.retry()} />;
   } else {
     body = loading ? null : <EmptyScreen />;
   }

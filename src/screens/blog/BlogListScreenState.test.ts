@@ -60,28 +60,33 @@ it('asks for nothing while a page is loading', async () => {
   state.dispose();
 });
 
-it('a failed page is skipped: the next end asks for the page after it', async () => {
+it('a failed later page keeps the list, and the next end asks for that page again', async () => {
   const state = new BlogListScreenState();
   state.init();
   await settled();
-  await local.client.fault({ path: PATH, kind: 'html500', params: { paged: 2 } });
+  const mark = await local.client.mark();
+  await local.client.fault({ path: PATH, kind: 'html500', params: { paged: 2 }, times: 1 });
   state.scrollHandler(10, 10);
   await settled();
-  expect(state.blogList).toHaveLength(6);
+  expect([state.blogList.length, state.page, state.showsLoadError]).toEqual([6, 1, false]);
   state.scrollHandler(10, 10);
   await settled();
-  expect(state.blogList).toHaveLength(6 + local.dev.SEED.blog.posts - 12);
+  expect(state.blogList).toHaveLength(12);
+  expect((await pagesAsked(mark)).map((query) => query.paged)).toEqual(['2', '2']);
   state.dispose();
 });
 
-it('a failed first page leaves the list empty and asks for nothing more', async () => {
-  await local.client.fault({ path: PATH, kind: 'malformed' });
+it('a failed first page shows the failure, asks for nothing more, and is sent again on retry', async () => {
+  await local.client.fault({ path: PATH, kind: 'malformed', times: 1 });
   const state = new BlogListScreenState();
   state.init();
   await settled();
   const mark = await local.client.mark();
   state.scrollHandler(0, 0);
   expect([state.blogList, state.numOfPages, await pagesAsked(mark)]).toEqual([[], undefined, []]);
+  expect([state.showsLoadError, state.loadError]).toEqual([true, 'Please try again later.']);
+  await state.retry();
+  expect([state.blogList.length, state.showsLoadError]).toEqual([6, false]);
   state.dispose();
 });
 

@@ -12,6 +12,8 @@ export class BlogListScreenState {
   page = 1;
   blogList: Blog[] = [];
   numOfPages: number | undefined = undefined;
+  /** Why the first page failed; shown with the way to ask again. */
+  loadError: string | undefined = undefined;
   readonly screen = new ScreenState();
 
   constructor() {
@@ -22,12 +24,31 @@ export class BlogListScreenState {
     void this.fetchBlogListData(1);
   }
 
-  /** Loads a page: the first replaces the list, later ones are appended. Failures are silent. */
+  /** The failure view: the first page failed, and is not on its way again. */
+  get showsLoadError(): boolean {
+    return this.loadError !== undefined && !appStore.isLoading;
+  }
+
+  /** The failed first page once more. */
+  retry(): Promise<void> {
+    this.page = 1;
+    return this.fetchBlogListData(1);
+  }
+
+  /**
+   * Loads a page: the first replaces the list, later ones are appended. A failed first page keeps
+   * its reason; a failed later page keeps the list and is asked again at the next end.
+   */
   async fetchBlogListData(page: number): Promise<void> {
+    if (page === 1) this.loadError = undefined;
     const reply = await storeCall(() => getBlogList(page), decodeBlogPage, {
       scope: this.screen.scope,
       loading: 'app',
       failure: 'silent',
+      onFailure: (message) => {
+        if (page === 1) this.loadError = message;
+        else if (this.page === page) this.page = page - 1;
+      },
     });
     if (!reply) return;
     runInAction(() => {
@@ -38,7 +59,7 @@ export class BlogListScreenState {
 
   /**
    * At every scroll: at the very end of the list, with no page loading and a page count that
-   * says there is more, the next page. A failed page is not asked for again.
+   * says there is more, the next page.
    */
   scrollHandler(offset: number, maxOffset: number): void {
     if (!isAtEnd(offset, maxOffset) || appStore.isLoading) return;

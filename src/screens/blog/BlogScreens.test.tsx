@@ -39,13 +39,24 @@ describe('blog post', () => {
     expect(screen.getByTestId(widgetIDs.networkImage)).toBeTruthy();
   });
 
-  it('a failed post shows the empty record: the label alone, the placeholder, no date', async () => {
-    installFakeFetch(() => json(500, { code: 'x', message: 'down' }));
-    renderWithProviders(<BlogDetailScreen postId={1} />);
+  it('a failed post shows why and the way to try again, not an empty post; trying again loads it', async () => {
+    let fail = true;
+    const sent = installFakeFetch(() =>
+      fail ? json(500, { code: 'x', message: '<p>Store is <b>down</b></p>' }) : json(200, POST),
+    );
+    renderWithProviders(<BlogDetailScreen postId={509} />);
     await settle();
-    expect(screen.getByTestId(blogIDs.author).props.children).toBe('By ');
-    expect(screen.getByTestId(blogIDs.date).props.children).toBe('');
-    expect(screen.getByTestId(widgetIDs.placeholderImage)).toBeTruthy();
+    expect(screen.getByTestId(screenIDs.loadFailed)).toBeTruthy();
+    expect(screen.getByText('Store is down')).toBeTruthy();
+    expect(screen.queryByTestId(blogIDs.author)).toBeNull();
+    fail = false;
+    await act(async () => {
+      fireEvent.press(screen.getByText('Try Again'));
+    });
+    await settle();
+    expect(sent).toHaveLength(2);
+    expect(screen.queryByTestId(screenIDs.loadFailed)).toBeNull();
+    expect(screen.getByTestId(blogIDs.title).props.children).toBe('Gift Wrapping & Cards');
   });
 
   it('a date that is not a date shows none', async () => {

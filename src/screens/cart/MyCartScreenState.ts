@@ -91,8 +91,6 @@ export class MyCartScreenState {
   summaryOpen = false;
 
   readonly screen = new ScreenState();
-  /** The kinds of request this screen has running; the app's loading flag is on while any is. */
-  private readonly running = new Set<string>();
 
   constructor() {
     makeAutoObservable(
@@ -166,29 +164,17 @@ export class MyCartScreenState {
 
   // ---- loading ----------------------------------------------------------------------------------
 
-  /** The loading flag of one kind of request: on while it runs, the app's flag on while any is. */
-  private flag(kind: string) {
-    return {
-      set: (loading: boolean) => {
-        if (loading) this.running.add(kind);
-        else this.running.delete(kind);
-        appStore.setLoading(this.running.size > 0);
-      },
-    };
-  }
-
   /** The start: the shipping methods for the saved address and the shopper's cart, side by side. */
   async init(): Promise<void> {
     this.shopper = shopperNow();
     this.isLoggedIn = this.shopper !== 'signedOut' && getBool('IS_LOGGED_IN');
     if (this.shopper === 'signedOut') return;
     // One flag for the whole start, so the cart does not show between its requests.
-    const starting = this.flag('start');
-    starting.set(true);
+    const endLoading = appStore.beginLoading();
     try {
       await Promise.all([this.fetchShipmentData(), this.loadCart()]);
     } finally {
-      starting.set(false);
+      endLoading();
     }
   }
 
@@ -221,7 +207,7 @@ export class MyCartScreenState {
     const reply = await storeCall(
       getCountries,
       (json) => ({ json, countries: fromJsonList(Country, json) }),
-      { scope: this.screen.scope, kind: 'countries', loading: this.flag('countries') },
+      { scope: this.screen.scope, kind: 'countries', loading: 'app' },
     );
     if (!reply) return undefined;
     await setValue('COUNTRIES', stringifyJson(reply.json)).catch(() => undefined);
@@ -237,7 +223,7 @@ export class MyCartScreenState {
     const choices = await storeCall(() => getShippingMethod(body), shippingChoicesOf, {
       scope: this.screen.scope,
       kind: 'shipping',
-      loading: this.flag('shipping'),
+      loading: 'app',
     });
     if (!choices) return;
     runInAction(() => {
@@ -251,7 +237,7 @@ export class MyCartScreenState {
     const reply = await storeCall(getCartList, CartResponse, {
       scope: this.screen.scope,
       kind: 'cart',
-      loading: this.flag('cart'),
+      loading: 'app',
       onFailure: () => {
         this.loadFailed = true;
         this.hasLoaded = true;
@@ -319,7 +305,7 @@ export class MyCartScreenState {
       asIs,
       {
         scope: this.screen.scope,
-        loading: this.flag(`update-${line.cartId}`),
+        loading: 'app',
         onFailure: () => this.replaceLine(changed, line),
       },
     );
@@ -338,7 +324,7 @@ export class MyCartScreenState {
     this.serverLines = this.serverLines.filter((l) => l !== line);
     await storeCall(() => removeCartItem({ pro_id: line.proId ?? null }), asIs, {
       scope: this.screen.scope,
-      loading: this.flag(`remove-${line.cartId}`),
+      loading: 'app',
       onFailure: () => this.putBack(line, position),
     });
     if (!this.screen.isDisposed) await this.fetchCartData();
@@ -361,13 +347,13 @@ export class MyCartScreenState {
     this.serverLines = this.serverLines.filter((l) => l !== line);
     const added = await storeCall(() => addWishList(body), asIs, {
       scope: this.screen.scope,
-      loading: this.flag(`wish-${line.cartId}`),
+      loading: 'app',
       onFailure: () => this.putBack(line, position),
     });
     if (added === undefined) return;
     await storeCall(() => removeCartItem(body), asIs, {
       scope: this.screen.scope,
-      loading: this.flag(`remove-${line.cartId}`),
+      loading: 'app',
       onFailure: () => this.putBack(line, position),
     });
     if (!this.screen.isDisposed) await this.fetchCartData();

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslate } from '../../AppLocalizations';
+import { LoadFailure } from '../../components/LoadFailure';
 import { MInternetConnection } from '../../components/MInternetConnection';
 import { MProgress } from '../../components/MProgress';
 import { MTop } from '../../components/MTop';
@@ -60,6 +61,9 @@ export const CategoriesScreen = observer(function CategoriesScreen() {
 
 const CategoriesBody = observer(function CategoriesBody({ state }: { state: CategoriesState }) {
   const list = state.categoryList;
+  if (state.loadError !== undefined) {
+    return <LoadFailure message={state.loadError} onRetry={() => void state.retry()} />;
+  }
   if (list === undefined) return null;
   if (state.showsEmpty) return <EmptyScreen />;
   // Switching builds the other view anew.

@@ -57,14 +57,15 @@ describe('the categories tab', () => {
     expect([state.page, await pagesAsked()]).toEqual([1, [1]]);
   });
 
-  it('stays blank after a failed first page, with no message and no paging', async () => {
+  it('shows the failure of a failed first page, with no toast and no paging', async () => {
     await store.dev.fault({ path: CATEGORIES, kind: 'html500' });
     const state = open();
     await state.load();
     await state.loadMore();
-    expect([state.categoryList, state.showsEmpty, appStore.isLoading]).toEqual([
+    expect([state.categoryList, state.showsEmpty, state.loadError, appStore.isLoading]).toEqual([
       undefined,
       false,
+      'Please try again later.',
       false,
     ]);
     expect(await pagesAsked()).toEqual([1]);

@@ -14,6 +14,8 @@ import { ScreenState } from '../ScreenState';
 export class CategoriesState {
   /** Undefined until the first page came: a failed first page leaves the tab blank. */
   categoryList: Category[] | undefined = undefined;
+  /** Why the first page failed, shown in place of the tab until it is asked for again. */
+  loadError: string | undefined = undefined;
   /** Rows rather than the gallery; not stored, so the tab opens as the gallery. */
   isListView = false;
   readonly screen = new ScreenState();
@@ -61,6 +63,11 @@ export class CategoriesState {
     return this.pager.loadFirst();
   }
 
+  /** The first page once more, after it failed. */
+  retry(): Promise<void> {
+    return this.pager.loadFirst();
+  }
+
   /**
    * The end of the tab was reached: the next page, unless paging has ended, no first page came or
    * any request of the app holds the loading flag. A failed page is asked for again at the next
@@ -72,10 +79,15 @@ export class CategoriesState {
   }
 
   private async loadPage(page: number): Promise<PageOutcome> {
+    if (page === 1) this.loadError = undefined;
     const list = await storeCall(() => getCategories(page), decodeList(Category), {
       scope: this.screen.scope,
       loading: 'app',
       failure: 'silent',
+      // A later page that fails keeps the tiles shown; the next end asks for it again.
+      onFailure: (message) => {
+        if (page === 1) this.loadError = message;
+      },
     });
     if (list === undefined) return 'failed';
     runInAction(() => {

@@ -4,6 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslate } from '../../AppLocalizations';
 import { productKey } from '../../components/HomeComponent/dashboardSectionParts';
 import { ProductCardForLayout } from '../../components/HomeComponent/ProductCardForLayout';
+import { LoadFailure } from '../../components/LoadFailure';
 import { MInternetConnection } from '../../components/MInternetConnection';
 import { MProgress } from '../../components/MProgress';
 import { MTop } from '../../components/MTop';
@@ -40,7 +41,12 @@ export const OfferScreen = observer(function OfferScreen() {
 
 const OfferBody = observer(function OfferBody({ state }: { state: OfferState }) {
   const { width } = useWindowDimensions();
-  if (state.productList.length === 0) return state.showsEmpty ? <EmptyScreen /> : null;
+  if (state.productList.length === 0) {
+    if (state.showsLoadError) {
+      return <LoadFailure message={state.loadError ?? ''} onRetry={() => void state.load()} />;
+    }
+    return state.showsEmpty ? <EmptyScreen /> : null;
+  }
   return (
     <StaggeredGrid
       testID={listIDs.products}

@@ -44,18 +44,24 @@ describe('the offer zone', () => {
     [
       'an empty group',
       { kind: 'body', status: 200, contentType: 'application/json', body: '{"data":[]}' },
+      [true, false],
     ],
     [
       'a reply without a product list',
       { kind: 'body', status: 200, contentType: 'application/json', body: '{}' },
+      [false, true],
     ],
-    ['a failed reply', { kind: 'html500' }],
-    ['a malformed reply', { kind: 'malformed' }],
-  ] as const)('shows the empty view for %s, with no message', async (_, fault) => {
-    await store.dev.fault({ path: SEARCH, ...fault });
-    const state = open();
-    await state.load();
-    expect([state.productList, state.showsEmpty, appStore.isLoading]).toEqual([[], true, false]);
-    expect(toast).not.toHaveBeenCalled();
-  });
+    ['a failed reply', { kind: 'html500' }, [false, true]],
+    ['a malformed reply', { kind: 'malformed' }, [false, true]],
+  ] as const)(
+    'after %s shows the empty view or the failure, with no toast',
+    async (_, fault, shown) => {
+      await store.dev.fault({ path: SEARCH, ...fault });
+      const state = open();
+      await state.load();
+      expect([state.productList, appStore.isLoading]).toEqual([[], false]);
+      expect([state.showsEmpty, state.showsLoadError]).toEqual(shown);
+      expect(toast).not.toHaveBeenCalled();
+    },
+  );
 });

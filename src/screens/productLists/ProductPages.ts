@@ -2,6 +2,7 @@ import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { EndOfScrollPager, type PageOutcome } from '../../components/EndOfScrollPager';
 import type { Category } from '../../model/Category';
 import { ProductListResponse, type ProductResponse } from '../../model/ProductResponse';
+import { TRY_AGAIN_MESSAGE } from '../../network/NetworkUtils';
 import { type ProductSearch, searchProduct } from '../../network/restApis';
 import { storeCall } from '../../network/storeCall';
 import type { ScreenState } from '../ScreenState';
@@ -20,8 +21,9 @@ export interface ProductPageRules {
  * The products of a list screen, a page at a time as the shopper reaches the end, with a
  * category's own children beside them. One page is asked at a time, so pages arrive in order; a
  * failed page (no reply, or one without a product list) is asked again at the next end, so
- * nothing is skipped; replies that come after the screen has gone are dropped. Failures are
- * silent.
+ * nothing is skipped; replies that come after the screen has gone are dropped. Failures raise no
+ * toast: a failed first page keeps its reason in `loadError`, for the screen to show with a way to
+ * ask again (`retry`); a failed later page keeps what is shown.
  *
  * A list screen's state class holds one beside its `ScreenState` (a part, not a parent, as
  * `makeAutoObservable` takes no base class) and gives it the list's own rules.
@@ -33,6 +35,8 @@ export class ProductPages {
   numPages: number | undefined = undefined;
   /** The first page has been answered, or has failed. */
   hasLoaded = false;
+  /** Why the first page failed; unset while it is on its way and once it came. */
+  loadError: string | undefined = undefined;
   readonly pager = new EndOfScrollPager((page) => this.loadPage(page));
 
   constructor(
@@ -75,6 +79,11 @@ export class ProductPages {
     ]);
   }
 
+  /** The failed first page once more. */
+  retry(): Promise<void> {
+    return this.pager.loadFirst();
+  }
+
   /** Nothing is asked for: the list stands answered, and empty. */
   settleEmpty(): void {
     this.hasLoaded = true;
@@ -90,6 +99,7 @@ export class ProductPages {
   }
 
   private async loadPage(page: number): Promise<PageOutcome> {
+    if (page === 1) this.loadError = undefined;
     const reply = await storeCall(
       () => searchProduct(this.rules.search(page)),
       ProductListResponse,
@@ -97,6 +107,9 @@ export class ProductPages {
         scope: this.screen.scope,
         failure: 'silent',
         loading: this.rules.firstPageLoadsApp && page === 1 ? 'app' : undefined,
+        onFailure: (message) => {
+          if (page === 1) this.loadError = message;
+        },
       },
     );
     if (this.screen.isDisposed) return 'failed';
@@ -106,7 +119,10 @@ export class ProductPages {
       this.numPages = reply.numOfPages;
       // A reply without a product list is a failed page.
       const products = reply.data;
-      if (products === undefined) return 'failed';
+      if (products === undefined) {
+        if (page === 1) this.loadError = TRY_AGAIN_MESSAGE;
+        return 'failed';
+      }
       if (page === 1) this.productList = products;
       else if (products.length > 0) this.productList = [...this.productList, ...products];
       return this.rules.isLastPage(page, products, reply.numOfPages) ? 'last' : 'more';

@@ -7,6 +7,7 @@ import { AppStatusBar } from '../../components/AppStatusBar';
 import { ProductComponent1 } from '../../components/HomeComponent/Dashboard1/ProductComponent1';
 import { productKey } from '../../components/HomeComponent/dashboardSectionParts';
 import { BackButton, IconButton } from '../../components/IconButton';
+import { LoadFailure } from '../../components/LoadFailure';
 import { MProgress } from '../../components/MProgress';
 import { StaggeredGrid } from '../../components/StaggeredGrid';
 import type { ProductResponse } from '../../model/ProductResponse';
@@ -51,6 +52,11 @@ export const SearchScreen = observer(function SearchScreen() {
         {state.showsEmpty ? (
           <View style={styles.layer}>
             <EmptyScreen />
+          </View>
+        ) : null}
+        {state.showsLoadError ? (
+          <View style={styles.layer}>
+            <LoadFailure message={state.loadError ?? ''} onRetry={() => void state.retry()} />
           </View>
         ) : null}
         {state.isLoadingFirstPage ? (

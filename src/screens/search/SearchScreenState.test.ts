@@ -192,14 +192,18 @@ describe('a superseded search', () => {
 });
 
 describe('failures', () => {
-  it('a failed first page leaves an empty list and the empty view, with no message', async () => {
+  it('a failed first page empties the list and shows the failure, not the empty view, with no toast', async () => {
     const state = open();
     await state.onTextChange(SEED.search.common.text);
     expect(state.productList).toHaveLength(10);
     await store.dev.fault({ path: SEARCH, kind: 'html500' });
     await state.onTextChange('shirt');
     expect(state.productList).toEqual([]);
-    expect(state.showsEmpty).toBe(true);
+    expect([state.showsEmpty, state.showsLoadError, state.loadError]).toEqual([
+      false,
+      true,
+      'Please try again later.',
+    ]);
     expect(toast).not.toHaveBeenCalled();
   });
 
@@ -231,7 +235,7 @@ describe('failures', () => {
     await store.dev.fault({ path: SEARCH, kind: 'body', status: 200, body });
     const state = open();
     await state.onTextChange(SEED.search.common.text);
-    expect(state.showsEmpty).toBe(true);
+    expect([state.showsEmpty, state.showsLoadError]).toEqual([false, true]);
     expect(appStore.isLoading).toBe(false);
   });
 

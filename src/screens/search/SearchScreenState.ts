@@ -43,8 +43,10 @@ export class SearchScreenState {
   numPages: number | undefined = undefined;
   /** The search field's text as it stands. */
   searchText = '';
-  /** Set once a search failed or found nothing. */
+  /** Set once a search found nothing. */
   noDataMessage = '';
+  /** Why the first page of the last search failed; shown with the way to send it again. */
+  loadError: string | undefined = undefined;
   /** The filter last applied, one object per taxonomy. */
   private appliedFilter: AttributeChoice[] = [];
   readonly screen = new ScreenState();
@@ -78,7 +80,17 @@ export class SearchScreenState {
 
   /** The empty view: a search ended with nothing to show. */
   get showsEmpty(): boolean {
-    return this.noDataMessage !== '' && !this.isLoading && this.productList.length === 0;
+    return (
+      this.noDataMessage !== '' &&
+      this.loadError === undefined &&
+      !this.isLoading &&
+      this.productList.length === 0
+    );
+  }
+
+  /** The failure view: the first page of the last search failed. */
+  get showsLoadError(): boolean {
+    return this.loadError !== undefined && !this.isLoading;
   }
 
   setSearchText(text: string): void {
@@ -125,6 +137,7 @@ export class SearchScreenState {
    */
   async searchProducts(): Promise<void> {
     const page = this.page;
+    if (page === 1) this.loadError = undefined;
     const request = {
       text: this.searchText,
       attribute: this.appliedFilter,
@@ -135,7 +148,7 @@ export class SearchScreenState {
       kind: 'search',
       loading: 'app',
       failure: 'silent',
-      onFailure: () => this.searchFailed(page),
+      onFailure: (message) => this.searchFailed(page, message),
     });
     if (reply) runInAction(() => this.showResults(page, reply));
   }
@@ -147,11 +160,21 @@ export class SearchScreenState {
     if (this.productList.length === 0) this.noDataMessage = NO_DATA_MESSAGE;
   }
 
-  /** A failed first page empties the results; a failed later page keeps them and is asked again. */
-  private searchFailed(page: number) {
-    this.noDataMessage = NO_DATA_MESSAGE;
-    if (page === 1) this.productList = [];
-    else if (this.page === page) this.page = page - 1;
+  /** The failed first page of the last search, once more. */
+  retry(): Promise<void> {
+    this.page = 1;
+    return this.searchProducts();
+  }
+
+  /**
+   * A failed first page empties the results and shows why; a failed later page keeps them and is
+   * asked again at the next end.
+   */
+  private searchFailed(page: number, message: string) {
+    if (page === 1) {
+      this.productList = [];
+      this.loadError = message;
+    } else if (this.page === page) this.page = page - 1;
   }
 
   private async getAttributes(): Promise<void> {

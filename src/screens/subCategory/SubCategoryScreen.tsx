@@ -13,7 +13,7 @@ import { appStore } from '../../store/AppStore';
 import { listIDs, screenIDs } from '../../testIDs';
 import { useAppTheme } from '../../theme';
 import { parseHtmlString } from '../../utils/html';
-import { EmptyBelow, MoreProgress } from '../productLists/components/ListParts';
+import { EmptyBelow, LoadFailureBelow, MoreProgress } from '../productLists/components/ListParts';
 import { useScreenState } from '../useScreenState';
 import { SubCategoryStrip } from './components/SubCategoryStrip';
 import { SubCategoryState, type SubCategoryScreenProps } from './SubCategoryState';
@@ -51,6 +51,15 @@ const SubCategoryBody = observer(function SubCategoryBody({ state }: { state: Su
       <SubCategoryStrip categories={state.pages.subCategoryList} />
     ) : null;
   if (state.pages.productList.length === 0) {
+    if (state.showsLoadError) {
+      return (
+        <LoadFailureBelow
+          header={strip}
+          message={state.pages.loadError ?? ''}
+          onRetry={() => void state.pages.retry()}
+        />
+      );
+    }
     if (!state.showsEmpty || appStore.isLoading) return strip;
     // A category with no products of its own still offers its children.
     return <EmptyBelow header={strip} />;

@@ -104,12 +104,16 @@ describe('paging', () => {
     },
   );
 
-  it('shows the empty view after a failed first page, and asks nothing more', async () => {
+  it('shows the failure, not the empty view, after a failed first page, and asks nothing more', async () => {
     await store.dev.fault({ path: SEARCH, kind: 'malformed' });
     const state = open(twoPages.id);
     await state.start();
     await state.pages.loadMore();
-    expect([state.showsEmpty, appStore.isLoading]).toEqual([true, false]);
+    expect([state.showsEmpty, state.showsLoadError, appStore.isLoading]).toEqual([
+      false,
+      true,
+      false,
+    ]);
     expect(await pagesAsked()).toEqual([1]);
   });
 

@@ -44,7 +44,17 @@ export class SubCategoryState {
 
   /** The empty view: no product came, and none is on its way. */
   get showsEmpty(): boolean {
-    return this.pages.hasLoaded && !this.isLoadingFirstPage && this.pages.productList.length === 0;
+    return (
+      this.pages.hasLoaded &&
+      !this.isLoadingFirstPage &&
+      this.pages.loadError === undefined &&
+      this.pages.productList.length === 0
+    );
+  }
+
+  /** The failure view: the first page failed, and is not on its way again. */
+  get showsLoadError(): boolean {
+    return this.pages.loadError !== undefined && !this.pages.isLoading;
   }
 
   /** Loads the first page and the sub-categories, side by side. */

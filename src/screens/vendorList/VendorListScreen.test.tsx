@@ -35,12 +35,16 @@ it('shows a card per vendor in reply order; a tap opens that vendor’s store pa
 });
 
 it.each([
-  ['an empty reply', { kind: 'body' as const, status: 200, body: '[]' }],
-  ['a failed request', { kind: 'html500' as const }],
-])('shows the empty view after %s', async (_case, fault) => {
+  [
+    'the empty view after an empty reply',
+    { kind: 'body' as const, status: 200, body: '[]' },
+    screenIDs.empty,
+  ],
+  ['the failure after a failed request', { kind: 'html500' as const }, screenIDs.loadFailed],
+])('shows %s', async (_case, fault, shown) => {
   await store.dev.fault({ path: VENDORS, ...fault });
   renderWithProviders(<VendorListScreen />);
-  expect(await screen.findByTestId(screenIDs.empty)).toBeTruthy();
+  expect(await screen.findByTestId(shown)).toBeTruthy();
   expect(screen.queryByTestId(widgetIDs.progress)).toBeNull();
 });
 

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslate } from '../../AppLocalizations';
+import { LoadFailure } from '../../components/LoadFailure';
 import { MInternetConnection } from '../../components/MInternetConnection';
 import { MProgress } from '../../components/MProgress';
 import { MTop } from '../../components/MTop';
@@ -29,6 +30,12 @@ export const VendorListScreen = observer(function VendorListScreen() {
         <View style={styles.body}>
           {state.vendors.length > 0 ? <VendorListComponent vendors={state.vendors} /> : null}
           {state.showsEmpty ? <EmptyScreen /> : null}
+          {state.showsLoadError ? (
+            <LoadFailure
+              message={state.loadError ?? ''}
+              onRetry={() => void state.fetchVendorData()}
+            />
+          ) : null}
           {state.isLoading || !state.hasLoaded ? <MProgress /> : null}
         </View>
       </MInternetConnection>

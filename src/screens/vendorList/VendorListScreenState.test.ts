@@ -41,14 +41,18 @@ it('loads every vendor in reply order, those with empty blocks included, in one 
 });
 
 it.each([
-  ['an empty list', { kind: 'body' as const, status: 200, body: '[]' }],
-  ['a failure', { kind: 'html500' as const }],
-  ['a vendor that does not decode', { kind: 'body' as const, status: 200, body: '[{"id":"2"}]' }],
-])('shows the empty view after %s, with no message', async (_case, fault) => {
+  ['an empty list', { kind: 'body' as const, status: 200, body: '[]' }, [true, false]],
+  ['a failure', { kind: 'html500' as const }, [false, true]],
+  [
+    'a vendor that does not decode',
+    { kind: 'body' as const, status: 200, body: '[{"id":"2"}]' },
+    [false, true],
+  ],
+])('after %s shows the empty view or the failure, with no toast', async (_case, fault, shown) => {
   await store.dev.fault({ path: VENDORS, ...fault });
   await state.fetchVendorData();
   expect(state.vendors).toEqual([]);
-  expect(state.showsEmpty).toBe(true);
+  expect([state.showsEmpty, state.showsLoadError]).toEqual(shown);
   expect(appStore.isLoading).toBe(false);
   expect(toast).not.toHaveBeenCalled();
 });

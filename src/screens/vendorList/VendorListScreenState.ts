@@ -10,6 +10,8 @@ export class VendorListScreenState {
   vendors: VendorResponse[] = [];
   /** The request has ended, with vendors or without. */
   hasLoaded = false;
+  /** Why the list failed; shown with the way to ask again. */
+  loadError: string | undefined = undefined;
   readonly screen = new ScreenState();
 
   constructor() {
@@ -20,17 +22,25 @@ export class VendorListScreenState {
     return appStore.isLoading;
   }
 
-  /** The store answered with no vendor, or not at all: the empty view, not an endless progress. */
+  /** The store answered with no vendor: the empty view, not an endless progress. */
   get showsEmpty(): boolean {
-    return this.hasLoaded && this.vendors.length === 0;
+    return this.hasLoaded && this.loadError === undefined && this.vendors.length === 0;
   }
 
+  /** The failure view: the list failed, and is not on its way again. */
+  get showsLoadError(): boolean {
+    return this.loadError !== undefined && !this.isLoading;
+  }
+
+  /** Loads the list; after a failure, the same request once more. */
   async fetchVendorData(): Promise<void> {
+    this.loadError = undefined;
     const vendors = await storeCall(getVendor, decodeList(VendorResponse), {
       scope: this.screen.scope,
       kind: 'vendors',
       loading: 'app',
       failure: 'silent',
+      onFailure: (message) => (this.loadError = message),
     });
     runInAction(() => {
       if (vendors) this.vendors = vendors;

@@ -16,6 +16,7 @@ import { CommonCacheImageWidget } from '../../components/CommonCacheImageWidget'
 import { ProductComponent1 } from '../../components/HomeComponent/Dashboard1/ProductComponent1';
 import { productKey } from '../../components/HomeComponent/dashboardSectionParts';
 import { IconButton } from '../../components/IconButton';
+import { LoadFailure } from '../../components/LoadFailure';
 import { MInternetConnection } from '../../components/MInternetConnection';
 import { MProgress } from '../../components/MProgress';
 import { StaggeredGrid } from '../../components/StaggeredGrid';
@@ -173,6 +174,13 @@ const ProfileBody = observer(function ProfileBody({
   const theme = useAppTheme();
   const profile = state.vendorProfile;
   const lineColor = theme.text.titleMedium;
+  if (state.showsLoadError) {
+    return (
+      <View style={{ paddingTop: top }}>
+        <LoadFailure message={state.loadError ?? ''} onRetry={() => void state.retry()} />
+      </View>
+    );
+  }
   return (
     <View style={[styles.body, { paddingTop: top }]}>
       {profile.storeName ? (

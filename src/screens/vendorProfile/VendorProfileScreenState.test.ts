@@ -74,18 +74,28 @@ it.each([
   expect(state.productList.length).toBeGreaterThan(0);
 });
 
-it('shows "no data found" only once the products have come back empty or failed', async () => {
+it('shows "no data found" only once the products have come back empty, the failure when they failed', async () => {
   await store.dev.fault({ path: PRODUCTS, kind: 'body', status: 200, body: '[]', times: 1 });
   const empty = open(SEED.vendors.full);
   await empty.load();
-  expect(empty.showsNoProducts).toBe(true);
+  expect([empty.showsNoProducts, empty.showsLoadError]).toEqual([true, false]);
 
   await store.dev.fault({ path: PRODUCTS, kind: 'html500', times: 1 });
   const failed = open(SEED.vendors.full);
   await failed.load();
   expect(failed.vendorProfile.id).toBe(SEED.vendors.full);
-  expect(failed.showsNoProducts).toBe(true);
+  expect([failed.showsNoProducts, failed.showsLoadError]).toEqual([false, true]);
   expect(toast).not.toHaveBeenCalled();
+});
+
+it('tries again only the request that failed', async () => {
+  await store.dev.fault({ path: PRODUCTS, kind: 'html500', times: 1 });
+  const state = open(SEED.vendors.full);
+  await state.load();
+  const mark = await store.dev.mark();
+  await state.retry();
+  expect((await store.dev.requests({ since: mark })).map((r) => r.path)).toEqual([PRODUCTS]);
+  expect([state.showsLoadError, state.productList.length > 0]).toEqual([false, true]);
 });
 
 it('keeps the empty profile when the profile fails, and still shows the products', async () => {

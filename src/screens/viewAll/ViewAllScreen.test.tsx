@@ -63,10 +63,19 @@ describe('ViewAllScreen', () => {
     expect(screen.queryByTestId(listIDs.inFocus)).toBeNull();
   });
 
-  it('shows the empty view when the first page fails', async () => {
-    await store.dev.fault({ path: '/marvane-api/api/v1/woocommerce/get-product', kind: 'html500' });
+  it('shows the failure, not the empty view, when the first page fails, and tries again', async () => {
+    await store.dev.fault({
+      path: '/marvane-api/api/v1/woocommerce/get-product',
+      kind: 'html500',
+      times: 1,
+    });
     renderWithProviders(<ViewAllScreen title="Sale" isSale />);
-    expect(await screen.findByTestId(screenIDs.empty)).toBeTruthy();
+    expect(await screen.findByTestId(screenIDs.loadFailed)).toBeTruthy();
+    expect(screen.getByText('Please try again later.')).toBeTruthy();
+    expect(screen.queryByTestId(screenIDs.empty)).toBeNull();
+    fireEvent.press(screen.getByTestId(screenIDs.loadFailedRetry));
+    expect(await screen.findByTestId(listIDs.products)).toBeTruthy();
+    expect(screen.queryByTestId(screenIDs.loadFailed)).toBeNull();
   });
 
   describe('as rows ("CROSS_AXIS_COUNT" 1)', () => {

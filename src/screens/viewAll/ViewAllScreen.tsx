@@ -12,7 +12,7 @@ import type { ProductResponse } from '../../model/ProductResponse';
 import { listIDs, screenIDs } from '../../testIDs';
 import { useAppTheme } from '../../theme';
 import { parseHtmlString } from '../../utils/html';
-import { EmptyBelow, MoreProgress } from '../productLists/components/ListParts';
+import { EmptyBelow, LoadFailureBelow, MoreProgress } from '../productLists/components/ListParts';
 import { useScreenState } from '../useScreenState';
 import { ProductRow } from './components/ProductRow';
 import { InFocusHeading, SubCategoryBlock } from './components/SubCategoryBlock';
@@ -48,6 +48,15 @@ const ViewAllBody = observer(function ViewAllBody({ state }: { state: ViewAllSta
     <SubCategoryBlock categories={state.pages.subCategoryList} />
   ) : null;
   if (state.pages.productList.length === 0) {
+    if (state.showsLoadError) {
+      return (
+        <LoadFailureBelow
+          header={subCategories}
+          message={state.pages.loadError ?? ''}
+          onRetry={() => void state.pages.retry()}
+        />
+      );
+    }
     if (!state.showsEmpty) return subCategories;
     // A category with no products of its own still offers its children.
     return <EmptyBelow header={subCategories} />;

@@ -53,17 +53,18 @@ describe('section mode', () => {
     expect(state.showsEmpty).toBe(false);
   });
 
-  it('empties nothing and shows the empty view when the first page fails, silently', async () => {
+  it('shows the failure, not the empty view, when the first page fails, with no toast', async () => {
     await store.dev.fault({ path: SEARCH, kind: 'html500' });
     const state = open({ isSale: true });
     const started = state.start();
     expect([state.showsFirstPageProgress, state.showsEmpty]).toEqual([true, false]);
     await started;
-    expect([state.pages.productList, state.showsEmpty, state.pages.isLoading]).toEqual([
-      [],
-      true,
-      false,
-    ]);
+    expect([
+      state.pages.productList,
+      state.showsEmpty,
+      state.showsLoadError,
+      state.pages.isLoading,
+    ]).toEqual([[], false, true, false]);
     expect(toast).not.toHaveBeenCalled();
   });
 });

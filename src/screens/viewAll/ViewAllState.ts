@@ -51,7 +51,17 @@ export class ViewAllState {
 
   /** The empty view: no product came, and none is on its way. */
   get showsEmpty(): boolean {
-    return this.pages.hasLoaded && !this.pages.isLoading && this.pages.productList.length === 0;
+    return (
+      this.pages.hasLoaded &&
+      !this.pages.isLoading &&
+      this.pages.loadError === undefined &&
+      this.pages.productList.length === 0
+    );
+  }
+
+  /** The failure view: the first page failed, and is not on its way again. */
+  get showsLoadError(): boolean {
+    return this.pages.loadError !== undefined && !this.pages.isLoading;
   }
 
   /** The progress card over the screen, while the first page loads. */

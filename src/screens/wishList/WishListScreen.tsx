@@ -6,6 +6,7 @@ import { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '../../AppLocalizations';
 import { FullWidthButton } from '../../components/FullWidthButton';
+import { LoadFailure } from '../../components/LoadFailure';
 import { MProgress } from '../../components/MProgress';
 import { MTop } from '../../components/MTop';
 import type { WishListResponse } from '../../model/WishListResponse';
@@ -75,6 +76,12 @@ export const WishListScreen = observer(function WishListScreen() {
           />
         ) : null}
         {state.showsEmpty ? <EmptyWishList /> : null}
+        {state.showsLoadError ? (
+          <LoadFailure
+            message={state.loadError ?? ''}
+            onRetry={() => void state.fetchWishListData()}
+          />
+        ) : null}
         {state.showsSignIn ? <SignedOutWishList /> : null}
         {appStore.isLoading ? <MProgress /> : null}
       </View>

@@ -83,11 +83,17 @@ describe('the wish-list tab for each shopper', () => {
     expect(asked.map((r) => [r.method, r.token])).toEqual([['GET', true]]);
   });
 
-  it('shows an account holder whose list fails to load the empty view, without a message', async () => {
+  it('shows an account holder whose list fails to load the failure, not the empty view, and no toast', async () => {
     await asWishListShopper();
     await store.dev.fault({ path: GET_WISH_LIST, kind: 'html500' });
     const state = await openedAsIs();
-    expect([ids(state), state.showsEmpty, appStore.isLoading]).toEqual([[], true, false]);
+    expect([ids(state), state.showsEmpty, state.showsLoadError, appStore.isLoading]).toEqual([
+      [],
+      false,
+      true,
+      false,
+    ]);
+    expect(state.loadError).toBe('Please try again later.');
     expect(toast).not.toHaveBeenCalled();
   });
 

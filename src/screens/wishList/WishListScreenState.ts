@@ -43,6 +43,8 @@ export class WishListScreenState {
   isLoggedIn = false;
   /** The account holder's list has been asked for once: before, an empty list means nothing. */
   hasLoaded = false;
+  /** Why the account holder's list failed to load the last time it was asked for. */
+  loadError: string | undefined = undefined;
   /** Products on their way to the cart: a second tap on one does nothing. */
   private readonly moving = new Set<number>();
   readonly screen = new ScreenState();
@@ -62,8 +64,18 @@ export class WishListScreenState {
 
   /** The empty view: signed in, nothing in the list, no request running. */
   get showsEmpty(): boolean {
-    const known = this.shopper === 'guest' || this.hasLoaded;
+    const known = this.shopper === 'guest' || (this.hasLoaded && this.loadError === undefined);
     return this.isLoggedIn && known && this.wishList.length === 0 && !appStore.isLoading;
+  }
+
+  /** The failure view: the list failed to load and none is shown, no request running. */
+  get showsLoadError(): boolean {
+    return (
+      this.isLoggedIn &&
+      this.loadError !== undefined &&
+      this.wishList.length === 0 &&
+      !appStore.isLoading
+    );
   }
 
   /** The sign-in view, while no request runs. */
@@ -84,12 +96,16 @@ export class WishListScreenState {
       kind: 'wishlist',
       loading: 'app',
       failure: 'silent',
-      onFailure: () => (this.hasLoaded = true),
+      onFailure: (message) => {
+        this.hasLoaded = true;
+        this.loadError = message;
+      },
     });
     if (list) {
       runInAction(() => {
         this.serverList = list;
         this.hasLoaded = true;
+        this.loadError = undefined;
       });
     }
   }

@@ -4,6 +4,7 @@ import { type ReactElement, useCallback, useEffect } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslate } from '../../../AppLocalizations';
 import { IconButton } from '../../../components/IconButton';
+import { LoadFailure } from '../../../components/LoadFailure';
 import { MProgress } from '../../../components/MProgress';
 import { MTop } from '../../../components/MTop';
 import type { Category } from '../../../model/Category';
@@ -169,6 +170,7 @@ export const HomePage = observer(function HomePage({
       <View style={styles.body}>
         <ScrollView
           testID={homeIDs.scroll}
+          contentContainerStyle={state.showsLoadError ? styles.grow : undefined}
           refreshControl={
             // The web has no pull gesture: its control would only wrap the page in one more box.
             Platform.OS === 'web' ? undefined : (
@@ -182,7 +184,10 @@ export const HomePage = observer(function HomePage({
             )
           }
         >
-          {loading ? null : (
+          {state.showsLoadError ? (
+            <LoadFailure message={state.loadError ?? ''} onRetry={() => void state.retry()} />
+          ) : null}
+          {loading || state.showsLoadError ? null : (
             <View testID={state.hasLoaded ? homeIDs.content : undefined}>
               {rows.map((entry, row) => (
                 <SectionRow
@@ -208,4 +213,5 @@ export const HomePage = observer(function HomePage({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1 },
+  grow: { flexGrow: 1 },
 });

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { LoadFailure } from '../../../components/LoadFailure';
 import { MProgress } from '../../../components/MProgress';
 import { listIDs } from '../../../testIDs';
 import { spacing } from '../../../theme';
@@ -25,6 +26,26 @@ export function EmptyBelow({ header }: { header: ReactNode }) {
     <ScrollView contentContainerStyle={styles.emptyWithHeader}>
       {header}
       <EmptyScreen />
+    </ScrollView>
+  );
+}
+
+/** A failed first page, below what still stands above the list, with the way to ask again. */
+export function LoadFailureBelow({
+  header,
+  message,
+  onRetry,
+}: {
+  header: ReactNode;
+  message: string;
+  onRetry(): void;
+}) {
+  const failure = <LoadFailure message={message} onRetry={onRetry} />;
+  if (!header) return failure;
+  return (
+    <ScrollView contentContainerStyle={styles.emptyWithHeader}>
+      {header}
+      {failure}
     </ScrollView>
   );
 }
