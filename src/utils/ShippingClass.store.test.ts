@@ -57,6 +57,12 @@ const FORMULAS = [
   "[fee percent='7.5']",
   '[fee percent=15 min_fee=2.5]',
   '[fee percent="10%"]',
+  // Stray operators and blanks, read as the store reads them.
+  '5 * [qty] +',
+  '+ [cost] * 0.1 -',
+  '2 [qty]',
+  '1 0 * [qty]',
+  '2 * [fee percent="10" min_fee="3"] /',
 ];
 
 const CLASS_SETTINGS: Record<string, Record<string, string>> = {
@@ -124,8 +130,7 @@ describe('formulas the app refuses rather than guess', () => {
   const oneAt150 = [{ price: '150', quantity: 1, classId: 0 }];
   it.each([
     ['10 EUR', 'fails and charges nothing', threeItems, 0],
-    ['2 [qty]', 'reads 23', threeItems, 2300],
-    ['5 +', 'trims the plus', threeItems, 500],
+    ['5 * +3', 'charges nothing for a plus it cannot read', threeItems, 0],
     ['2^3', 'raises to a power', threeItems, 800],
     ['e * 2', 'reads e as 2.71', threeItems, 542],
     ['1,000.50', 'reads 1.000 times .50', threeItems, 50],

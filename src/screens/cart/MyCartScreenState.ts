@@ -478,5 +478,6 @@ export function guestWishItemOf(line: CartModel): WishListResponse {
     inStock: SELLING.has(line.stockStatus ?? ''),
     shippingClass: line.shippingClass,
     shippingClassId: line.shippingClassId,
+    shippingRequired: line.shippingRequired,
   };
 }
