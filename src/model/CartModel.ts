@@ -38,6 +38,14 @@ export function productShips(product: {
   return product.virtual === undefined ? undefined : !product.virtual;
 }
 
+/** What the products endpoint tells of whether a product ships. */
+export const ProductShipping = codec({
+  id: int('id'),
+  shippingRequired: bool('shipping_required'),
+  virtual: bool('virtual'),
+});
+export type ProductShipping = RecordOf<typeof ProductShipping>;
+
 /** The server cart: its total quantity and lines. */
 export const CartResponse = codec({
   totalQuantity: int('total_quantity'),
