@@ -8,9 +8,12 @@
  * cost is charged once per order; each shipping class in the cart adds its class cost, evaluated
  * with that class's items ("per class"), or only the most expensive class is added ("per order").
  *
- * Formulas are read by a small parser, never run as code. A formula that cannot be read, or that
- * gives a negative or an unrepresentable amount, gives an "unpriceable" result: it never passes
- * for free shipping.
+ * A formula is read as the store reads it, text first: "[qty]", "[cost]" and each fee replaced by
+ * their values as text, every blank removed, the decimal separators turned into ".", a leading
+ * "+", "*" or "/" and a trailing "+", "-", "*" or "/" trimmed; only then is the sum worked out, by
+ * a small parser, never run as code. Items that ship nothing (virtual products) count nowhere in the flat rate. A
+ * formula that cannot be read, or that gives a negative or an unrepresentable amount, gives an
+ * "unpriceable" result: it never passes for free shipping.
  */
 import {
   add,
