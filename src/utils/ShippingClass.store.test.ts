@@ -11,6 +11,8 @@ interface Item {
   price: string;
   quantity: number;
   classId: number;
+  /** False for a virtual product. */
+  ships?: boolean;
 }
 
 const CLASSES = [
@@ -31,6 +33,16 @@ const CARTS: Record<string, Item[]> = {
     { price: '10.1', quantity: 1, classId: 61 },
   ],
   'a dear cart': [{ price: '1234.56', quantity: 7, classId: 61 }],
+  'virtual items among shipped ones': [
+    { price: '1000', quantity: 2, classId: 0, ships: false },
+    { price: '19.99', quantity: 2, classId: 60 },
+    { price: '15', quantity: 1, classId: 61, ships: false },
+    { price: '7.5', quantity: 4, classId: 0 },
+  ],
+  'virtual items only': [
+    { price: '1000', quantity: 1, classId: 0, ships: false },
+    { price: '15', quantity: 3, classId: 60, ships: false },
+  ],
 };
 
 const FORMULAS = [
@@ -83,6 +95,7 @@ function appFigure(cost: string, settings: Record<string, string>, items: Item[]
     price: item.price,
     quantity: String(item.quantity),
     shippingClassId: item.classId,
+    shippingRequired: item.ships,
   }));
   const totals = cartTotals(lines);
   if (totals.kind !== 'totals') throw new Error('the cart has no totals');
@@ -100,22 +113,28 @@ function storeFigure(cost: string, settings: Record<string, string>, items: Item
     quantity: item.quantity,
     lineTotal: phpRound(Number(item.price) * item.quantity, 2),
     shippingClass: CLASSES.find((c) => c.id === item.classId)?.slug ?? '',
-    needsShipping: true,
+    needsShipping: item.ships ?? true,
   }));
   const rate = calculateFlatRate({ ...settings, cost }, contents, CLASSES);
   if (rate?.errors.length) throw new Error(rate.errors.join('; '));
   return rate && Math.round(rate.cost * 100);
 }
 
+/** With nothing shipped, "[cost] / [qty]" is 0 / 0: both refuse it (see below). */
+const bothRefuse = (formula: string, cartName: string) =>
+  formula === '[cost] / [qty]' && cartName === 'virtual items only';
+
 const cases = FORMULAS.flatMap((formula) =>
   Object.entries(CLASS_SETTINGS).flatMap(([settingsName, settings]) =>
-    Object.entries(CARTS).map(([cartName, items]) => ({
-      formula,
-      settingsName,
-      settings,
-      cartName,
-      items,
-    })),
+    Object.entries(CARTS)
+      .filter(([cartName]) => !bothRefuse(formula, cartName))
+      .map(([cartName, items]) => ({
+        formula,
+        settingsName,
+        settings,
+        cartName,
+        items,
+      })),
   ),
 );
 
@@ -123,6 +142,12 @@ describe('the app and the store agree on the flat rate', () => {
   it.each(cases)('$formula, $settingsName, $cartName', ({ formula, settings, items }) => {
     expect(appFigure(formula, settings, items)).toBe(storeFigure(formula, settings, items));
   });
+});
+
+it('refuses, as the store does, a formula that divides by the items of a cart that ships none', () => {
+  const items = CARTS['virtual items only'];
+  expect(() => appFigure('[cost] / [qty]', {}, items)).toThrow('the app cannot price');
+  expect(() => storeFigure('[cost] / [qty]', {}, items)).toThrow('division by zero');
 });
 
 describe('formulas the app refuses rather than guess', () => {
