@@ -173,4 +173,44 @@ describe('the cart cases', () => {
       { id: 'free_shipping', min_amount: String(C.freeShippingMinimum) },
     ]);
   });
+
+  it('holds a virtual line in the cart with a virtual item', async () => {
+    const ids = C.withVirtual.map(([id]) => id);
+    expect(ids).toContain(C.virtual);
+    const virtual = await Promise.all(ids.map(async (id) => (await product(id)).virtual));
+    expect(virtual).toEqual(ids.map((id) => id === C.virtual));
+    expect(C.virtualOnly.every(([id]) => id === C.virtual)).toBe(true);
+  });
+
+  it('tells which products of a cart ship, by "include", with only the fields asked for', async () => {
+    const ids = C.withVirtual.map(([id]) => id).join(',');
+    const reply = await call(
+      store,
+      'GET',
+      `wc/v3/products?include=${ids}&per_page=3&_fields=id,shipping_required,virtual`,
+    );
+    expect(reply.body).toEqual([
+      { id: 130, virtual: true, shipping_required: false },
+      { id: 116, virtual: false, shipping_required: true },
+      { id: 111, virtual: false, shipping_required: true },
+    ]);
+    // As in WooCommerce, a variation is no product of this list.
+    const variation = SEED.products.variableTwoAttributes.variations[0];
+    expect((await call(store, 'GET', `wc/v3/products?include=${variation}`)).body).toEqual([]);
+  });
+
+  it('offers no usable method to the address that is not shipped', async () => {
+    const { address, freeShippingMinimum } = C.notShipped;
+    const reply = await call(store, 'POST', 'marvane-api/api/v1/woocommerce/get-shipping-methods', {
+      body: {
+        country_code: address.country,
+        state_code: address.state,
+        postcode: address.postcode,
+      },
+    });
+    expect(reply.body.data.methods).toMatchObject([
+      { id: 'flat_rate', enabled: 'no' },
+      { id: 'free_shipping', enabled: 'yes', min_amount: String(freeShippingMinimum) },
+    ]);
+  });
 });

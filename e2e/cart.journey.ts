@@ -230,6 +230,76 @@ describe('the cart and checkout', () => {
     await app.close();
   });
 
+  it('ships a cart with a gift card as the store does: the card counts in no flat-rate figure', async () => {
+    const shopper = await shopperWithCart(
+      C.withVirtual.map(([id, qty]): [number, number] => [id, qty]),
+    );
+    const app = await openBasket(
+      {
+        preferences: { ...shopper.preferences, PAYMENTMETHOD: 'native', DEFAULT_CURRENCY: '₹' },
+        seed: shopper.seed,
+      },
+      'native',
+    );
+    const { page } = app;
+    await visible(page, cartIDs.line(C.virtual)).waitFor();
+    // 20 × the mug and two cables, and 5 for the cables' class: never 20 for the gift card.
+    await showsText(page, cartIDs.method(0), 'Flat rate:₹65.00');
+    await showsText(page, cartIDs.total, '₹2962');
+    await visible(page, cartIDs.placeOrder).click();
+    await visible(page, screenIDs.orderSummary).waitFor();
+    await visible(page, checkoutIDs.payment('Cash On Delivery')).click();
+    await visible(page, checkoutIDs.payNow).click();
+    await visible(page, checkoutIDs.placedDialog).waitFor();
+
+    const placed = await app.store.requests({ path: '/wc/v3/orders', method: 'POST' });
+    expect(placed).toHaveLength(1);
+    expect(placed[0].body).toMatchObject({
+      shipping_lines: [{ method_id: 'flat_rate', total: '65.00' }],
+    });
+    const [check] = await app.store.orderChecks();
+    expect(check.problems).toEqual([]);
+    expect(check.shipping).toEqual([{ methodId: 'flat_rate', posted: '65.00', expected: '65.00' }]);
+    const order = await storeOrder(check.orderId);
+    expect(order).toMatchObject({ total: check.expectedTotal, shipping_total: '65.00' });
+    // The dialog shows the total the store recorded.
+    expect(Number((await text(page, checkoutIDs.placedTotal)).replace(/[^\d.]/g, ''))).toBe(
+      Number(order.total),
+    );
+    // One request told the cart which of its products ship.
+    expect(await app.store.requests({ path: '/wc/v3/products' })).toHaveLength(1);
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+
+  it('does not order a cart the store ships no usable method for to the address', async () => {
+    const shopper = await shopperWithCart([[C.plain, 1]]);
+    const app = await openBasket(
+      {
+        preferences: {
+          ...shopper.preferences,
+          SHIPPING: JSON.stringify(C.notShipped.address),
+          PAYMENTMETHOD: 'native',
+          DEFAULT_CURRENCY: '₹',
+        },
+        seed: shopper.seed,
+      },
+      'native',
+    );
+    const { page } = app;
+    await visible(page, cartIDs.line(C.plain)).waitFor();
+    await showsText(page, cartIDs.placeOrder, 'Not shipped to this address');
+    await showsText(page, cartIDs.notShipped, 'Not shipped to this address');
+    expect(await page.getByTestId(cartIDs.freeShipping).count()).toBe(0);
+    await visible(page, cartIDs.placeOrder).click();
+    await page.waitForTimeout(500);
+    expect(await page.getByTestId(screenIDs.orderSummary).count()).toBe(0);
+    expect(await app.store.requests({ path: '/wc/v3/orders', method: 'POST' })).toEqual([]);
+    expect(await app.store.orderChecks()).toEqual([]);
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+
   it("pays through the store's page, past a gateway page that only names the order-received page", async () => {
     const shopper = await shopperWithCart([[C.plain, 1]]);
     const app = await openBasket({

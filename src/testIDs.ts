@@ -188,6 +188,8 @@ export const cartIDs = {
   changeAddress: 'cart-change-address',
   method: (position: number) => `cart-shipping-method-${position}`,
   freeShipping: 'cart-free-shipping',
+  notShipped: 'cart-not-shipped',
+  totalUnknown: 'cart-total-unknown',
   priceDetail: 'cart-price-detail',
   itemCount: 'cart-item-count',
   totalMrp: 'cart-total-mrp',

@@ -16,7 +16,7 @@ import {
   statusLabel,
   trackingObject,
 } from '../present/accounts';
-import { categoryObject } from '../present/catalogue';
+import { categoryObject, productListEntry } from '../present/catalogue';
 import { avatarUrl, links, restUrl, wcDate } from '../present/common';
 import { route, type Route } from '../router';
 import { emptyAddress } from '../seed/accounts';
@@ -163,6 +163,40 @@ function categories(ctx: RestContext) {
         : String(left).localeCompare(String(right));
     return descending ? -order : order;
   });
+  const { page, headers } = paged(ctx, list);
+  return ok(page, 200, headers);
+}
+
+// ---- products ---------------------------------------------------------------------------------
+
+/** WordPress's "_fields": only the named top-level keys of each entry; every key without it. */
+function withFields(ctx: RestContext, entry: Record<string, unknown>): Record<string, unknown> {
+  const fields = stringParam(ctx.params, '_fields');
+  if (!fields) return entry;
+  const wanted = new Set(fields.split(',').map((f) => f.trim()));
+  return Object.fromEntries(Object.entries(entry).filter(([key]) => wanted.has(key)));
+}
+
+/**
+ * The products list, as far as the app asks it: by "include" (ids, comma-separated), paged. As in
+ * WooCommerce it lists products only: a variation's id finds nothing here.
+ */
+function products(ctx: RestContext) {
+  const include = stringParam(ctx.params, 'include');
+  const ids =
+    include === undefined
+      ? undefined
+      : new Set(
+          include
+            .split(',')
+            .map((id) => Number(id.trim()))
+            .filter((id) => Number.isInteger(id) && id > 0),
+        );
+  const viewer = { origin: ctx.origin, userId: undefined };
+  const list = [...ctx.state.products.values()]
+    .filter((p) => p.type !== 'variation' && (ids === undefined || ids.has(p.id)))
+    .sort((a, b) => b.id - a.id)
+    .map((p) => withFields(ctx, productListEntry(ctx.state, viewer, p)));
   const { page, headers } = paged(ctx, list);
   return ok(page, 200, headers);
 }
@@ -721,6 +755,7 @@ export const wcRoutes: Route[] = [
   route(EDIT, '/wc/v3/customers/(?P<id>[\\d]+)', { kind: 'wc', refuse: 'edit' }, updateCustomer),
   route('GET', '/wc/v3/data/countries', { kind: 'wc', refuse: 'list' }, countries),
   route('GET', '/wc/v3/products/categories', { kind: 'wc', refuse: 'list' }, categories),
+  route('GET', '/wc/v3/products', { kind: 'wc', refuse: 'list' }, products),
   route(
     'GET',
     '/wc/v1/products/(?P<product_id>[\\d]+)/reviews',

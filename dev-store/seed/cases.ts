@@ -147,6 +147,33 @@ export const SEED = {
     /** Virtual: the store's flat rate leaves it out of "[qty]". */
     virtual: 130,
     freeShippingMinimum: 2000,
+    /**
+     * A cart with a virtual line: the flat rate counts the mug and the cables (3 items, 5 for the
+     * cables' class), never the gift card. [product id, quantity].
+     */
+    withVirtual: [
+      [116, 1],
+      [130, 1],
+      [111, 2],
+    ],
+    /** Gift cards only: nothing to ship, so no method and no shipping line. */
+    virtualOnly: [[130, 2]],
+    /**
+     * An address the store offers no method for a small cart: in Singapore the flat rate is off
+     * and free shipping starts at 100000.
+     */
+    notShipped: {
+      address: {
+        first_name: 'Cleo',
+        last_name: 'Cart',
+        address_1: '1 Raffles Place',
+        city: 'Singapore',
+        postcode: '048616',
+        country: 'SG',
+        state: '',
+      },
+      freeShippingMinimum: 100000,
+    },
     /** The cart journeys' shopper (credentials in seed/accounts.ts), at the shopper's address. */
     shopper: CART_SHOPPER,
   },

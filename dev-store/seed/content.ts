@@ -188,6 +188,35 @@ export const SHIPPING_ZONES: ShippingZone[] = [
     ],
   },
   {
+    // No method a small cart can use: the flat rate is switched off, and free shipping starts at
+    // 100000. The store does not ship such a cart to Singapore.
+    id: 6,
+    name: 'Singapore',
+    locations: ['SG'],
+    postcodes: [],
+    methods: [
+      {
+        instanceId: 12,
+        methodId: 'flat_rate',
+        enabled: false,
+        order: 1,
+        settings: { title: 'Flat rate', tax_status: 'taxable', cost: '300', type: 'class' },
+      },
+      {
+        instanceId: 13,
+        methodId: 'free_shipping',
+        enabled: true,
+        order: 2,
+        settings: {
+          title: 'Free shipping',
+          requires: 'min_amount',
+          min_amount: '100000',
+          ignore_discounts: 'no',
+        },
+      },
+    ],
+  },
+  {
     id: 0,
     name: 'Locations not covered by your other zones',
     locations: [],

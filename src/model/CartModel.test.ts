@@ -1,4 +1,4 @@
-import { CartModel, CartResponse } from './CartModel';
+import { CartModel, CartResponse, productShips } from './CartModel';
 import { listTexts } from './codec';
 import { LineItems } from './LineItems';
 import { WishListResponse } from './WishListResponse';
@@ -64,5 +64,17 @@ describe('LineItems', () => {
       quantity: '2',
     });
     expect(LineItems.toJson({})).toEqual({ product_id: null, quantity: null });
+  });
+});
+
+describe('productShips', () => {
+  it.each([
+    ['the store says it ships', { shippingRequired: true, virtual: true }, true],
+    ['the store says it does not', { shippingRequired: false, virtual: false }, false],
+    ['only virtual', { virtual: true }, false],
+    ['only not virtual', { virtual: false }, true],
+    ['neither', {}, undefined],
+  ])('%s: %p', (_, product, ships) => {
+    expect(productShips(product)).toBe(ships);
   });
 });

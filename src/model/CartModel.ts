@@ -19,8 +19,32 @@ export const CartModel = codec({
   quantity: text('quantity'),
   shippingClass: text('shipping_class'),
   shippingClassId: int('shipping_class_id'),
+  // Whether the line's product ships: false for a virtual product (a gift card, an album). The
+  // store's cart reply may not carry it; the app then learns it from the products, and a guest's
+  // line takes it from its product when it is made. Never sent back to the store.
+  shippingRequired: bool('shipping_required', { write: 'never' }),
 });
 export type CartModel = RecordOf<typeof CartModel>;
+
+/**
+ * Whether a product ships, as the store says ("shipping_required"), else as its "virtual" flag
+ * says; unknown when it says neither.
+ */
+export function productShips(product: {
+  shippingRequired?: boolean;
+  virtual?: boolean;
+}): boolean | undefined {
+  if (product.shippingRequired !== undefined) return product.shippingRequired;
+  return product.virtual === undefined ? undefined : !product.virtual;
+}
+
+/** What the products endpoint tells of whether a product ships. */
+export const ProductShipping = codec({
+  id: int('id'),
+  shippingRequired: bool('shipping_required'),
+  virtual: bool('virtual'),
+});
+export type ProductShipping = RecordOf<typeof ProductShipping>;
 
 /** The server cart: its total quantity and lines. */
 export const CartResponse = codec({

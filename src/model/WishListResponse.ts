@@ -17,6 +17,7 @@ export const WishListResponse = codec({
   // app from a product, hold one, so the flat rate can price them once they move to the cart.
   shippingClass: text('shipping_class', { write: 'never' }),
   shippingClassId: int('shipping_class_id', { write: 'never' }),
+  shippingRequired: bool('shipping_required', { write: 'never' }),
   // Read last, and never sent back.
   inStock: bool('in_stock', { write: 'never' }),
 });

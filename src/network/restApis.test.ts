@@ -202,6 +202,13 @@ const endpoints: Case[] = [
     'always',
   ],
   ['getCartList', () => api.getCartList(), 'GET', 'marvane-api/api/v1/cart/get-cart/', 'always'],
+  [
+    'getProductShipping',
+    () => api.getProductShipping([116, 130]),
+    'GET',
+    'wc/v3/products?include=116%2C130&per_page=2&_fields=id%2Cshipping_required%2Cvirtual',
+    'never',
+  ],
   ['addToCart', () => api.addToCart(BODY), 'POST', 'marvane-api/api/v1/cart/add-cart/', 'always'],
   [
     'updateCartItem',

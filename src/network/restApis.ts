@@ -368,6 +368,20 @@ export function getCartList(): Promise<JsonValue> {
   return get('marvane-api/api/v1/cart/get-cart/', 'always');
 }
 
+/** The most products one page of the products endpoint holds. */
+export const PRODUCTS_PER_PAGE = 100;
+
+/**
+ * Whether each of these products ships: one page of the products endpoint with their ids, only
+ * the fields that tell it ("id", "shipping_required", "virtual"). At most `PRODUCTS_PER_PAGE` ids.
+ */
+export function getProductShipping(ids: readonly number[]): Promise<JsonValue> {
+  const include = ids.join(',');
+  return get(
+    endpoint`wc/v3/products?include=${include}&per_page=${ids.length}&_fields=${'id,shipping_required,virtual'}`,
+  );
+}
+
 /** {"pro_id", "quantity"}. */
 export function addToCart(request: RequestBody): Promise<JsonValue> {
   return post('marvane-api/api/v1/cart/add-cart/', request, 'always');

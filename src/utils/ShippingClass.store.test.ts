@@ -11,6 +11,8 @@ interface Item {
   price: string;
   quantity: number;
   classId: number;
+  /** False for a virtual product. */
+  ships?: boolean;
 }
 
 const CLASSES = [
@@ -31,6 +33,16 @@ const CARTS: Record<string, Item[]> = {
     { price: '10.1', quantity: 1, classId: 61 },
   ],
   'a dear cart': [{ price: '1234.56', quantity: 7, classId: 61 }],
+  'virtual items among shipped ones': [
+    { price: '1000', quantity: 2, classId: 0, ships: false },
+    { price: '19.99', quantity: 2, classId: 60 },
+    { price: '15', quantity: 1, classId: 61, ships: false },
+    { price: '7.5', quantity: 4, classId: 0 },
+  ],
+  'virtual items only': [
+    { price: '1000', quantity: 1, classId: 0, ships: false },
+    { price: '15', quantity: 3, classId: 60, ships: false },
+  ],
 };
 
 const FORMULAS = [
@@ -57,6 +69,12 @@ const FORMULAS = [
   "[fee percent='7.5']",
   '[fee percent=15 min_fee=2.5]',
   '[fee percent="10%"]',
+  // Stray operators and blanks, read as the store reads them.
+  '5 * [qty] +',
+  '+ [cost] * 0.1 -',
+  '2 [qty]',
+  '1 0 * [qty]',
+  '2 * [fee percent="10" min_fee="3"] /',
 ];
 
 const CLASS_SETTINGS: Record<string, Record<string, string>> = {
@@ -77,6 +95,7 @@ function appFigure(cost: string, settings: Record<string, string>, items: Item[]
     price: item.price,
     quantity: String(item.quantity),
     shippingClassId: item.classId,
+    shippingRequired: item.ships,
   }));
   const totals = cartTotals(lines);
   if (totals.kind !== 'totals') throw new Error('the cart has no totals');
@@ -94,22 +113,28 @@ function storeFigure(cost: string, settings: Record<string, string>, items: Item
     quantity: item.quantity,
     lineTotal: phpRound(Number(item.price) * item.quantity, 2),
     shippingClass: CLASSES.find((c) => c.id === item.classId)?.slug ?? '',
-    needsShipping: true,
+    needsShipping: item.ships ?? true,
   }));
   const rate = calculateFlatRate({ ...settings, cost }, contents, CLASSES);
   if (rate?.errors.length) throw new Error(rate.errors.join('; '));
   return rate && Math.round(rate.cost * 100);
 }
 
+/** With nothing shipped, "[cost] / [qty]" is 0 / 0: both refuse it (see below). */
+const bothRefuse = (formula: string, cartName: string) =>
+  formula === '[cost] / [qty]' && cartName === 'virtual items only';
+
 const cases = FORMULAS.flatMap((formula) =>
   Object.entries(CLASS_SETTINGS).flatMap(([settingsName, settings]) =>
-    Object.entries(CARTS).map(([cartName, items]) => ({
-      formula,
-      settingsName,
-      settings,
-      cartName,
-      items,
-    })),
+    Object.entries(CARTS)
+      .filter(([cartName]) => !bothRefuse(formula, cartName))
+      .map(([cartName, items]) => ({
+        formula,
+        settingsName,
+        settings,
+        cartName,
+        items,
+      })),
   ),
 );
 
@@ -119,13 +144,18 @@ describe('the app and the store agree on the flat rate', () => {
   });
 });
 
+it('refuses, as the store does, a formula that divides by the items of a cart that ships none', () => {
+  const items = CARTS['virtual items only'];
+  expect(() => appFigure('[cost] / [qty]', {}, items)).toThrow('the app cannot price');
+  expect(() => storeFigure('[cost] / [qty]', {}, items)).toThrow('division by zero');
+});
+
 describe('formulas the app refuses rather than guess', () => {
   const threeItems = CARTS['one item type'];
   const oneAt150 = [{ price: '150', quantity: 1, classId: 0 }];
   it.each([
     ['10 EUR', 'fails and charges nothing', threeItems, 0],
-    ['2 [qty]', 'reads 23', threeItems, 2300],
-    ['5 +', 'trims the plus', threeItems, 500],
+    ['5 * +3', 'charges nothing for a plus it cannot read', threeItems, 0],
     ['2^3', 'raises to a power', threeItems, 800],
     ['e * 2', 'reads e as 2.71', threeItems, 542],
     ['1,000.50', 'reads 1.000 times .50', threeItems, 50],

@@ -2,6 +2,7 @@ import {
   filterItemCost,
   type FlatRateSettings,
   getFlatRateCost,
+  getFlatRateCostParts,
   getShippingTotalCost,
   type PackageLine,
   type UnpriceableReason,
@@ -41,6 +42,31 @@ describe('getShippingTotalCost', () => {
     ['1 / 3', 0, 0, 33],
     ['2 / 3', 0, 0, 67],
   ])('prices %j on %i with %i items at %i', (cost, price, qty, minor) => {
+    expect(getShippingTotalCost(cost, price, qty)).toEqual(priced(minor));
+  });
+
+  // Read as the store reads a formula: its values put in as text, the blanks dropped, "," made
+  // the decimal point, stray operators trimmed from the ends, and only then worked out.
+  it.each([
+    ['5 * [qty] +', 6000, 3, 1500],
+    ['5 +', 6000, 3, 500],
+    ['+ 5', 6000, 3, 500],
+    ['* 5 /', 6000, 3, 500],
+    ['10 -', 6000, 3, 1000],
+    ['5 * [qty] + ', 6000, 3, 1500],
+    ['2 [qty]', 6000, 3, 2300],
+    ['1 0', 6000, 3, 1000],
+    ['1 000', 6000, 3, 100000],
+    ['[qty]0', 6000, 3, 3000],
+    ['[cost]', 6050, 3, 6050],
+    ['[cost] * 1,5', 6050, 3, 9075],
+    ['0,5 * [qty]', 6000, 3, 150],
+    ['+', 6000, 3, 0],
+    ['-', 6000, 3, 0],
+    ['0', 6000, 3, 0],
+    ['2 * [fee percent="10" min_fee="3"] +', 2000, 1, 600],
+    ['--5', 6000, 3, 500],
+  ])('reads %j on %i with %i items as the store does: %i', (cost, price, qty, minor) => {
     expect(getShippingTotalCost(cost, price, qty)).toEqual(priced(minor));
   });
 
@@ -87,10 +113,10 @@ describe('getShippingTotalCost', () => {
     ['e * 2', 'unknown-token'],
     ['[fee percent="10"]5[/fee]', 'unknown-token'],
     ['[fees percent="10"]', 'unknown-token'],
-    ['2 [qty]', 'syntax'],
-    ['1 0', 'syntax'],
-    ['5 +', 'syntax'],
-    ['* 5', 'syntax'],
+    ['5 * +3', 'syntax'],
+    ['5 * (+3)', 'syntax'],
+    ['5 + + 3', 'syntax'],
+    ['5 + * 3', 'syntax'],
     ['(5', 'syntax'],
     ['5)', 'syntax'],
     ['()', 'syntax'],
@@ -140,6 +166,13 @@ describe('getShippingTotalCost', () => {
     );
     expect(getShippingTotalCost('1 / 3', 0, 0, { decimals: 3 })).toEqual(priced(333));
     expect(getShippingTotalCost('1', 0, 0, { decimals: 9 })).toEqual(unpriceable('bad-argument'));
+  });
+
+  it("reads the store's own decimal separator as the decimal point", () => {
+    const options = { decimalSeparator: '٫' };
+    expect(getShippingTotalCost('2٫5 * [qty]', 0, 2, options)).toEqual(priced(500));
+    expect(getShippingTotalCost('2,5 * [qty]', 0, 2, options)).toEqual(priced(500));
+    expect(getShippingTotalCost('2٫5 * [qty]', 0, 2)).toEqual(unpriceable('unknown-token'));
   });
 });
 
@@ -197,6 +230,69 @@ describe('getFlatRateCost', () => {
     expect(getFlatRateCost('', {}, [small])).toEqual({ kind: 'none' });
     expect(getFlatRateCost(undefined, { class_cost_61: '5' }, [small])).toEqual({ kind: 'none' });
   });
+
+  describe('items that ship nothing', () => {
+    // A gift card (no class) and an album in class 60: virtual, so the flat rate leaves them out.
+    const card: PackageLine = { quantity: 2, lineTotal: 200000, needsShipping: false };
+    const album: PackageLine = {
+      quantity: 1,
+      lineTotal: 1500,
+      shippingClassId: 60,
+      needsShipping: false,
+    };
+    const settings = (type: string): FlatRateSettings => ({
+      type,
+      class_cost_60: '[qty] * 3',
+      class_cost_61: '[fee percent="10" min_fee="2"]',
+      no_class_cost: '1',
+    });
+    it.each([
+      // [qty] counts 4 shipped items, [cost] 100.00 of shipped goods; the card counts nowhere.
+      ['class', '5 * [qty]', [small, bulky, plain, card], 2000 + 600 + 500 + 100],
+      ['order', '5 * [qty]', [small, bulky, plain, card], 2000 + 600],
+      ['class', '[cost] * 0.1', [small, bulky, plain, card, album], 1000 + 600 + 500 + 100],
+      ['order', '[cost] * 0.1', [small, bulky, plain, card, album], 1000 + 600],
+      // The album's class has no shipped item, so its class cost is not charged.
+      ['class', '5 * [qty]', [bulky, album], 500 + 500],
+      ['order', '5 * [qty]', [bulky, album], 500 + 500],
+      // Only items that ship nothing: the formulas see no items and no goods.
+      ['class', '10 + 5 * [qty]', [card, album], 1000],
+      ['order', '[cost] * 0.1', [card, album], 0],
+    ] as const)('per %s, %j on %j', (type, cost, lines, minor) => {
+      expect(getFlatRateCost(cost, settings(type), lines)).toEqual(priced(minor));
+    });
+
+    it('counts an item as shipped unless told otherwise', () => {
+      const told = { ...plain, needsShipping: true };
+      expect(getFlatRateCost('5 * [qty]', {}, [told, plain])).toEqual(priced(1000));
+    });
+  });
+
+  it.each([
+    // Three classes of a third each: rounded alone they would be 0.33 + 0.33 + 0.33.
+    [
+      'class',
+      '',
+      { class_cost_60: '1 / 3', class_cost_61: '1 / 3', no_class_cost: '1 / 3' },
+      [33, 34, 33],
+      100,
+    ],
+    // Half units that each round up alone: 0.01 + 0.01 against the figure 0.01.
+    ['class', '', { class_cost_60: '0.005', class_cost_61: '0.005' }, [1], 1],
+    // The method's own cost is rounded alone, and the classes add the rest of the figure.
+    ['class', '0.004', { class_cost_60: '0.003', class_cost_61: '0.003' }, [1], 1],
+    ['order', '0.004', { class_cost_60: '0.003', class_cost_61: '0.002' }, [1], 1],
+  ] as const)(
+    'per %s, class parts of %j with %j add up to the figure',
+    (type, cost, classCosts, parts, minor) => {
+      const figure = getFlatRateCostParts(cost, { ...classCosts, type }, [small, bulky, plain]);
+      expect(figure).toMatchObject({ kind: 'priced', minor });
+      if (figure.kind !== 'priced') return;
+      expect(figure.classCosts.map((c) => c.minor)).toEqual(parts);
+      const own = getShippingTotalCost(cost, 0, 0);
+      expect(own.kind === 'priced' && own.minor).toBe(minor - parts.reduce((a, b) => a + b, 0));
+    },
+  );
 
   it('is offered at 0 when a cost of 0 is set', () => {
     expect(getFlatRateCost('0', {}, [small])).toEqual(priced(0));

@@ -8,9 +8,12 @@
  * cost is charged once per order; each shipping class in the cart adds its class cost, evaluated
  * with that class's items ("per class"), or only the most expensive class is added ("per order").
  *
- * Formulas are read by a small parser, never run as code. A formula that cannot be read, or that
- * gives a negative or an unrepresentable amount, gives an "unpriceable" result: it never passes
- * for free shipping.
+ * A formula is read as the store reads it, text first: "[qty]", "[cost]" and each fee replaced by
+ * their values as text, every blank removed, the decimal separators turned into ".", a leading
+ * "+", "*" or "/" and a trailing "+", "-", "*" or "/" trimmed; only then is the sum worked out, by
+ * a small parser, never run as code. Items that ship nothing (virtual products) count nowhere in the flat rate. A
+ * formula that cannot be read, or that gives a negative or an unrepresentable amount, gives an
+ * "unpriceable" result: it never passes for free shipping.
  */
 import {
   add,
@@ -51,6 +54,8 @@ export type ShippingCost = { readonly kind: 'priced'; readonly minor: number } |
 export interface CostOptions {
   /** The store's price decimals; 2 unless told. */
   readonly decimals?: number;
+  /** The store's decimal separator, read as "." in formulas as "," is; "." unless told. */
+  readonly decimalSeparator?: string;
 }
 
 const MAX_FORMULA_LENGTH = 1000;
@@ -72,46 +77,22 @@ const unpriceable = (reason: UnpriceableReason): Unpriced => ({ kind: 'unpriceab
 
 type Token =
   | { readonly type: 'number'; readonly value: Exact }
-  | { readonly type: 'qty' }
-  | { readonly type: 'cost' }
-  | { readonly type: 'fee'; readonly attributes: string }
   | { readonly type: '+' | '-' | '*' | '/' | '(' | ')' };
 
-const NUMBER = /\d+(?:[.,]\d*)?|[.,]\d+/y;
+/** A number as the store's evaluator reads one once every separator is a ".". */
+const NUMBER = /\d+(?:\.\d*)?|\.\d+/y;
 /** The fee shortcode: "[fee" and its attributes up to the closing bracket, optionally "/]". */
-const FEE = /\[fee(?=[\s\]/])([^\]]*)\]/y;
-const SPACE = /\s/;
+const FEE = /\[fee(?=[\s\]/])([^\]]*)\]/g;
 
 function tokenize(text: string): Token[] {
   const tokens: Token[] = [];
   let at = 0;
   while (at < text.length) {
     const char = text[at];
-    if (SPACE.test(char)) {
-      at += 1;
-      continue;
-    }
-    if (text.startsWith('[qty]', at)) {
-      tokens.push({ type: 'qty' });
-      at += 5;
-      continue;
-    }
-    if (text.startsWith('[cost]', at)) {
-      tokens.push({ type: 'cost' });
-      at += 6;
-      continue;
-    }
-    FEE.lastIndex = at;
-    const fee = FEE.exec(text);
-    if (fee) {
-      tokens.push({ type: 'fee', attributes: fee[1].replace(/\/\s*$/, '') });
-      at = FEE.lastIndex;
-      continue;
-    }
     NUMBER.lastIndex = at;
     const number = NUMBER.exec(text);
     if (number) {
-      tokens.push({ type: 'number', value: readDecimal(number[0], { comma: true })! });
+      tokens.push({ type: 'number', value: readDecimal(number[0])! });
       at = NUMBER.lastIndex;
       continue;
     }
@@ -196,10 +177,7 @@ class FormulaParser {
   private at = 0;
   private depth = 0;
 
-  constructor(
-    private readonly tokens: readonly Token[],
-    private readonly values: FormulaValues,
-  ) {}
+  constructor(private readonly tokens: readonly Token[]) {}
 
   evaluate(): Exact {
     const value = this.sum();
@@ -244,18 +222,11 @@ class FormulaParser {
       const token = this.tokens[this.at];
       this.at += 1;
       switch (token?.type) {
-        case '+':
-          return this.factor();
+        // A "+" before a number is refused, as the store refuses it; a "-" negates.
         case '-':
           return negate(this.factor());
         case 'number':
           return token.value;
-        case 'qty':
-          return this.values.qty;
-        case 'cost':
-          return this.values.cost;
-        case 'fee':
-          return feeAmount(token.attributes, this.values);
         case '(': {
           const value = this.sum();
           if (this.peek() !== ')') throw new Unpriceable('syntax');
@@ -281,12 +252,66 @@ function validDecimals(options: CostOptions | undefined): number {
 
 const isCount = (value: number) => Number.isSafeInteger(value) && value >= 0;
 
+/**
+ * An exact amount written as a plain decimal text, as the store writes a number into a formula:
+ * every digit it has, no trailing zeros ("2.5", "60", "0.125").
+ */
+function decimalText(value: Exact): string {
+  let scale = 1n;
+  let places = 0;
+  while ((value.n * scale) % value.d !== 0n) {
+    scale *= 10n;
+    places += 1;
+    if (places > 40) throw new Unpriceable('too-large');
+  }
+  const units = (value.n * scale) / value.d;
+  const digits = String(units < 0n ? -units : units).padStart(places + 1, '0');
+  const whole = digits.slice(0, digits.length - places);
+  const fraction = digits.slice(digits.length - places).replace(/0+$/, '');
+  return `${units < 0n ? '-' : ''}${whole}${fraction ? `.${fraction}` : ''}`;
+}
+
+/** Characters the store trims from the ends of a formula before working it out. */
+const LEADING = /^[+*/]+/;
+const TRAILING = /[+\-*/]+$/;
+
+/**
+ * A formula as the store reads it before any arithmetic: "[qty]" and "[cost]" replaced by their
+ * values as text, each fee shortcode by its amount, every blank removed, the decimal separators
+ * (the store's and ",") turned into ".", and stray operators trimmed from the ends.
+ */
+function formulaText(formula: string, values: FormulaValues, separator: string): string {
+  let text = formula
+    .split('[qty]')
+    .join(decimalText(values.qty))
+    .split('[cost]')
+    .join(decimalText(values.cost));
+  text = text.replace(FEE, (_, attributes: string) =>
+    decimalText(feeAmount(attributes.replace(/\/\s*$/, ''), values)),
+  );
+  text = text.replace(/\s+/g, '');
+  for (const mark of new Set([separator, ','])) {
+    if (mark !== '' && mark !== '.') text = text.split(mark).join('.');
+  }
+  return text.replace(LEADING, '').replace(TRAILING, '');
+}
+
 /** One formula's exact value, or a throw of `Unpriceable`. */
-function evaluateFormula(formula: string, qty: number, costMinor: number, decimals: number): Exact {
+function evaluateFormula(
+  formula: string,
+  qty: number,
+  costMinor: number,
+  decimals: number,
+  separator: string,
+): Exact {
   if (formula.length > MAX_FORMULA_LENGTH) throw new Unpriceable('too-large');
   if (!isCount(qty) || !isCount(costMinor)) throw new Unpriceable('bad-argument');
   const values = { qty: exactOf(qty), cost: exactOf(costMinor, decimals), decimals };
-  const value = new FormulaParser(tokenize(formula), values).evaluate();
+  const text = formulaText(formula, values, separator);
+  // The store charges nothing for a formula that trims down to nothing, or to "0".
+  if (text === '' || text === '0') return ZERO;
+  if (text.length > MAX_FORMULA_LENGTH) throw new Unpriceable('too-large');
+  const value = new FormulaParser(tokenize(text)).evaluate();
   if (compare(value, ZERO) < 0) throw new Unpriceable('negative');
   return value;
 }
@@ -323,7 +348,8 @@ export function getShippingTotalCost(
   return attempt(() => {
     const decimals = validDecimals(options);
     if (isBlankText(cost)) return priced(ZERO, decimals);
-    return priced(evaluateFormula(cost!, qty, price, decimals), decimals);
+    const separator = options?.decimalSeparator ?? '.';
+    return priced(evaluateFormula(cost!, qty, price, decimals, separator), decimals);
   });
 }
 
@@ -340,6 +366,11 @@ export interface PackageLine {
   readonly shippingClassId?: number;
   /** The class's slug, for class costs that older stores saved under it. */
   readonly shippingClass?: string;
+  /**
+   * False for an item that ships nothing (a virtual product): the flat rate leaves it out of
+   * "[qty]", "[cost]" and its class. Unset counts as shipped.
+   */
+  readonly needsShipping?: boolean;
 }
 
 /**
@@ -383,7 +414,10 @@ export type FlatRateParts =
   | {
       readonly kind: 'priced';
       readonly minor: number;
-      /** The class costs added, in the order the classes first appear in the cart. */
+      /**
+       * The class costs added, in the order the classes first appear in the cart; with the
+       * method's own cost rounded alone they add up to `minor`.
+       */
       readonly classCosts: readonly ClassCost[];
     }
   | Unpriced
@@ -404,6 +438,7 @@ export function getFlatRateCostParts(
 ): FlatRateParts {
   return attempt((): FlatRateParts => {
     const decimals = validDecimals(options);
+    const separator = options?.decimalSeparator ?? '.';
     const type = settingText(settings, 'type') ?? 'class';
     if (type !== 'class' && type !== 'order') throw new Unpriceable('calculation-type');
 
@@ -414,6 +449,7 @@ export function getFlatRateCostParts(
       if (!isCount(line.quantity) || !isCount(line.lineTotal)) {
         throw new Unpriceable('bad-argument');
       }
+      if (line.needsShipping === false) continue;
       qty += line.quantity;
       goods += line.lineTotal;
       if (!Number.isSafeInteger(qty) || !Number.isSafeInteger(goods)) {
@@ -432,28 +468,32 @@ export function getFlatRateCostParts(
     let total = ZERO;
     if (!isBlankText(cost)) {
       hasCosts = true;
-      total = evaluateFormula(cost!, qty, goods, decimals);
+      total = evaluateFormula(cost!, qty, goods, decimals, separator);
     }
     const added: { classId: number; value: Exact }[] = [];
     for (const [classId, group] of groups) {
       hasCosts = true;
-      const value = evaluateFormula(group.formula, group.qty, group.cost, decimals);
+      const value = evaluateFormula(group.formula, group.qty, group.cost, decimals, separator);
       if (type === 'class') added.push({ classId, value });
       else if (added.length === 0 || compare(value, added[0].value) > 0) {
         added.splice(0, 1, { classId, value });
       }
     }
     if (!hasCosts) return { kind: 'none' };
-    for (const { value } of added) total = add(total, value);
-    const whole = priced(total, decimals);
-    if (whole.kind !== 'priced') return whole;
+    // The figure is rounded once, as the store rounds it. Each class's part is what it adds to
+    // the rounded running sum, so the base and the parts add up to the figure to the last unit.
+    let before = priced(total, decimals);
+    if (before.kind !== 'priced') return before;
     const classCosts: ClassCost[] = [];
     for (const { classId, value } of added) {
-      const part = priced(value, decimals);
-      if (part.kind !== 'priced') return part;
-      if (part.minor > 0) classCosts.push({ classId, minor: part.minor });
+      total = add(total, value);
+      const after = priced(total, decimals);
+      if (after.kind !== 'priced') return after;
+      const minor = after.minor - before.minor;
+      if (minor > 0) classCosts.push({ classId, minor });
+      before = after;
     }
-    return { kind: 'priced', minor: whole.minor, classCosts };
+    return { kind: 'priced', minor: before.minor, classCosts };
   });
 }
 

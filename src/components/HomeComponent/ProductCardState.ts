@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { productShips } from '../../model/CartModel';
 import { isJsonObject } from '../../model/json';
 import type { ProductResponse } from '../../model/ProductResponse';
 import type { WishListResponse } from '../../model/WishListResponse';
@@ -32,6 +33,7 @@ export function guestWishListItem(product: ProductResponse): WishListResponse {
     createdAt: '',
     shippingClass: product.shippingClass,
     shippingClassId: product.shippingClassId,
+    shippingRequired: productShips(product),
   };
 }
 

@@ -1,4 +1,4 @@
-import type { CartModel } from '../../model/CartModel';
+import { type CartModel, productShips } from '../../model/CartModel';
 import type { ImageModel, ProductDetailResponse } from '../../model/ProductDetailResponse';
 import type { WishListResponse } from '../../model/WishListResponse';
 import { pricedProduct } from './pricing';
@@ -111,6 +111,7 @@ export function guestCartLine(product: ProductDetailResponse): CartModel {
     quantity: '1',
     shippingClass: product.shippingClass,
     shippingClassId: product.shippingClassId,
+    shippingRequired: productShips(product),
   };
 }
 
@@ -132,6 +133,7 @@ export function guestWishListItem(main: ProductDetailResponse): WishListResponse
     inStock: main.inStock === true,
     shippingClass: main.shippingClass,
     shippingClassId: main.shippingClassId,
+    shippingRequired: productShips(main),
   };
 }
 

@@ -47,6 +47,35 @@ describe('the cart screen', () => {
     expect(getInt('CARTCOUNT')).toBe(3);
   });
 
+  it('says on the button that a cart with no usable method is not shipped to the address', async () => {
+    await setValue('SHIPPING', JSON.stringify(C.notShipped.address));
+    await api.addToCart({ pro_id: C.plain, quantity: 1 });
+    await renderCart();
+    expect(textOf(cartIDs.placeOrder)).toBe('Not shipped to this address');
+    expect(textOf(cartIDs.notShipped)).toBe('Not shipped to this address');
+    expect(screen.queryByTestId(cartIDs.freeShipping)).toBeNull();
+    expect(screen.queryByTestId(cartIDs.shippingRow)).toBeNull();
+  });
+
+  it('shows that the total cannot be worked out in place of a total', async () => {
+    await api.addToCart({ pro_id: C.plain, quantity: 1 });
+    await local().switches.fault({
+      path: '/marvane-api/api/v1/cart/get-cart',
+      kind: 'body',
+      body: JSON.stringify({
+        data: [{ cart_id: 'a', pro_id: C.plain, price: '', quantity: '1', gallery: [] }],
+        total_quantity: 1,
+      }),
+    });
+    await renderCart();
+    expect(screen.getByTestId(cartIDs.line(C.plain))).toBeTruthy();
+    expect(textOf(cartIDs.totalUnknown)).toMatch(/^The total cannot be worked out/);
+    expect(screen.queryByTestId(cartIDs.barTotal)).toBeNull();
+    expect(screen.queryByTestId(cartIDs.total)).toBeNull();
+    expect(screen.queryByTestId(cartIDs.freeShipping)).toBeNull();
+    expect(textOf(cartIDs.placeOrder)).toBe('Place Order');
+  });
+
   it('changes a quantity through the sheet and removes a line after asking', async () => {
     await api.addToCart({ pro_id: C.plain, quantity: 1 });
     await api.addToCart({ pro_id: C.smallParcel, quantity: 1 });

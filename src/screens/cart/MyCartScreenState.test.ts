@@ -7,6 +7,7 @@ import { appStore } from '../../store/AppStore';
 import { getString, setValue } from '../../utils/sharedPref';
 import { toast } from '../../utils/toast';
 import { guestCartLine } from '../ProductDetail/cartActions';
+import { guestCartLineOf } from '../wishList/wishListItem';
 import {
   freshApp,
   GUEST_SHIPPING,
@@ -256,6 +257,114 @@ describe("a registered shopper's cart", () => {
     });
   });
 
+  describe('lines that ship nothing', () => {
+    const fill = async (lines: readonly (readonly [number, number])[]) => {
+      for (const [proId, quantity] of lines) await api.addToCart({ pro_id: proId, quantity });
+    };
+
+    it('learns from the store which lines ship, in one request for all of them', async () => {
+      await fill(C.withVirtual);
+      const mark = await local().switches.mark();
+      const cart = await openCart();
+      expect(cart.cartLines.map((l) => [l.proId, l.shippingRequired])).toEqual([
+        [C.plain, true],
+        [C.virtual, false],
+        [C.smallParcel, true],
+      ]);
+      // 20 × 3 shipped items and 5 for the cables' class: the gift card counts nowhere.
+      expect(cart.shippingLine).toEqual({
+        methodId: 'flat_rate',
+        methodTitle: 'Flat rate',
+        total: '65.00',
+      });
+      const asked = await local().switches.requests({ since: mark, path: '/wc/v3/products' });
+      expect(asked).toHaveLength(1);
+
+      // A reload asks about no product it has already heard of.
+      const again = await local().switches.mark();
+      await cart.changeQuantity(line(cart, C.virtual), 3);
+      expect(cart.selected?.cost).toBe(6500);
+      expect(await local().switches.requests({ since: again, path: '/wc/v3/products' })).toEqual(
+        [],
+      );
+    });
+
+    it('offers no method to a cart of virtual items only, and orders it without shipping', async () => {
+      await fill(C.virtualOnly);
+      const cart = await openCart();
+      expect(cart.shippingChoices?.length).toBeGreaterThan(0);
+      expect(cart.offer.offered).toEqual([]);
+      expect(cart.notShipped).toBe(false);
+      const step = cart.placeOrderStep();
+      expect(step).toEqual({
+        kind: 'summary',
+        values: expect.objectContaining({ totalAmount: '2000.00' }),
+      });
+      expect(step.kind === 'summary' && step.values.shippingLine).toBeUndefined();
+    });
+
+    it('shows a failed load when the products cannot be asked about', async () => {
+      await fill(C.withVirtual);
+      await local().switches.fault({ path: '/wc/v3/products', kind: 'html500' });
+      const cart = await openCart();
+      expect(cart.loadFailed).toBe(true);
+      // The failure shows, not an empty basket, and no line is priced as shipped by guess.
+      expect(cart.cartLines).toEqual([]);
+      expect(cart.showsLoadFailure).toBe(true);
+    });
+  });
+
+  it('does not ship a cart the store offers no usable method for, nor orders it', async () => {
+    await setValue('SHIPPING', JSON.stringify(C.notShipped.address));
+    await api.addToCart({ pro_id: C.plain, quantity: 1 });
+    const cart = await openCart();
+    expect(cart.shippingChoices?.map((c) => c.method.id)).toEqual(['flat_rate', 'free_shipping']);
+    expect(cart.offer.offered).toEqual([]);
+    expect(cart.notShipped).toBe(true);
+    expect(cart.placeOrderStep()).toEqual({ kind: 'notShipped' });
+    await cart.placeOrder();
+    expect(toast).toHaveBeenCalledWith('Not shipped to this address');
+    expect(cart.summaryOpen).toBe(false);
+  });
+
+  it('shows the lines but no total when a price does not read, and blocks the order', async () => {
+    await api.addToCart({ pro_id: C.plain, quantity: 1 });
+    await api.addToCart({ pro_id: C.smallParcel, quantity: 1 });
+    const cart = await openCart();
+    const [mug, cables] = cart.cartLines;
+    await local().switches.fault({
+      path: '/marvane-api/api/v1/cart/get-cart',
+      kind: 'body',
+      body: JSON.stringify({
+        data: [
+          { cart_id: mug.cartId, pro_id: C.plain, price: '1,200.00', quantity: '1', gallery: [] },
+          {
+            cart_id: cables.cartId,
+            pro_id: C.smallParcel,
+            price: '499',
+            quantity: '1',
+            gallery: [],
+          },
+        ],
+        total_quantity: 2,
+      }),
+    });
+    await cart.fetchCartData();
+    expect(cart.cartLines.map((l) => l.proId)).toEqual([C.plain, C.smallParcel]);
+    expect([cart.totals, cart.totalAmount, cart.offer.offered, cart.shippingLine]).toEqual([
+      undefined,
+      '',
+      [],
+      undefined,
+    ]);
+    expect(cart.totalUnknown).toBe(true);
+    expect(cart.notShipped).toBe(false);
+    expect(cart.placeOrderStep()).toEqual({
+      kind: 'cannotPrice',
+      message: expect.stringMatching(/^The total cannot be worked out/),
+    });
+  });
+
   it('sends a shopper without a saved address to the address editor', async () => {
     await setValue('SHIPPING', '');
     await api.addToCart({ pro_id: C.plain, quantity: 1 });
@@ -331,6 +440,21 @@ describe("a guest's cart", () => {
     [undefined, false],
   ])('makes a line of stock %j a wish-list item in stock: %j', (stockStatus, inStock) => {
     expect(guestWishItemOf(guestLine(C.plain, { stockStatus })).inStock).toBe(inStock);
+  });
+
+  it('keeps whether a line ships from its product, and leaves a virtual one out of the flat rate', async () => {
+    const card = await productLine(C.virtual);
+    expect(card.shippingRequired).toBe(false);
+    expect((await productLine(C.plain)).shippingRequired).toBe(true);
+    appStore.addToCartList(card);
+    appStore.addToCartList(await productLine(C.plain, 2));
+    const mark = await local().switches.mark();
+    const cart = await openCart();
+    expect(cart.selected?.cost).toBe(4000);
+    expect(await local().switches.requests({ since: mark, path: '/wc/v3/products' })).toEqual([]);
+    // Moved to the wish list and back, the line still knows.
+    await cart.moveToWishList(line(cart, C.virtual));
+    expect(guestCartLineOf(appStore.mWishList[0]).shippingRequired).toBe(false);
   });
 
   it('moves a changed line to the end and keeps what the line knew', async () => {

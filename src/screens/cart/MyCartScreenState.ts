@@ -1,6 +1,6 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { translate } from '../../AppLocalizations';
-import { type CartModel, CartResponse } from '../../model/CartModel';
+import { type CartModel, CartResponse, ProductShipping, productShips } from '../../model/CartModel';
 import { fromJsonList } from '../../model/codec';
 import { Country } from '../../model/Country';
 import { CustomerShipping } from '../../model/Customer';
@@ -14,11 +14,13 @@ import {
   addWishList,
   getCartList,
   getCountries,
+  getProductShipping,
   getShippingMethod,
+  PRODUCTS_PER_PAGE,
   removeCartItem,
   updateCartItem,
 } from '../../network/restApis';
-import { asIs, storeCall } from '../../network/storeCall';
+import { asIs, decodeList, storeCall } from '../../network/storeCall';
 import { appStore } from '../../store/AppStore';
 import { getBool, getString, isGuestUser, setValue } from '../../utils/sharedPref';
 import { toast } from '../../utils/toast';
@@ -57,6 +59,8 @@ export const QUANTITY_CHOICES = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] as const;
 export type PlaceOrderStep =
   | { readonly kind: 'soldOut' }
   | { readonly kind: 'cannotPrice'; readonly message: string }
+  /** The cart needs shipping and the store offers no method it can use at this address. */
+  | { readonly kind: 'notShipped' }
   | { readonly kind: 'summary'; readonly values: CheckoutValues }
   | { readonly kind: 'address' };
 
@@ -89,6 +93,13 @@ export class MyCartScreenState {
   private linesKnown = false;
   /** The order summary is open: a second tap on "place order" opens no second one. */
   summaryOpen = false;
+  /**
+   * Whether each product of the store's cart ships, as the products endpoint told it (undefined:
+   * it did not list the product), so a reload asks only about products it has not seen.
+   */
+  private readonly productShipping = new Map<number, boolean | undefined>();
+  /** The latest registered load: an older one that answers later changes nothing. */
+  private cartLoad = 0;
 
   readonly screen = new ScreenState();
 
@@ -234,6 +245,7 @@ export class MyCartScreenState {
 
   /** The registered load. A failure shows its text and keeps the lines and the count held. */
   async fetchCartData(): Promise<void> {
+    const load = ++this.cartLoad;
     const reply = await storeCall(getCartList, CartResponse, {
       scope: this.screen.scope,
       kind: 'cart',
@@ -244,22 +256,66 @@ export class MyCartScreenState {
       },
     });
     if (!reply) return;
-    const lines = reply.data ?? [];
+    const lines = await this.withShipping(reply.data ?? []);
+    if (load !== this.cartLoad || this.screen.isDisposed) return;
+    if (!lines) {
+      runInAction(() => {
+        this.hasLoaded = true;
+        this.loadFailed = true;
+      });
+      return;
+    }
     const priced = cartTotals(lines);
     runInAction(() => {
       this.hasLoaded = true;
-      if (priced.kind !== 'totals') {
-        // A line that cannot be priced (a quantity that is no whole number): nothing of it is shown.
+      if (priced.kind !== 'totals' && priced.reason !== 'price') {
+        // A line that cannot be counted (a quantity that is no whole number): nothing is shown.
         this.loadFailed = true;
         toast(TRY_AGAIN_MESSAGE);
         return;
       }
+      // A price that does not read as one: the lines are shown, without a total to pay.
+      const itemCount = priced.kind === 'totals' ? priced.totals.itemCount : lines.length;
       this.loadFailed = false;
       this.linesKnown = true;
       this.serverLines = lines;
-      appStore.setCount(lines.length === 0 ? 0 : (reply.totalQuantity ?? priced.totals.itemCount));
+      appStore.setCount(lines.length === 0 ? 0 : (reply.totalQuantity ?? itemCount));
       this.keepSelection();
     });
+  }
+
+  /**
+   * The store's cart lines, each knowing whether its product ships. The cart reply may not say;
+   * the products it does not are asked about in one request for all of them (one per hundred),
+   * never one per line. A product the store does not list counts as shipped. Undefined when that
+   * request failed (its failure shown) or was dropped.
+   */
+  private async withShipping(lines: CartModel[]): Promise<CartModel[] | undefined> {
+    const unknown = [
+      ...new Set(
+        lines
+          .filter((l) => l.shippingRequired === undefined && l.proId !== undefined)
+          .map((l) => l.proId!)
+          .filter((id) => !this.productShipping.has(id)),
+      ),
+    ];
+    for (let at = 0; at < unknown.length; at += PRODUCTS_PER_PAGE) {
+      const ids = unknown.slice(at, at + PRODUCTS_PER_PAGE);
+      const products = await storeCall(() => getProductShipping(ids), decodeList(ProductShipping), {
+        scope: this.screen.scope,
+        loading: 'app',
+      });
+      if (!products) return undefined;
+      for (const id of ids) this.productShipping.set(id, undefined);
+      for (const product of products) {
+        if (product.id !== undefined) this.productShipping.set(product.id, productShips(product));
+      }
+    }
+    return lines.map((line) =>
+      line.shippingRequired !== undefined || line.proId === undefined
+        ? line
+        : { ...line, shippingRequired: this.productShipping.get(line.proId) },
+    );
   }
 
   /** The guest load: the app store's cart list; an empty one sets the count to 0. */
@@ -370,14 +426,38 @@ export class MyCartScreenState {
     this.serverLines = lines;
   }
 
+  /** The store's shipping reply offers this cart no method it can use: it is not shipped here. */
+  get notShipped(): boolean {
+    const { totals } = this;
+    return (
+      totals !== undefined &&
+      this.shippingChoices !== undefined &&
+      orderBlock(totals, this.offer) === 'not-shipped'
+    );
+  }
+
+  /** Lines are held, and one of their prices does not read as a price: there is no total. */
+  get totalUnknown(): boolean {
+    return this.cartLines.length > 0 && cartTotals(this.cartLines).kind === 'invalid';
+  }
+
   /** What "place order" does now. */
   placeOrderStep(): PlaceOrderStep {
     const { totals } = this;
     if (this.hasSoldOutItem) return { kind: 'soldOut' };
-    if (!totals) return { kind: 'cannotPrice', message: TRY_AGAIN_MESSAGE };
-    if (orderBlock(totals, this.offer) === 'no-priced-method') {
+    if (!totals) {
+      const result = cartTotals(this.cartLines);
+      const message =
+        result.kind === 'invalid' && result.reason === 'price'
+          ? translate('msg_total_not_priced')
+          : TRY_AGAIN_MESSAGE;
+      return { kind: 'cannotPrice', message };
+    }
+    const block = orderBlock(totals, this.shippingChoices && this.offer);
+    if (block === 'no-priced-method') {
       return { kind: 'cannotPrice', message: translate('msg_shipping_not_priced') };
     }
+    if (block === 'not-shipped') return { kind: 'notShipped' };
     if (this.shippingChoices && !appStore.isLoading && this.addressLine !== '') {
       return {
         kind: 'summary',
@@ -404,6 +484,9 @@ export class MyCartScreenState {
         return;
       case 'cannotPrice':
         toast(step.message);
+        return;
+      case 'notShipped':
+        toast(translate('lbl_not_shipped_here'));
         return;
       case 'summary': {
         this.summaryOpen = true;
@@ -464,5 +547,6 @@ export function guestWishItemOf(line: CartModel): WishListResponse {
     inStock: SELLING.has(line.stockStatus ?? ''),
     shippingClass: line.shippingClass,
     shippingClassId: line.shippingClassId,
+    shippingRequired: line.shippingRequired,
   };
 }

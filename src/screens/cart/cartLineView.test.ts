@@ -36,6 +36,18 @@ describe('lineViewsOf', () => {
     ).toEqual(['5.00', undefined, '2.50', undefined]);
   });
 
+  it('notes a class cost on a line that ships, never on a virtual line of the class', () => {
+    const album = { ...line(5, 60), shippingRequired: false };
+    const cart = [album, line(1, 60), { ...line(6, 61), shippingRequired: false }];
+    const held = cartTotals(cart);
+    const views = lineViewsOf(
+      cart,
+      held.kind === 'totals' ? held.totals : undefined,
+      flatRate([{ classId: 60, minor: 500 }]),
+    );
+    expect(views.map((view) => view.classCost)).toEqual([undefined, '5.00', undefined]);
+  });
+
   it('notes nothing under another method, or without a method', () => {
     expect(
       shown({ ...flatRate([{ classId: 60, minor: 500 }]), method: { id: 'local_pickup' } }),

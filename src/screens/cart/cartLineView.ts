@@ -30,7 +30,8 @@ export function lineViewsOf(
     const classId = Math.max(line.shippingClassId ?? 0, 0);
     const cost = costs.get(classId);
     let classCost: string | undefined;
-    if (cost !== undefined && !noted.has(classId)) {
+    // A line that ships nothing has no part in its class's cost: the note goes on one that ships.
+    if (cost !== undefined && line.shippingRequired !== false && !noted.has(classId)) {
       noted.add(classId);
       classCost = formatMinor(cost);
     }

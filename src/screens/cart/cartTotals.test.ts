@@ -71,9 +71,32 @@ describe('cart totals', () => {
     expect(totals).toMatchObject({ subTotal: 4000, mrpDiscount: 0 });
   });
 
-  it('counts an absent, empty or unreadable price as 0', () => {
-    const totals = totalsOf([line({}), line({ price: '', regularPrice: 'n/a', quantity: '2' })]);
-    expect(totals).toMatchObject({ subTotal: 0, totalMrp: 0, itemCount: 3 });
+  // A price the cart cannot read is never counted as 0: the cart has no total at all.
+  it.each([
+    ['no price at all', {}],
+    ['an empty price', { price: '', regularPrice: '' }],
+    ['a blank price', { price: '  ' }],
+    ['a thousands separator', { price: '1,200.00' }],
+    ['a regular price with a thousands separator', { price: '1200', regularPrice: '1,200.00' }],
+    ['a word', { price: 'n/a' }],
+    ['a negative price', { price: '-5' }],
+    ['a sale price that is no number', { price: '50', onSale: true, salePrice: '4O' }],
+    ['a negative sale price', { regularPrice: '50', onSale: true, salePrice: '-1' }],
+  ] as const)('cannot total a line with %s', (_, fields) => {
+    expect(cartTotals([mug, line({ quantity: '2', ...fields })])).toEqual({
+      kind: 'invalid',
+      index: 1,
+      reason: 'price',
+    });
+  });
+
+  it.each([
+    ['a free item', { price: '0' }, 0],
+    ['"price" in place of an empty regular price', { price: '12.5', regularPrice: '' }, 1250],
+    ['an unread sale price while not on sale', { price: '50', salePrice: 'soon' }, 5000],
+    ['the regular price on sale without a sale price', { price: '50', onSale: true }, 5000],
+  ] as const)('totals %s', (_, fields, subTotal) => {
+    expect(totalsOf([line(fields)]).subTotal).toBe(subTotal);
   });
 
   it('flags a sold-out line', () => {
@@ -267,7 +290,75 @@ describe('shipping methods offered', () => {
       totalsOf([shirts]),
     );
     expect(offer).toEqual({ offered: [], unpriceable: [] });
-    expect(orderBlock(totalsOf([shirts]), offer)).toBeUndefined();
+    expect(orderBlock(totalsOf([shirts]), offer)).toBe('not-shipped');
+  });
+
+  // A cart that ships with no method it can use is not shipped there: never free shipping.
+  it.each([
+    ['a free-shipping minimum not reached', [{ method: freeOver2000 }]],
+    [
+      'every method disabled',
+      [{ method: { ...flatRate, enabled: 'no' } }, { method: { ...pickup, enabled: 'no' } }],
+    ],
+    ['free shipping with a coupon', [{ method: { ...freeOver2000, requires: 'coupon' } }]],
+    ['no method in the reply', []],
+  ])('does not ship with %s', (_, reply: ShippingChoice[]) => {
+    const totals = totalsOf([{ ...shirts, quantity: '2' }]);
+    const offer = offeredShippingMethods(reply, totals);
+    expect(offer.offered).toEqual([]);
+    expect(orderBlock(totals, offer)).toBe('not-shipped');
+    // Before a shipping reply is held there is nothing to judge: the address comes first.
+    expect(orderBlock(totals, undefined)).toBeUndefined();
+  });
+
+  describe('virtual items', () => {
+    const card = line({ proId: 130, price: '1000', quantity: '2', shippingRequired: false });
+    const album = line({
+      proId: 131,
+      price: '15',
+      quantity: '1',
+      shippingClassId: 61,
+      shippingRequired: false,
+    });
+    const mugs = line({ proId: 116, price: '100', quantity: '2', shippingClassId: 61 });
+    const settings = (type: string) =>
+      parseJson(
+        `{"type":"${type}","class_cost_60":"[qty] * 5","class_cost_61":"[cost] * 0.1","no_class_cost":"1"}`,
+      );
+    const rate = (type: string, cost: string): ShippingChoice => ({
+      method: { ...flatRate, cost },
+      instanceSettings: settings(type),
+    });
+
+    it.each([
+      // Shipped: 3 shirts (class 60, 2100.00) and 2 mugs (class 61, 200.00); the card and the
+      // album count in neither [qty], [cost] nor a class.
+      ['class', '2 * [qty]', [shirts, mugs, card, album], 1000 + 1500 + 2000],
+      ['order', '2 * [qty]', [shirts, mugs, card, album], 1000 + 2000],
+      ['class', '[cost] * 0.01', [shirts, card, mugs], 2300 + 1500 + 2000],
+      ['order', '[cost] * 0.01', [card, shirts, album, mugs], 2300 + 2000],
+      // The album alone in class 61: its class cost is not charged.
+      ['class', '2 * [qty]', [shirts, album], 600 + 1500],
+      ['order', '5', [mugs, album], 500 + 2000],
+    ] as const)('per %s, %j leaves them out', (type, cost, lines, minor) => {
+      const totals = totalsOf([...lines]);
+      const [offered] = offeredShippingMethods([rate(type, cost)], totals).offered;
+      expect(offered.cost).toBe(minor);
+    });
+
+    it('offers no method to a cart of virtual items only, and orders it without shipping', () => {
+      const totals = totalsOf([card, album]);
+      expect(totals.needsShipping).toBe(false);
+      const offer = offeredShippingMethods([rate('class', '10'), { method: pickup }], totals);
+      expect(offer).toEqual({ offered: [], unpriceable: [] });
+      expect(orderBlock(totals, offer)).toBeUndefined();
+      expect(getTotalAmount(totals)).toBe('2015.00');
+    });
+
+    it('counts a line as shipped unless the store said it is not', () => {
+      expect(totalsOf([{ ...card, shippingRequired: undefined }]).needsShipping).toBe(true);
+      expect(totalsOf([{ ...card, shippingRequired: true }]).needsShipping).toBe(true);
+    });
   });
 
   it('lets the order through while one method can be priced', () => {

@@ -26,6 +26,7 @@ import {
   STORE_DECIMALS,
   sumMinor,
   toMinor,
+  ZERO,
 } from '../../utils/money';
 import {
   type ClassCost,
@@ -48,15 +49,38 @@ export function lineQuantity(line: CartModel): number | undefined {
 }
 
 /** The regular unit price: "regular_price", or "price" when that is unset or empty. */
+function regularText(line: CartModel): string | undefined {
+  return line.regularPrice == null || line.regularPrice === '' ? line.price : line.regularPrice;
+}
+
 function regularBase(line: CartModel): Exact {
-  return priceOrZero(
-    line.regularPrice == null || line.regularPrice === '' ? line.price : line.regularPrice,
-  );
+  return priceOrZero(regularText(line));
 }
 
 /** The sale unit price of a line on sale; none when the line is not on sale or has no sale price. */
 function saleBase(line: CartModel): Exact | undefined {
   return line.onSale === true ? readDecimal(line.salePrice) : undefined;
+}
+
+/** A unit price the cart can charge: a plain decimal number, 0 or more. */
+function readPrice(text: string | null | undefined): Exact | undefined {
+  const value = readDecimal(text);
+  return value !== undefined && compare(value, ZERO) >= 0 ? value : undefined;
+}
+
+/**
+ * The unit prices a line is charged from, or undefined when one of them does not read as a price
+ * ("1,200.00", empty, below zero): such a line is never counted as free. A line on sale without
+ * a sale price is charged its regular price.
+ */
+function linePrices(line: CartModel): { regular: Exact; sale: Exact | undefined } | undefined {
+  const regular = readPrice(regularText(line));
+  if (regular === undefined) return undefined;
+  if (line.onSale !== true || line.salePrice == null || line.salePrice.trim() === '') {
+    return { regular, sale: undefined };
+  }
+  const sale = readPrice(line.salePrice);
+  return sale === undefined ? undefined : { regular, sale };
 }
 
 /** The regular unit price of a line, in minor units: the store's price, shipping not included. */
@@ -79,6 +103,8 @@ export interface CartLineAmounts {
   /** What the line costs the shopper: the charged unit price times the quantity. */
   readonly chargedAmount: number;
   readonly soldOut: boolean;
+  /** The line's product ships: false for a virtual product, true unless the store said so. */
+  readonly ships: boolean;
 }
 
 export interface CartTotals {
@@ -92,17 +118,27 @@ export interface CartTotals {
   /** The number of items: the sum of the quantities. */
   readonly itemCount: number;
   readonly hasSoldOutItem: boolean;
+  /** A line ships (or there is none yet): a cart of virtual items only needs no method. */
+  readonly needsShipping: boolean;
 }
 
 export type CartTotalsResult =
   | { readonly kind: 'totals'; readonly totals: CartTotals }
-  /** A line whose quantity is no whole number, or amounts too large to hold exactly. */
-  | { readonly kind: 'invalid'; readonly index: number; readonly reason: 'quantity' | 'too-large' };
+  /**
+   * A line whose quantity is no whole number, whose price does not read as a price (see
+   * `linePrices`), or amounts too large to hold exactly.
+   */
+  | {
+      readonly kind: 'invalid';
+      readonly index: number;
+      readonly reason: 'quantity' | 'price' | 'too-large';
+    };
 
 /**
  * The cart's totals. Each line's amount is its unit price times its quantity rounded once to the
- * store's decimals; the totals are sums of those amounts. An absent, empty or unreadable price
- * counts as 0.
+ * store's decimals; the totals are sums of those amounts. A price that does not read as one makes
+ * the whole cart unpriceable: no total, shipping cost or free-shipping minimum is worked out from
+ * a price the cart does not know.
  */
 export function cartTotals(
   lines: readonly CartModel[],
@@ -113,8 +149,9 @@ export function cartTotals(
     const quantity = lineQuantity(line);
     if (quantity === undefined) return { kind: 'invalid', index, reason: 'quantity' };
     const count = exactOf(quantity);
-    const regular = regularBase(line);
-    const sale = saleBase(line);
+    const prices = linePrices(line);
+    if (prices === undefined) return { kind: 'invalid', index, reason: 'price' };
+    const { regular, sale } = prices;
     const regularAmount = toMinor(multiply(regular, count), decimals);
     const chargedAmount = toMinor(multiply(sale ?? regular, count), decimals);
     if (regularAmount === undefined || chargedAmount === undefined) {
@@ -127,6 +164,7 @@ export function cartTotals(
       regularAmount,
       chargedAmount,
       soldOut: line.stockStatus === 'outofstock',
+      ships: line.shippingRequired !== false,
     });
   }
   const subTotal = sumMinor(amounts.map((a) => a.chargedAmount));
@@ -152,6 +190,7 @@ export function cartTotals(
       totalMrp,
       itemCount,
       hasSoldOutItem: amounts.some((a) => a.soldOut),
+      needsShipping: amounts.length === 0 || amounts.some((a) => a.ships),
     },
   };
 }
@@ -239,6 +278,7 @@ export function methodCost(
       lineTotal: amounts.chargedAmount,
       shippingClassId: amounts.line.shippingClassId,
       shippingClass: amounts.line.shippingClass,
+      needsShipping: amounts.ships,
     }));
     return getFlatRateCostParts(method.cost, flatRateSettingsOf(choice.instanceSettings), lines, {
       decimals,
@@ -274,7 +314,8 @@ export interface ShippingOffer {
 
 /**
  * The methods offered for this cart: the enabled ones that apply to its goods subtotal and can be
- * priced. A flat rate with no cost set at all is left out, as the store leaves it out.
+ * priced. A flat rate with no cost set at all is left out, as the store leaves it out. A cart
+ * that ships nothing is offered none: it is ordered without a shipping line.
  */
 export function offeredShippingMethods(
   choices: readonly ShippingChoice[],
@@ -283,6 +324,7 @@ export function offeredShippingMethods(
 ): ShippingOffer {
   const offered: OfferedMethod[] = [];
   const unpriceable: { method: Method; reason: UnpriceableReason }[] = [];
+  if (!totals.needsShipping) return { offered, unpriceable };
   choices.forEach((choice, position) => {
     if (!shouldApply(choice.method, totals.subTotal, decimals)) return;
     const cost = methodCost(choice, totals, decimals);
@@ -351,11 +393,23 @@ export type OrderBlock =
   /** A line of the cart is sold out. */
   | 'sold-out'
   /** The store offered methods for this cart, and none of them can be priced. */
-  | 'no-priced-method';
+  | 'no-priced-method'
+  /**
+   * The cart needs shipping and the store's reply holds no method it can use (a free-shipping
+   * minimum not reached, every method disabled, one that needs a coupon): the store does not ship
+   * it there, so it is not ordered, never with free shipping in place of a method.
+   */
+  | 'not-shipped';
 
-/** What keeps the order from being placed, or undefined when nothing does. */
-export function orderBlock(totals: CartTotals, offer: ShippingOffer): OrderBlock | undefined {
+/**
+ * What keeps the order from being placed, or undefined when nothing does. `offer` is the offer
+ * of a shipping reply the cart holds; without one there is no offer to judge yet.
+ */
+export function orderBlock(
+  totals: CartTotals,
+  offer: ShippingOffer | undefined,
+): OrderBlock | undefined {
   if (totals.hasSoldOutItem) return 'sold-out';
-  if (offer.offered.length === 0 && offer.unpriceable.length > 0) return 'no-priced-method';
-  return undefined;
+  if (!offer || !totals.needsShipping || offer.offered.length > 0) return undefined;
+  return offer.unpriceable.length > 0 ? 'no-priced-method' : 'not-shipped';
 }

@@ -139,6 +139,33 @@ describe('cash on delivery', () => {
     expect(summary.placed).toBeUndefined();
   });
 
+  it("shows in its dialog the total the store recorded, not the cart's figure", async () => {
+    const summary = await checkout();
+    summary.selectPayment('Cash On Delivery');
+    // A store that adds a fee of its own to the order.
+    await local().switches.fault({
+      path: '/wc/v3/orders',
+      method: 'POST',
+      kind: 'body',
+      body: JSON.stringify({ id: 4242, status: 'pending', total: '5612.00', currency: 'INR' }),
+      times: 1,
+    });
+    await summary.payNow();
+    expect(summary.values.totalAmount).toBe('5562.00');
+    expect(summary.placed).toMatchObject({ totalAmount: '5612.00' });
+  });
+
+  it('never orders a cart that ships without its shipping line', async () => {
+    const summary = await checkout();
+    const unshipped = new OrderSummaryScreenState({ ...summary.values, shippingLine: undefined });
+    states.push(unshipped);
+    unshipped.selectPayment('Cash On Delivery');
+    const mark = await local().switches.mark();
+    await unshipped.payNow();
+    expect(await requestsSince(mark, '/wc/v3/orders', 'POST')).toEqual([]);
+    expect(toast).toHaveBeenCalledWith('Not shipped to this address');
+  });
+
   it('does nothing before a payment method is chosen', async () => {
     const summary = await checkout();
     const mark = await local().switches.mark();

@@ -17,6 +17,7 @@ import {
 import { asIs, storeCall } from '../../network/storeCall';
 import { razorpay } from '../../services/razorpay';
 import { appStore } from '../../store/AppStore';
+import { isBlankText } from '../../utils/money';
 import { getInt, getString, isGuestUser } from '../../utils/sharedPref';
 import { toast } from '../../utils/toast';
 import { ScreenState } from '../ScreenState';
@@ -140,6 +141,14 @@ export class OrderSummaryScreenState {
   /** "Pay now": the chosen in-app road, or the hosted checkout when the store pays on its page. */
   async payNow(): Promise<void> {
     if (this.placing || appStore.isLoading) return;
+    // A cart with something to ship is never ordered without its shipping line.
+    if (
+      !this.values.shippingLine &&
+      this.values.cartLines.some((l) => l.shippingRequired !== false)
+    ) {
+      toast(translate('lbl_not_shipped_here'));
+      return;
+    }
     if (this.isNativePayment) {
       if (this.selectedPayment === CASH_ON_DELIVERY) await this.placeCashOnDelivery();
       else if (this.selectedPayment === RAZORPAY) await this.payWithRazorpay();
@@ -217,7 +226,8 @@ export class OrderSummaryScreenState {
       if (this.screen.isDisposed) return;
       runInAction(() => {
         this.placed = {
-          totalAmount: this.values.totalAmount,
+          // What the store recorded for the order; the cart's figure only if it says nothing.
+          totalAmount: isBlankText(order.total) ? this.values.totalAmount : order.total!,
           transactionId: order.transactionId ?? '',
           dateCreated: order.dateCreated ?? '',
           cartEmptied,

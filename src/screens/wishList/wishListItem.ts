@@ -60,5 +60,6 @@ export function guestCartLineOf(item: WishListResponse): CartModel {
     quantity: '1',
     shippingClass: item.shippingClass,
     shippingClassId: item.shippingClassId,
+    shippingRequired: item.shippingRequired,
   };
 }

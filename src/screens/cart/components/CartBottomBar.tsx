@@ -28,7 +28,13 @@ export const CartBottomBar = observer(function CartBottomBar({
   return (
     <View style={[styles.bar, { backgroundColor: theme.scaffoldBackground }]}>
       <View style={styles.total}>
-        <PriceWidget testID={cartIDs.barTotal} price={state.totalAmount} size={fontSizes.lg} />
+        {state.totalUnknown ? (
+          <Text testID={cartIDs.totalUnknown} style={[styles.unknown, { color: theme.errorColor }]}>
+            {translate('msg_total_not_priced')}
+          </Text>
+        ) : (
+          <PriceWidget testID={cartIDs.barTotal} price={state.totalAmount} size={fontSizes.lg} />
+        )}
         <Pressable testID={cartIDs.viewDetails} accessibilityRole="button" onPress={onViewDetails}>
           <Text style={[styles.details, { color: appPrimaryColor }]}>
             {translate('lbl_view_details')}
@@ -41,7 +47,9 @@ export const CartBottomBar = observer(function CartBottomBar({
         onPress={() => void state.placeOrder()}
         style={[styles.button, { backgroundColor: appPrimaryColor }]}
       >
-        <Text style={styles.buttonText}>{translate('lbl_place_order')}</Text>
+        <Text style={styles.buttonText}>
+          {translate(state.notShipped ? 'lbl_not_shipped_here' : 'lbl_place_order')}
+        </Text>
       </Pressable>
     </View>
   );
@@ -60,6 +68,7 @@ const styles = StyleSheet.create({
     ...shadows.bar,
   },
   total: { flex: 1 },
+  unknown: { fontFamily: fonts.regular, fontSize: fontSizes.sm, marginRight: spacing.sm },
   details: { fontFamily: fonts.regular, fontSize: fontSizes.sm, marginTop: spacing.xxs },
   button: {
     borderRadius: radii.button,

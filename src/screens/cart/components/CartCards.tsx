@@ -54,10 +54,20 @@ export const ShippingCard = observer(function ShippingCard({
       >
         {address !== '' ? address : translate('lbl_please_update_shipping_address')}
       </Text>
-      {offered.length === 0 ? (
-        <Text testID={cartIDs.freeShipping} style={[styles.text, { color: theme.text.titleSmall }]}>
-          {translate('lbl_free_shipping')}
+      {state.notShipped ? (
+        <Text testID={cartIDs.notShipped} style={[styles.text, { color: theme.errorColor }]}>
+          {translate('lbl_not_shipped_here')}
         </Text>
+      ) : offered.length === 0 ? (
+        // Nothing to ship, or no address yet; never said of a cart it cannot price.
+        state.totals && state.offer.unpriceable.length === 0 ? (
+          <Text
+            testID={cartIDs.freeShipping}
+            style={[styles.text, { color: theme.text.titleSmall }]}
+          >
+            {translate('lbl_free_shipping')}
+          </Text>
+        ) : null
       ) : address !== '' ? (
         offered.map((o, position) => {
           const chosen = position === state.selectedIndex;
