@@ -16,10 +16,9 @@ export interface MoneyFormat {
 }
 
 /** WooCommerce's defaults: the symbol on the left, two decimals. */
-export const DEFAULT_CURRENCY_POSITION: CurrencyPosition = 'left';
 export const DEFAULT_MONEY_FORMAT: MoneyFormat = {
   symbol: '',
-  position: DEFAULT_CURRENCY_POSITION,
+  position: 'left',
   decimals: STORE_DECIMALS,
 };
 

@@ -106,9 +106,10 @@ function wooSetting(currency: JsonObject | undefined, name: string): unknown {
 /**
  * The store settings of a reply, in the order they are written: the currency sign (as plain
  * text) and code, where the sign stands and the price decimals when the store tells them (by
- * WooCommerce's option names, "currency_pos" and "price_num_decimals"), the whole reply, the links, the payment kind and the coupon switch. Each value
- * is kept as the type it came as; a null, missing or nested value is left out, so that key keeps
- * what it held, and the others are written all the same.
+ * WooCommerce's option names, "currency_pos" and "price_num_decimals"), the whole reply, the
+ * links, the payment kind and the coupon switch. Each value is kept as the type it came as; a
+ * null, missing or nested value is left out, so that key keeps what it held, and the others are
+ * written all the same.
  */
 export function dashboardSettings(reply: JsonObject): SettingWrite[] {
   const writes: SettingWrite[] = [];

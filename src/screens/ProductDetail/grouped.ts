@@ -27,7 +27,7 @@ export interface GroupedChildCard {
   imageUrl: string;
   price: CardPrice;
   buttonText: string;
-  /** Filled with the primary colour when it can be bought or removed; faded, ignoring taps, otherwise. */
+  /** Filled with the primary colour when it can be bought or removed; faded, ignoring taps, else. */
   buttonEnabled: boolean;
 }
 
