@@ -168,9 +168,9 @@ describe('the cart and checkout', () => {
     await showsText(page, cartIDs.quantity(C.smallParcel), /^Qty:2\b/);
     // The flat rate: 20 × 3 items and 5 for the cables' class; free shipping from 2000.
     await showsText(page, cartIDs.method(0), 'Flat rate:₹65.00');
-    await showsText(page, cartIDs.total, '₹5562');
+    await showsText(page, cartIDs.total, '₹5562.00');
     await visible(page, cartIDs.method(1)).click();
-    await showsText(page, cartIDs.total, '₹5497');
+    await showsText(page, cartIDs.total, '₹5497.00');
 
     await visible(page, cartIDs.placeOrder).click();
     await visible(page, screenIDs.orderSummary).waitFor();
@@ -411,7 +411,7 @@ describe('the cart and checkout', () => {
     await page.getByTestId(shellIDs.tab(1)).click();
     await page.getByTestId(shellIDs.tab(BASKET_TAB)).click();
     await visible(page, cartIDs.line(C.plain)).waitFor();
-    expect(await text(page, cartIDs.total)).toBe('₹919');
+    expect(await text(page, cartIDs.total)).toBe('₹919.00');
     expect(await app.store.requests({ path: '/marvane-api/api/v1/cart/*' })).toEqual([]);
 
     await page.reload();

@@ -504,6 +504,7 @@ export const wishListIDs = {
   remove: (id: number | string) => `wish-card-remove-${id}`,
   move: (id: number | string) => `wish-card-move-${id}`,
   outOfStock: (id: number | string) => `wish-card-out-of-stock-${id}`,
+  unpriced: (id: number | string) => `wish-card-unpriced-${id}`,
   empty: 'wish-list-empty',
   explore: 'wish-list-explore',
   signedOut: 'wish-list-signed-out',

@@ -2,9 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '../AppLocalizations';
 import { appPrimaryColor, fonts, fontSizes, palette, spacing, useAppTheme } from '../theme';
 import { formatMinor } from '../utils/money';
-import { getString } from '../utils/sharedPref';
+import { formatMinorMoney } from '../utils/moneyText';
 import { DashedRect } from './DashedRect';
-import { PriceWidget } from './PriceWidget';
+import { PriceWidget, useMoneyFormat } from './PriceWidget';
 
 /** The ids of the card's figures, as the screen showing it names them. */
 export interface PriceDetailIDs {
@@ -48,6 +48,7 @@ export function PriceDetail({
 }: PriceDetailProps) {
   const translate = useTranslate();
   const theme = useAppTheme();
+  const format = useMoneyFormat();
   const row = [styles.text, { color: theme.text.titleSmall }];
   return (
     <View testID={testID} style={[styles.card, { backgroundColor: theme.cardThemeColor }]}>
@@ -63,7 +64,7 @@ export function PriceDetail({
         <View style={styles.row}>
           <Text style={row}>{translate('lbl_discount_on_mrp')}</Text>
           <Text testID={ids.discount} style={[styles.text, { color: appPrimaryColor }]}>
-            {`-${getString('DEFAULT_CURRENCY')}${formatMinor(mrpDiscount)}`}
+            {formatMinorMoney(-mrpDiscount, format)}
           </Text>
         </View>
       ) : null}

@@ -1,30 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { type StyleProp, Text, type TextStyle } from 'react-native';
+import { useTranslate } from '../AppLocalizations';
 import { appStore } from '../store/AppStore';
 import { fonts, palette } from '../theme';
-import { getString } from '../utils/sharedPref';
+import { type MoneyFormat, shownPrice } from '../utils/moneyText';
+import { storeMoneyFormat } from '../utils/storeMoneyFormat';
 
-/** A number in its shortest decimal form with at least one digit after the point: 12 gives "12.0". */
-function numberText(value: number): string {
-  const text = String(value);
-  return Number.isInteger(value) && !/e/i.test(text) ? `${text}.0` : text;
-}
-
-/** The text form of a price as the store or a caller gave it. */
-export function priceTextOf(price: unknown): string {
-  if (price == null) return '';
-  if (typeof price === 'number') return numberText(price);
-  return String(price);
-}
-
-/**
- * The price as shown: every ".00" that ends a number dropped ("25.00" gives "25"). A ".00" that
- * more digits follow is part of the number and stays ("1.000" is one thousand in a three-decimal
- * currency, not ten).
- */
-export function displayPrice(price: unknown): string {
-  return priceTextOf(price).replace(/\.00(?!\d)/g, '');
+/** The store's way of writing money, read once, when the view is first drawn. */
+export function useMoneyFormat(): MoneyFormat {
+  const [format] = useState(storeMoneyFormat);
+  return format;
 }
 
 export interface PriceWidgetProps {
@@ -38,7 +24,10 @@ export interface PriceWidgetProps {
   testID?: string;
 }
 
-/** The store's currency symbol and a price: bold, or struck through for the former price. */
+/**
+ * A price as the store writes it, with its currency symbol: bold, or struck through for the former
+ * price. A price that is no number reads "price not available" in bold, and nothing struck.
+ */
 export const PriceWidget = observer(function PriceWidget({
   price,
   size = 14,
@@ -47,12 +36,13 @@ export const PriceWidget = observer(function PriceWidget({
   style,
   testID,
 }: PriceWidgetProps) {
-  // Read once: a later change of the currency shows in prices drawn afterwards.
-  const [currency] = useState(() => getString('DEFAULT_CURRENCY'));
-  const text = displayPrice(price);
+  const translate = useTranslate();
+  // Read once: a later change of the store's currency shows in prices drawn afterwards.
+  const format = useMoneyFormat();
+  const text = shownPrice(price, format);
 
   if (isLineThrough) {
-    if (priceTextOf(price) === '') return <Text testID={testID} />;
+    if (text === undefined) return <Text testID={testID} />;
     return (
       <Text
         testID={testID}
@@ -67,7 +57,7 @@ export const PriceWidget = observer(function PriceWidget({
           style,
         ]}
       >
-        {currency + text}
+        {text}
       </Text>
     );
   }
@@ -84,7 +74,7 @@ export const PriceWidget = observer(function PriceWidget({
         style,
       ]}
     >
-      {currency + text}
+      {text ?? translate('lbl_price_not_available')}
     </Text>
   );
 });

@@ -126,6 +126,7 @@ export const TRANSLATION_KEYS = [
   'lbl_please_add_shipping_details',
   'lbl_please_update_shipping_address',
   'lbl_price_detail',
+  'lbl_price_not_available',
   'lbl_product_include',
   'lbl_product_list',
   'lbl_publish_from',

@@ -53,6 +53,8 @@ export const PREF_KEYS = [
   // The store settings the home dashboard caches.
   'DEFAULT_CURRENCY',
   'CURRENCY_CODE',
+  'CURRENCY_POSITION',
+  'PRICE_DECIMALS',
   'DASHBOARD_DATA',
   'PAYMENTMETHOD',
   'ENABLECOUPON',

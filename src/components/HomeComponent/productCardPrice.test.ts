@@ -14,23 +14,23 @@ const product = (json: Record<string, unknown>): ProductResponse =>
 describe('the card price row', () => {
   it.each([
     // on sale, the sale price and the regular price struck through
-    [{ on_sale: true, sale_price: '19.9', regular_price: '25', price: '19.9' }, '19.90', '25'],
+    [{ on_sale: true, sale_price: '19.9', regular_price: '25', price: '19.9' }, '19.9', '25'],
     // on sale without a sale price: the price, nothing struck through
-    [{ on_sale: true, sale_price: '', regular_price: '25', price: '22' }, '22.00', undefined],
-    [{ on_sale: true, sale_price: 'null', regular_price: '25', price: '22' }, '22.00', undefined],
+    [{ on_sale: true, sale_price: '', regular_price: '25', price: '22' }, '22', undefined],
+    [{ on_sale: true, sale_price: 'null', regular_price: '25', price: '22' }, '22', undefined],
     // not on sale: the regular price, else the price
-    [{ on_sale: false, regular_price: '', price: '7' }, '7.00', undefined],
-    [{ regular_price: '12.5', price: '10' }, '12.50', undefined],
+    [{ on_sale: false, regular_price: '', price: '7' }, '7', undefined],
+    [{ regular_price: '12.5', price: '10' }, '12.5', undefined],
     // a sale price set ahead of its sale shows nowhere
-    [{ on_sale: false, sale_price: '9', regular_price: '25', price: '25' }, '25.00', undefined],
+    [{ on_sale: false, sale_price: '9', regular_price: '25', price: '25' }, '25', undefined],
     // no price at all
-    [{}, '0.00', undefined],
-    [{ on_sale: true }, '0.00', undefined],
+    [{}, '0', undefined],
+    [{ on_sale: true }, '0', undefined],
     // on sale with a blank regular price: an empty struck-through text
-    [{ on_sale: true, sale_price: '5', regular_price: 'null' }, '5.00', ''],
+    [{ on_sale: true, sale_price: '5', regular_price: 'null' }, '5', ''],
     // the regular price is shown as the store sent it
-    [{ on_sale: true, sale_price: '5', regular_price: '25.00' }, '5.00', '25.00'],
-    // a price that is not a number is shown as sent, never as NaN
+    [{ on_sale: true, sale_price: '5', regular_price: '25.00' }, '5', '25.00'],
+    // a price that is not a number goes to the price widget as sent, which says so
     [{ regular_price: 'Call us', price: '' }, 'Call us', undefined],
     [{ on_sale: true, sale_price: '1,299', regular_price: '1,499' }, '1,299', '1,499'],
   ])('%j gives %p and, struck through, %p', (json, current, regular) => {

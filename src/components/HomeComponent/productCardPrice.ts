@@ -26,15 +26,12 @@ function chosenPrice(product: ProductResponse): string {
 const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 
 /**
- * The current price with exactly two decimals (19.9 gives "19.90", nothing gives "0.00"). A
- * price that is not a number is shown as the store sent it.
+ * The current price as the store sent it, "0" when it sent none; the price widget writes it with
+ * the store's decimals, or as not available when it is no number.
  */
 export function cardPriceText(product: ProductResponse): string {
   const chosen = chosenPrice(product);
-  const text = isBlankText(chosen) ? '0' : chosen;
-  if (!DECIMAL.test(text)) return text;
-  const value = Number(text);
-  return Number.isFinite(value) ? value.toFixed(2) : text;
+  return isBlankText(chosen) ? '0' : chosen;
 }
 
 /** The regular price struck through beside a sale price, as sent; undefined when not shown. */

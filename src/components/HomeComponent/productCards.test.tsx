@@ -106,7 +106,7 @@ describe.each(CARDS)('%s', (_name, Card, saleTag, rated, unrated) => {
       />,
     );
     expect(screen.getByTestId(cardIDs.price(12))).toHaveTextContent('$19.90');
-    expect(screen.getByTestId(cardIDs.regularPrice(12))).toHaveTextContent('$25');
+    expect(screen.getByTestId(cardIDs.regularPrice(12))).toHaveTextContent('$25.00');
     expect(screen.getByTestId(cardIDs.regularPrice(12))).toHaveStyle({
       textDecorationLine: 'line-through',
     });
@@ -123,10 +123,18 @@ describe.each(CARDS)('%s', (_name, Card, saleTag, rated, unrated) => {
     renderWithProviders(
       <Card product={product({ on_sale: false, sale_price: '9', regular_price: '25' })} />,
     );
-    expect(screen.getByTestId(cardIDs.price(12))).toHaveTextContent('$25');
+    expect(screen.getByTestId(cardIDs.price(12))).toHaveTextContent('$25.00');
     expect(screen.queryByTestId(cardIDs.regularPrice(12))).toBeNull();
     expect(screen.queryByTestId(widgetIDs.saleTag)).toBeNull();
     expect(ratingShown()).toBe(unrated);
+  });
+
+  it('says a price that is no number is not available, and strikes no such price through', () => {
+    renderWithProviders(
+      <Card product={product({ on_sale: true, sale_price: '1e400', regular_price: 'NaN' })} />,
+    );
+    expect(screen.getByTestId(cardIDs.price(12))).toHaveTextContent('Price not available');
+    expect(screen.getByTestId(cardIDs.regularPrice(12))).toHaveTextContent('');
   });
 
   it('shows a grouped product without heart and price row, and a tap still opens it', async () => {

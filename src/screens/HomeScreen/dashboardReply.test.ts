@@ -133,6 +133,30 @@ describe('the store settings of a reply', () => {
     ).toEqual(['CURRENCY_CODE', 'DASHBOARD_DATA']);
   });
 
+  it.each([
+    [{ currency_pos: 'right_space', price_num_decimals: '3' }, 'right_space', 3],
+    [
+      { woocommerce_currency_pos: 'left_space', woocommerce_price_num_decimals: 0 },
+      'left_space',
+      0,
+    ],
+    [{ currency_pos: 'centre', price_num_decimals: '-1' }, undefined, undefined],
+    [{}, undefined, undefined],
+  ])(
+    'keeps where the store writes its currency and its price decimals: %j',
+    (sent, at, decimals) => {
+      const writes = dashboardSettings(
+        replyWith({ currency_symbol: { currency_symbol: '&#8377;', currency: 'INR', ...sent } }),
+      );
+      const value = (key: string) => writes.find((write) => write.key === key)?.value;
+      expect([value('CURRENCY_POSITION'), value('PRICE_DECIMALS')]).toEqual([at, decimals]);
+      expect(writes.map((write) => write.key).slice(0, 2)).toEqual([
+        'DEFAULT_CURRENCY',
+        'CURRENCY_CODE',
+      ]);
+    },
+  );
+
   it('keeps each value as the type it came as, and leaves out nested ones', () => {
     const writes = dashboardSettings(
       replyWith({ payment_method: 2, enable_coupons: { on: true }, social_link: 'none' }),

@@ -5,6 +5,7 @@ import { Salebanner } from '../../model/Salebanner';
 import { SliderModel } from '../../model/SliderModel';
 import { VendorResponse } from '../../model/VendorResponse';
 import { parseHtmlString } from '../../utils/html';
+import { currencyPositionOf, priceDecimalsOf } from '../../utils/moneyText';
 import type { PrefKey, PrefValue } from '../../utils/sharedPref';
 
 /**
@@ -97,11 +98,18 @@ function isPlainValue(value: unknown): value is PrefValue {
   );
 }
 
+/** A WooCommerce setting in the currency object, by its option name with or without the prefix. */
+function wooSetting(currency: JsonObject | undefined, name: string): unknown {
+  return currency?.[name] ?? currency?.[`woocommerce_${name}`];
+}
+
 /**
  * The store settings of a reply, in the order they are written: the currency sign (as plain
- * text) and code, the whole reply, the links, the payment kind and the coupon switch. Each value
- * is kept as the type it came as; a null, missing or nested value is left out, so that key keeps
- * what it held, and the others are written all the same.
+ * text) and code, where the sign stands and the price decimals when the store tells them (by
+ * WooCommerce's option names, "currency_pos" and "price_num_decimals"), the whole reply, the
+ * links, the payment kind and the coupon switch. Each value is kept as the type it came as; a
+ * null, missing or nested value is left out, so that key keeps what it held, and the others are
+ * written all the same.
  */
 export function dashboardSettings(reply: JsonObject): SettingWrite[] {
   const writes: SettingWrite[] = [];
@@ -112,6 +120,8 @@ export function dashboardSettings(reply: JsonObject): SettingWrite[] {
   const sign = currency?.currency_symbol;
   put('DEFAULT_CURRENCY', typeof sign === 'string' ? parseHtmlString(sign) : undefined, false);
   put('CURRENCY_CODE', currency?.currency, false);
+  put('CURRENCY_POSITION', currencyPositionOf(wooSetting(currency, 'currency_pos')), false);
+  put('PRICE_DECIMALS', priceDecimalsOf(wooSetting(currency, 'price_num_decimals')), false);
   put('DASHBOARD_DATA', stringifyJson(reply), true);
   const social = isJsonObject(reply.social_link) ? reply.social_link : undefined;
   for (const [key, field] of SOCIAL_LINKS) put(key, social?.[field], false);

@@ -44,11 +44,13 @@ const mug = simple({
 const cup = simple({ id: 301, name: 'Cup', salePrice: '', onSale: false, price: '40' });
 const saucer = simple({ id: 302, name: 'Saucer', inStock: false });
 const set = simple({ id: 300, type: 'grouped', name: 'Tea Set', onSale: false });
+const pot = simple({ id: 202, name: 'Pot', onSale: false, salePrice: '', price: 'NaN' });
 
 const REPLIES: Record<number, ProductDetailResponse[]> = {
   5: [simple({ id: 5, type: 'bundle' })],
   101: tee,
   201: [mug],
+  202: [pot],
   300: [set, cup, saucer],
 };
 
@@ -107,7 +109,7 @@ describe.each(LAYOUTS)('layout %i', (layout) => {
       'GET wc/v1/products/101/reviews',
     ]);
     expect(screen.getByTestId(screenIDs.productDetail(layout))).toBeTruthy();
-    expect(textOf(productIDs.price)).toBe('799.0');
+    expect(textOf(productIDs.price)).toBe('799.00');
     expect(cartText()).toBe(layout === 3 ? 'Add to Cart' : 'ADD TO CART');
   });
 
@@ -115,8 +117,8 @@ describe.each(LAYOUTS)('layout %i', (layout) => {
     await open(layout, 101);
     if (layout === 2) fireEvent.press(screen.getByTestId(productIDs.variationDropdown));
     fireEvent.press(screen.getByTestId(productIDs.variation(1)));
-    expect(textOf(productIDs.price)).toBe(layout === 2 ? '649.0' : '649');
-    expect(textOf(productIDs.regularPrice)).toBe('799.0');
+    expect(textOf(productIDs.price)).toBe('649.00');
+    expect(textOf(productIDs.regularPrice)).toBe('799.00');
     expect(screen.getByTestId(productIDs.discount)).toBeTruthy();
     if (layout === 2) fireEvent.press(screen.getByTestId(productIDs.variationDropdown));
     fireEvent.press(screen.getByTestId(productIDs.variation(2)));
@@ -138,8 +140,8 @@ describe.each(LAYOUTS)('layout %i', (layout) => {
 
   it('shows a simple product’s sale, savings, categories, vendor and attributes', async () => {
     await open(layout, 201);
-    expect(textOf(productIDs.price)).toBe(layout === 2 ? '75.0' : '75');
-    expect(textOf(productIDs.regularPrice)).toBe('100.0');
+    expect(textOf(productIDs.price)).toBe('75.00');
+    expect(textOf(productIDs.regularPrice)).toBe('100.00');
     const savings = within(screen.getByTestId(productIDs.savings));
     expect(
       savings
@@ -148,9 +150,9 @@ describe.each(LAYOUTS)('layout %i', (layout) => {
         .join(''),
     ).toBe(
       {
-        1: '(You saved 25)',
-        2: 'Save : 25',
-        3: 'You save 25',
+        1: '(You saved 25.00)',
+        2: 'Save : 25.00',
+        3: 'You save 25.00',
       }[layout],
     );
     expect(screen.getByTestId(productIDs.discount)).toHaveTextContent(
@@ -160,6 +162,15 @@ describe.each(LAYOUTS)('layout %i', (layout) => {
     expect(screen.getByTestId(productIDs.vendor)).toHaveTextContent(/Clay Works/);
     if (layout === 3) fireEvent.press(screen.getByTestId(productIDs.tab(2)));
     expect(screen.getByTestId(productIDs.attributeRow(0))).toHaveTextContent('Size : S , M , L');
+  });
+
+  it('says a price of no number is not available, and cannot put the product in the cart', async () => {
+    await open(layout, 202);
+    expect(textOf(productIDs.price)).toBe('Price not available');
+    expect(cartText()).toBe(layout === 3 ? 'Price not available' : 'PRICE NOT AVAILABLE');
+    fireEvent.press(screen.getByTestId(productIDs.cart));
+    expect(appStore.mCartList.length).toBe(0);
+    expect(screen.queryByTestId(productIDs.savings)).toBeNull();
   });
 
   it('lists a grouped product’s children with their own buttons and no bottom buttons', async () => {

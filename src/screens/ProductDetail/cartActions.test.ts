@@ -93,6 +93,10 @@ describe('cart state after a load or a choice', () => {
   );
 });
 
+const unpriced = simple({ onSale: false, price: 'NaN', salePrice: '' });
+const negative = simple({ onSale: false, price: '-100', salePrice: '' });
+const removeUnpriced = { kind: 'serverRemove', proId: 201 } as const;
+
 describe('cart button tap', () => {
   const tap = (
     main: ProductDetailResponse | undefined,
@@ -122,6 +126,9 @@ describe('cart button tap', () => {
       { kind: 'ignore' },
     ],
     ['ignores a tap before the load', undefined, undefined, false, { kind: 'ignore' }],
+    ['ignores a price of no number', unpriced, unpriced, false, { kind: 'ignore' }],
+    ['ignores a negative price', negative, negative, false, { kind: 'ignore' }],
+    ['still removes a product without a price', unpriced, unpriced, true, removeUnpriced],
   ] as const)('registered: %s', (_, main, selected, isInCart, action) => {
     expect(tap(main, selected, registered, { isInCart })).toEqual(action);
   });
@@ -162,6 +169,15 @@ describe('cart button tap', () => {
       line: guestCartLine(black),
     });
   });
+
+  it('never puts a product without a price in the guest cart, but takes it out', () => {
+    expect(tap(unpriced, unpriced, guest)).toEqual({ kind: 'ignore' });
+    const held = [guestCartLine(unpriced)];
+    expect(tap(unpriced, unpriced, guest, { guestCart: held })).toEqual({
+      kind: 'guestRemove',
+      line: guestCartLine(unpriced),
+    });
+  });
 });
 
 describe('grouped child tap', () => {
@@ -195,6 +211,15 @@ describe('grouped child tap', () => {
       signedOut,
       [],
       { kind: 'guestAdd', line: guestCartLine(child({ isAddedCart: true })) },
+    ],
+    ['no price adds nothing', child({ salePrice: '1e400' }), registered, [], { kind: 'ignore' }],
+    ['no price, guest', child({ salePrice: '', price: '' }), guest, [], { kind: 'ignore' }],
+    [
+      'no price is still removed',
+      child({ salePrice: 'NaN', isAddedCart: true }),
+      registered,
+      [],
+      { kind: 'serverRemove', proId: 301 },
     ],
   ] as const)('%s', (_, c, flags, cart, action) => {
     expect(tap(c, flags, [...cart])).toEqual(action);
@@ -385,6 +410,22 @@ describe('cart button label', () => {
       'chosen variation in cart',
       tee,
       white,
+      true,
+      ['REMOVE FROM CART', 'REMOVE FROM CART', 'Remove from Cart'],
+      true,
+    ],
+    [
+      'no price',
+      unpriced,
+      undefined,
+      false,
+      ['PRICE NOT AVAILABLE', 'PRICE NOT AVAILABLE', 'Price not available'],
+      false,
+    ],
+    [
+      'no price, in cart',
+      unpriced,
+      undefined,
       true,
       ['REMOVE FROM CART', 'REMOVE FROM CART', 'Remove from Cart'],
       true,

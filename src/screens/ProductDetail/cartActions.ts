@@ -1,7 +1,8 @@
 import { type CartModel, productShips } from '../../model/CartModel';
 import type { ImageModel, ProductDetailResponse } from '../../model/ProductDetailResponse';
 import type { WishListResponse } from '../../model/WishListResponse';
-import { pricedProduct } from './pricing';
+import { hasChildPrice } from './grouped';
+import { hasPagePrice, pricedProduct } from './pricing';
 import type { ProductLayout, Translate } from './productLayout';
 import { chosenVariation, hasVariationChoice } from './variations';
 
@@ -179,13 +180,19 @@ export interface CartButtonInput {
   pending: ReadonlySet<number>;
 }
 
+/** A product without a price to sell it at can leave the cart, never go into it. */
+function removalOnly(action: CartAction): CartAction {
+  return action.kind === 'serverRemove' || action.kind === 'guestRemove' ? action : IGNORE;
+}
+
 /** The bottom bar's cart button. */
 export function cartButtonTap(input: CartButtonInput): CartAction {
   const { main, selected, isInCart, flags, guestCart, pending } = input;
   const target = cartTarget(main, selected);
   if (!main || !target || target.inStock !== true) return IGNORE;
   if (main.type === 'external') return { kind: 'openExternal', url: main.externalUrl ?? '' };
-  return toggle(target, isInCart, flags, guestCart, pending);
+  const action = toggle(target, isInCart, flags, guestCart, pending);
+  return hasPagePrice(target) ? action : removalOnly(action);
 }
 
 export interface GroupedChildInput {
@@ -204,7 +211,8 @@ export function groupedChildTap({
 }: GroupedChildInput): CartAction {
   if (child.inStock !== true) return IGNORE;
   if (child.type === 'external') return { kind: 'openExternal', url: child.externalUrl ?? '' };
-  return toggle(child, child.isAddedCart === true, flags, guestCart, pending);
+  const action = toggle(child, child.isAddedCart === true, flags, guestCart, pending);
+  return hasChildPrice(child) ? action : removalOnly(action);
 }
 
 /** What a tap on the wish-list heart does. */
@@ -250,8 +258,9 @@ export interface CartButtonLabel {
 
 /**
  * The bottom bar's cart button: sold out unless the cart target is in stock, an external product's
- * own button text, else remove or add. Layouts 1 and 2 write the keys in capitals; layout 3 only
- * the sold-out text.
+ * own button text, else remove, or add when it has a price to sell at (greyed, saying the price is
+ * not available, when it has none). Layouts 1 and 2 write the keys in capitals; layout 3 only the
+ * sold-out text.
  */
 export function cartButtonLabel(
   main: ProductDetailResponse,
@@ -265,6 +274,10 @@ export function cartButtonLabel(
     return { text: translate('lbl_sold_out').toUpperCase(), enabled: false };
   }
   if (main.type === 'external') return { text: main.buttonText ?? '', enabled: true };
+  if (!isInCart && !hasPagePrice(target)) {
+    const text = translate('lbl_price_not_available');
+    return { text: layout === 3 ? text : text.toUpperCase(), enabled: false };
+  }
   const text = translate(isInCart ? 'lbl_remove_cart' : 'lbl_add_to_cart');
   return { text: layout === 3 ? text : text.toUpperCase(), enabled: true };
 }

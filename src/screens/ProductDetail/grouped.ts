@@ -1,4 +1,5 @@
 import type { ProductDetailResponse, UpsellId } from '../../model/ProductDetailResponse';
+import { isPriceAmount } from '../../utils/moneyText';
 import { isFilled, type ProductLayout, type Translate } from './productLayout';
 
 /** A card's price: the sale price when there is one, else the price; struck, the regular price. */
@@ -14,6 +15,11 @@ function cardPrice(item: { price?: string; regularPrice?: string; salePrice?: st
     : { price: item.price ?? '' };
 }
 
+/** Whether a grouped child has a price to sell it at: the price its card shows reads as one. */
+export function hasChildPrice(child: ProductDetailResponse): boolean {
+  return isPriceAmount(cardPrice(child).price);
+}
+
 export interface GroupedChildCard {
   id: number | undefined;
   name: string;
@@ -21,14 +27,15 @@ export interface GroupedChildCard {
   imageUrl: string;
   price: CardPrice;
   buttonText: string;
-  /** Filled with the primary colour when in stock; faded, ignoring taps, otherwise. */
+  /** Filled with the primary colour when it can be bought or removed; faded, ignoring taps, else. */
   buttonEnabled: boolean;
 }
 
 /**
  * One card of `mGroupAttribute`. `inCart` is the child's cart state for the shopper (see
  * `isInCartOf`). The button reads sold out unless the child is in stock, an external child's own
- * text unchanged, else remove or add, in capitals.
+ * text unchanged, else remove, or add while it has a price to sell at (price not available, faded,
+ * without one), in capitals.
  */
 export function groupedChildCard(
   child: ProductDetailResponse,
@@ -36,9 +43,11 @@ export function groupedChildCard(
   translate: Translate,
 ): GroupedChildCard {
   const inStock = child.inStock === true;
+  const unpriced = inStock && child.type !== 'external' && !inCart && !hasChildPrice(child);
   let buttonText: string;
   if (!inStock) buttonText = translate('lbl_sold_out').toUpperCase();
   else if (child.type === 'external') buttonText = child.buttonText ?? '';
+  else if (unpriced) buttonText = translate('lbl_price_not_available').toUpperCase();
   else buttonText = translate(inCart ? 'lbl_remove_cart' : 'lbl_add_to_cart').toUpperCase();
   return {
     id: child.id,
@@ -46,7 +55,7 @@ export function groupedChildCard(
     imageUrl: child.images?.[0]?.src ?? '',
     price: cardPrice(child),
     buttonText,
-    buttonEnabled: inStock,
+    buttonEnabled: inStock && !unpriced,
   };
 }
 

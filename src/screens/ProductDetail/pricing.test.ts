@@ -4,6 +4,7 @@ import {
   discountPercentOf,
   discountTagText,
   discountWhole,
+  hasPagePrice,
   priceLine,
   pricedProduct,
   priceValue,
@@ -134,18 +135,47 @@ describe('price line', () => {
   it.each([
     ['on sale, layout 3', simple({ salePrice: '12.00' }), 3, { price: '12.00', regularPrice: 100 }],
     ['on sale, layout 1', simple({ salePrice: '12.00' }), 1, { price: '12.00', regularPrice: 100 }],
-    ['on sale, layout 2', simple({ salePrice: '12.00' }), 2, { price: 12, regularPrice: 100 }],
-    ['on sale without sale price', simple({ salePrice: '' }), 3, { price: 75 }],
-    ['on sale without sale price nor price', simple({ salePrice: '', price: '' }), 2, { price: 0 }],
+    ['on sale, layout 2', simple({ salePrice: '12.00' }), 2, { price: '12.00', regularPrice: 100 }],
+    ['on sale without sale price', simple({ salePrice: '' }), 3, { price: '75' }],
+    [
+      'on sale without sale price nor price',
+      simple({ salePrice: '', price: '' }),
+      2,
+      { price: '0' },
+    ],
     ['on sale, regular price empty', simple({ regularPrice: '' }), 3, { price: '75' }],
-    ['not on sale', simple({ onSale: false, price: '100' }), 3, { price: 100 }],
-    ['not on sale, layout 2', simple({ onSale: false, price: '' }), 2, { price: 0 }],
+    ['not on sale', simple({ onSale: false, price: '100' }), 3, { price: '100' }],
+    ['not on sale, layout 2', simple({ onSale: false, price: '' }), 2, { price: '0' }],
+    ['not on sale, no number', simple({ onSale: false, price: 'NaN' }), 2, { price: 'NaN' }],
+    ['a regular price of no number', simple({ regularPrice: '1e400' }), 1, { price: '75' }],
   ] as const)('%s', (_, product, layout, line) => {
     expect(priceLine(product, layout, product.type)).toEqual(line);
   });
 
   it('is not shown for a grouped product', () => {
     expect(priceLine(simple(), 3, 'grouped')).toBeUndefined();
+  });
+});
+
+describe('a price to sell at', () => {
+  it.each([
+    ['on sale', simple(), true],
+    ['off sale', simple({ onSale: false, price: '1899' }), true],
+    ['no price: zero', simple({ onSale: false, price: '' }), true],
+    ['a price of no number', simple({ onSale: false, price: 'NaN' }), false],
+    ['a negative price', simple({ onSale: false, price: '-100' }), false],
+    ['a price beyond numbers', simple({ onSale: false, price: '1e400' }), false],
+    ['a thousands separator', simple({ onSale: false, price: '1,200.00' }), false],
+    ['a sale price of no number', simple({ salePrice: 'abc' }), false],
+    ['a sale price but a price of no number', simple({ price: 'abc' }), false],
+  ])('%s: %p', (_, product, priced) => {
+    expect(hasPagePrice(product)).toBe(priced);
+  });
+
+  it('without one, saves nothing and takes no discount off', () => {
+    const unpriced = simple({ price: '-100', salePrice: '-100' });
+    expect(savedAmount(unpriced, 'simple')).toBeUndefined();
+    expect(discountPercentOf(unpriced)).toBe(0);
   });
 });
 

@@ -1,4 +1,6 @@
 import type { ProductDetailResponse } from '../../model/ProductDetailResponse';
+import { isBlankText } from '../../utils/money';
+import { isPriceAmount } from '../../utils/moneyText';
 import { isFilled, type ProductLayout, type Translate } from './productLayout';
 import { chosenVariation } from './variations';
 
@@ -9,6 +11,26 @@ export function priceValue(text: string | null | undefined): number {
   if (text == null || !DECIMAL.test(text)) return 0;
   const value = Number(text);
   return Number.isFinite(value) ? value : 0;
+}
+
+/** A price text as the page shows it: as the store sent it, "0" when it sent none. */
+function pageText(text: string | null | undefined): string {
+  return isBlankText(text) ? '0' : text!;
+}
+
+/** The text of the big price: the sale price while on sale with one, else the price. */
+function bigPriceText(product: ProductDetailResponse): string {
+  return product.onSale === true && isFilled(product.salePrice)
+    ? product.salePrice
+    : pageText(product.price);
+}
+
+/**
+ * Whether the product has a price to sell it at: its big price and its price read as numbers, not
+ * below zero. A product without one shows its price as not available and cannot be bought.
+ */
+export function hasPagePrice(product: ProductDetailResponse): boolean {
+  return isPriceAmount(bigPriceText(product)) && isPriceAmount(pageText(product.price));
 }
 
 /**
@@ -28,7 +50,7 @@ export function pricedProduct(
  * regular price of 0 gives a number that is not finite.
  */
 export function discountPercentOf(product: ProductDetailResponse | undefined): number {
-  if (product?.onSale !== true) return 0;
+  if (product?.onSale !== true || !hasPagePrice(product)) return 0;
   const regular = priceValue(product.regularPrice);
   return ((regular - priceValue(product.price)) / regular) * 100;
 }
@@ -44,26 +66,24 @@ export function discountWhole(percent: number): number | undefined {
 
 /** The price line under the name: the big price and, when there is one, the struck regular price. */
 export interface PriceLine {
-  /** A text is shown as the store sent it, a number in its decimal form (12 as 12.0). */
-  price: string | number;
+  /** The text as the store sent it ("0" for none); the price widget writes it, or says it is none. */
+  price: string;
   regularPrice?: number;
 }
 
 /**
  * The price line of a product, or undefined for a grouped product (`mainType`). On sale, the big
- * price is the sale price (layouts 1 and 3: its text unchanged; layout 2: as a number), or the
- * price as a number when there is no sale price; the regular price is struck beside a sale price
- * unless it reads as 0. Off sale, the price as a number.
+ * price is the sale price, or the price when there is no sale price; the regular price is struck
+ * beside a sale price unless it reads as 0. Off sale, the price. Every layout writes them alike.
  */
 export function priceLine(
   product: ProductDetailResponse,
-  layout: ProductLayout,
+  _layout: ProductLayout,
   mainType: string | undefined,
 ): PriceLine | undefined {
   if (mainType === 'grouped') return undefined;
-  if (product.onSale !== true) return { price: priceValue(product.price) };
-  if (!isFilled(product.salePrice)) return { price: priceValue(product.price) };
-  const price = layout === 2 ? priceValue(product.salePrice) : product.salePrice;
+  const price = bigPriceText(product);
+  if (product.onSale !== true || !isFilled(product.salePrice)) return { price };
   const regular = priceValue(product.regularPrice);
   return regular > 0 ? { price, regularPrice: regular } : { price };
 }
@@ -76,7 +96,9 @@ export function savedAmount(
   product: ProductDetailResponse,
   mainType: string | undefined,
 ): string | undefined {
-  if (mainType === 'grouped' || product.onSale !== true) return undefined;
+  if (mainType === 'grouped' || product.onSale !== true || !hasPagePrice(product)) {
+    return undefined;
+  }
   const cents = Math.round((priceValue(product.regularPrice) - priceValue(product.price)) * 100);
   return cents > 0 ? (cents / 100).toFixed(2) : undefined;
 }

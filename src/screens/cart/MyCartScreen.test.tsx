@@ -37,11 +37,13 @@ describe('the cart screen', () => {
     await renderCart();
     expect(screen.getByTestId(cartIDs.line(C.onSale))).toBeTruthy();
     // On sale: 4499, the regular 5999 struck through.
-    expect(textOf(cartIDs.linePrice(C.onSale))).toBe('₹4499₹5999');
+    expect(textOf(cartIDs.linePrice(C.onSale))).toBe('₹4499.00₹5999.00');
+    expect(textOf(cartIDs.lineAmount(C.onSale))).toBe('₹4499.00 - Total Price');
     // The cables' class adds 5 to the flat rate, noted on the line.
     expect(textOf(cartIDs.classNote(C.smallParcel))).toBe('Extra ₹5.00 for shipping.');
-    expect(textOf(cartIDs.shippingRow)).toBe('₹65');
-    expect(textOf(cartIDs.total)).toBe('₹5562');
+    expect(textOf(cartIDs.shippingRow)).toBe('₹65.00');
+    expect(textOf(cartIDs.discount)).toBe('-₹1500.00');
+    expect(textOf(cartIDs.total)).toBe('₹5562.00');
     expect(textOf(cartIDs.itemCount)).toContain('(3 Items)');
     expect(textOf(cartIDs.method(0))).toBe('Flat rate:₹65.00');
     expect(getInt('CARTCOUNT')).toBe(3);
@@ -76,6 +78,21 @@ describe('the cart screen', () => {
     expect(textOf(cartIDs.placeOrder)).toBe('Place Order');
   });
 
+  it('writes every amount with the store decimals and its currency place', async () => {
+    await setValue('PRICE_DECIMALS', 0);
+    await setValue('CURRENCY_POSITION', 'right_space');
+    await api.addToCart({ pro_id: C.onSale, quantity: 1 });
+    await api.addToCart({ pro_id: C.smallParcel, quantity: 2 });
+    await renderCart();
+    expect(textOf(cartIDs.linePrice(C.onSale))).toBe('4499 ₹5999 ₹');
+    expect(textOf(cartIDs.lineAmount(C.onSale))).toBe('4499 ₹ - Total Price');
+    expect(textOf(cartIDs.classNote(C.smallParcel))).toBe('Extra 5 ₹ for shipping.');
+    expect(textOf(cartIDs.method(0))).toBe('Flat rate:65 ₹');
+    expect(textOf(cartIDs.shippingRow)).toBe('65 ₹');
+    expect(textOf(cartIDs.discount)).toBe('-1500 ₹');
+    expect(textOf(cartIDs.total)).toBe('5562 ₹');
+  });
+
   it('changes a quantity through the sheet and removes a line after asking', async () => {
     await api.addToCart({ pro_id: C.plain, quantity: 1 });
     await api.addToCart({ pro_id: C.smallParcel, quantity: 1 });
@@ -105,8 +122,8 @@ describe('the cart screen', () => {
     });
     await waitFor(() => expect(screen.getByTestId(screenIDs.orderSummary)).toBeTruthy());
     expect(routeNames().filter((name) => name === 'OrderSummary')).toHaveLength(1);
-    expect(textOf(checkoutIDs.shipping)).toBe('₹20');
-    expect(textOf(checkoutIDs.total)).toBe('₹919');
+    expect(textOf(checkoutIDs.shipping)).toBe('₹20.00');
+    expect(textOf(checkoutIDs.total)).toBe('₹919.00');
 
     fireEvent.press(screen.getByTestId(checkoutIDs.payment('Cash On Delivery')));
     await act(async () => {

@@ -119,9 +119,9 @@ describe('the order detail', () => {
 
     await act(async () => fireEvent.press(screen.getByTestId(orderIDs.viewDetails)));
     const sheet = within(screen.getByTestId(orderIDs.paymentSheet));
-    expect(sheet.getByText('1697')).toBeTruthy();
+    expect(sheet.getByText('1697.00')).toBeTruthy();
     expect(screen.getByTestId(orderIDs.paymentDiscount)).toHaveTextContent(/-179\.80/);
-    expect(sheet.getAllByText('60')).toHaveLength(1);
+    expect(sheet.getAllByText('60.00')).toHaveLength(1);
     expect(screen.getByTestId(orderIDs.paymentMethod)).toHaveTextContent('Cash On Delivery');
   });
 

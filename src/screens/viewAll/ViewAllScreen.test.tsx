@@ -85,7 +85,7 @@ describe('ViewAllScreen', () => {
       renderWithProviders(<ViewAllScreen title="Women" isCategory categoryId={WOMEN} />);
       const row = await screen.findByTestId(listIDs.productRow(SEED.products.scheduledSale));
       await settleLists();
-      expect(row).toHaveTextContent('Floral Summer Dress1899');
+      expect(row).toHaveTextContent('Floral Summer Dress1899.00');
       expect(screen.queryByTestId(/^product-card-/)).toBeNull();
     });
 
@@ -95,7 +95,7 @@ describe('ViewAllScreen', () => {
       );
       const row = await screen.findByTestId(listIDs.productRow(SEED.products.saleWithoutDates));
       await settleLists();
-      expect(row).toHaveTextContent('SaleLeather Crossbody Bag27993299');
+      expect(row).toHaveTextContent('SaleLeather Crossbody Bag2799.003299.00');
       fireEvent.press(row);
       await waitFor(() => expect(routeNames()[1]).toMatch(/^ProductDetail/));
       expect(within(row).queryByTestId(cardIDs.heart(SEED.products.saleWithoutDates))).toBeNull();

@@ -55,6 +55,25 @@ describe('the wish-list tab', () => {
     expect(routeNames()).toEqual(['UnderTest', 'DashBoard']);
   });
 
+  it('says a price of no number is not available and offers no move to the cart', async () => {
+    await store.reset('guest');
+    const unpriced = WishListResponse.fromJson({
+      pro_id: 901,
+      name: 'Odd lamp',
+      price: '1e400',
+      sale_price: '',
+      gallery: [],
+      in_stock: true,
+    });
+    appStore.addToMyWishList(unpriced);
+    renderWithProviders(<WishListScreen />);
+    const card = within(await screen.findByTestId(wishListIDs.card(901)));
+    expect(card.getAllByText('Price not available')).toHaveLength(2);
+    expect(screen.getByTestId(wishListIDs.unpriced(901))).toBeTruthy();
+    expect(screen.queryByTestId(wishListIDs.move(901))).toBeNull();
+    act(() => appStore.removeFromMyWishList(unpriced));
+  });
+
   it("shows an account holder's products with their sale, price and stock", async () => {
     await store.reset('registered', W);
     renderWithProviders(<WishListScreen />);
@@ -63,13 +82,13 @@ describe('the wish-list tab', () => {
     const onSale = within(screen.getByTestId(wishListIDs.card(W.items.onSale)));
     expect(onSale.getByText('Aurora Wireless Headphones')).toBeTruthy();
     expect(onSale.getByTestId(widgetIDs.saleTag)).toHaveTextContent('Sale');
-    expect(onSale.getByText('4499')).toBeTruthy();
-    expect(onSale.getByText('5999').props.style).toEqual(
+    expect(onSale.getByText('4499.00')).toBeTruthy();
+    expect(onSale.getByText('5999.00').props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ textDecorationLine: 'line-through' })]),
     );
     const plain = within(screen.getByTestId(wishListIDs.card(W.items.plain)));
     expect(plain.queryByTestId(widgetIDs.saleTag)).toBeNull();
-    expect(plain.getByText('2999')).toBeTruthy();
+    expect(plain.getByText('2999.00')).toBeTruthy();
     expect(screen.getByTestId(wishListIDs.move(W.items.plain))).toHaveTextContent('Move to Cart');
     expect(screen.getByTestId(wishListIDs.outOfStock(W.items.soldOut))).toHaveTextContent(
       'Out of Stock',
@@ -78,6 +97,17 @@ describe('the wish-list tab', () => {
 
     await tap(wishListIDs.search);
     expect(routeNames().pop()).toBe('Search');
+  });
+
+  it('shows a sale that has not begun at the price in force, as the cart charges it', async () => {
+    await store.reset('registered', W);
+    await api.addWishList({ pro_id: SEED.products.scheduledSale });
+    renderWithProviders(<WishListScreen />);
+    const card = await screen.findByTestId(wishListIDs.card(SEED.products.scheduledSale));
+    expect(within(card).queryByTestId(widgetIDs.saleTag)).toBeNull();
+    expect(within(card).getByText('1899.00')).toBeTruthy();
+    expect(within(card).queryByText('1499.00')).toBeNull();
+    expect(screen.getByTestId(wishListIDs.move(SEED.products.scheduledSale))).toBeTruthy();
   });
 
   it('moves a product to the cart: the basket count rises and the card goes', async () => {

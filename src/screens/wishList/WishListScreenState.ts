@@ -10,7 +10,7 @@ import { parseHtmlString } from '../../utils/html';
 import { getBool, isGuestUser, isRegisteredUser } from '../../utils/sharedPref';
 import { toast } from '../../utils/toast';
 import { ScreenState } from '../ScreenState';
-import { guestCartLineOf } from './wishListItem';
+import { canMoveToCart, guestCartLineOf } from './wishListItem';
 
 /** Who looks at the tab: an account holder, a guest, or nobody signed in. */
 export type Shopper = 'registered' | 'guest' | 'signedOut';
@@ -125,7 +125,7 @@ export class WishListScreenState {
   /** "Move to cart": into the cart first, then out of the wish list. */
   async addToCartApi(item: WishListResponse): Promise<void> {
     const proId = item.proId;
-    if (proId === undefined || this.moving.has(proId)) return;
+    if (proId === undefined || this.moving.has(proId) || !canMoveToCart(item)) return;
     if (this.shopper === 'guest') {
       appStore.addToCartList(guestCartLineOf(item));
       appStore.increment();

@@ -37,29 +37,52 @@ describe('a wish-list card', () => {
     [
       'a sale price of 10 for 12',
       { price: '10', regular_price: '12', sale_price: '10' },
-      { onSale: true, price: '10.00', regularPrice: '12.00' },
+      { onSale: true, price: '10', regularPrice: '12' },
     ],
     [
       'an empty sale price',
       { price: '12', regular_price: '12', sale_price: '' },
-      { onSale: false, price: '12.00', regularPrice: undefined },
+      { onSale: false, price: '12', regularPrice: undefined },
     ],
     [
       'no sale price at all',
       { price: '119.6', regular_price: '119.6' },
-      { onSale: false, price: '119.60', regularPrice: undefined },
+      { onSale: false, price: '119.6', regularPrice: undefined },
+    ],
+    [
+      'a sale that starts next week: the price in force is the regular one',
+      { price: '1899', regular_price: '1899', sale_price: '1499' },
+      { onSale: false, price: '1899', regularPrice: undefined },
+    ],
+    [
+      'a running sale written with other decimals',
+      { price: '1499', regular_price: '1899', sale_price: '1499.00' },
+      { onSale: true, price: '1499.00', regularPrice: '1899' },
+    ],
+    [
+      'a sale price without a price in force',
+      { regular_price: '1899', sale_price: '1499' },
+      { onSale: true, price: '1499', regularPrice: '1899' },
     ],
   ])('prices %s', (_, json, prices) => {
     expect(cardPricesOf(item(json))).toEqual(prices);
   });
 
   it.each([
-    [true, true],
-    [false, false],
-    [undefined, false],
-  ])('offers the move to the cart for "in_stock" %j: %j', (inStock, offered) => {
-    expect(canMoveToCart(item({ in_stock: inStock }))).toBe(offered);
-  });
+    [true, '899', true],
+    [false, '899', false],
+    [undefined, '899', false],
+    // in stock, but no price to sell it at
+    [true, 'NaN', false],
+    [true, '-100', false],
+    [true, '1e400', false],
+    [true, '', false],
+  ])(
+    'offers the move to the cart for "in_stock" %j and price %p: %j',
+    (inStock, price, offered) => {
+      expect(canMoveToCart(item({ in_stock: inStock, price }))).toBe(offered);
+    },
+  );
 });
 
 describe('the guest cart line of a wish-list item', () => {
@@ -97,6 +120,11 @@ describe('the guest cart line of a wish-list item', () => {
       shipping_class: null,
       shipping_class_id: null,
     });
+  });
+
+  it('is not on sale while its sale has not begun, so the cart charges the price in force', () => {
+    const scheduled = item({ price: '1899', regular_price: '1899', sale_price: '1499' });
+    expect(guestCartLineOf(scheduled)).toMatchObject({ onSale: false, price: '1899' });
   });
 
   it('is not on sale without a sale price and fills what the item lacks', () => {

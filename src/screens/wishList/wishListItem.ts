@@ -1,7 +1,8 @@
 import type { CartModel } from '../../model/CartModel';
 import { listTexts } from '../../model/codec';
 import type { WishListResponse } from '../../model/WishListResponse';
-import { priceText } from '../../utils/money';
+import { compare, isBlankText, readDecimal } from '../../utils/money';
+import { isPriceAmount } from '../../utils/moneyText';
 
 /** The card's picture: the full-size one, else the first of the gallery; none for the placeholder. */
 export function cardImageOf(item: WishListResponse): string | undefined {
@@ -11,7 +12,7 @@ export function cardImageOf(item: WishListResponse): string | undefined {
 
 export interface CardPrices {
   readonly onSale: boolean;
-  /** What the product costs now: the sale price while there is one. */
+  /** What the product costs now, as the store sent it: the sale price while it is in force. */
   readonly price: string;
   /** The regular price, struck through beside a sale price. */
   readonly regularPrice: string | undefined;
@@ -21,19 +22,38 @@ function isSet(text: string | undefined): text is string {
   return text !== undefined && text !== '';
 }
 
-/** The card's price line, with the store's decimals. */
+/**
+ * Whether the item's sale price is the price it sells at now. The store sends a scheduled sale's
+ * "sale_price" ahead of its start, while its "price", the price in force, is still the regular
+ * one; so the sale holds only while "price" is the sale price. An item without a "price" goes by
+ * its sale price.
+ */
+export function isSaleInForce(item: WishListResponse): boolean {
+  if (!isSet(item.salePrice)) return false;
+  if (isBlankText(item.price)) return true;
+  const price = readDecimal(item.price);
+  const sale = readDecimal(item.salePrice);
+  return price !== undefined && sale !== undefined && compare(price, sale) === 0;
+}
+
+/** The card's price line; the price widget writes the texts with the store's decimals. */
 export function cardPricesOf(item: WishListResponse): CardPrices {
-  const onSale = isSet(item.salePrice);
+  const onSale = isSaleInForce(item);
   return {
     onSale,
-    price: priceText(onSale ? item.salePrice : item.price),
-    regularPrice: onSale ? priceText(item.regularPrice) : undefined,
+    price: (onSale ? item.salePrice : item.price) ?? '',
+    regularPrice: onSale ? (item.regularPrice ?? '') : undefined,
   };
 }
 
-/** Only an item the store says is in stock can be moved to the cart. */
+/** Whether the item has a price to sell it at: the price its card shows reads as one. */
+export function hasItemPrice(item: WishListResponse): boolean {
+  return isPriceAmount(cardPricesOf(item).price);
+}
+
+/** Only an item the store says is in stock, with a price to sell it at, can be moved to the cart. */
 export function canMoveToCart(item: WishListResponse): boolean {
-  return item.inStock === true;
+  return item.inStock === true && hasItemPrice(item);
 }
 
 /**
@@ -48,11 +68,11 @@ export function guestCartLineOf(item: WishListResponse): CartModel {
     name: item.name,
     sku: item.sku ?? '',
     price: item.price,
-    onSale: isSet(item.salePrice),
+    onSale: isSaleInForce(item),
     regularPrice: item.regularPrice,
     salePrice: item.salePrice,
     stockQuantity: item.stockQuantity ?? '1',
-    stockStatus: canMoveToCart(item) ? 'instock' : 'outofstock',
+    stockStatus: item.inStock === true ? 'instock' : 'outofstock',
     thumbnail: item.thumbnail ?? '',
     full: item.full,
     gallery: item.gallery ?? [],

@@ -2,20 +2,22 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '../../../AppLocalizations';
 import { PriceDetail } from '../../../components/PriceDetail';
+import { useMoneyFormat } from '../../../components/PriceWidget';
 import { appStore } from '../../../store/AppStore';
 import { cartIDs } from '../../../testIDs';
 import { appPrimaryColor, fonts, fontSizes, spacing, useAppTheme } from '../../../theme';
 import { formatMinor } from '../../../utils/money';
-import { getString, isGuestUser } from '../../../utils/sharedPref';
+import { formatMinorMoney, type MoneyFormat } from '../../../utils/moneyText';
+import { isGuestUser } from '../../../utils/sharedPref';
 import type { OfferedMethod } from '../cartTotals';
 import type { MyCartScreenState } from '../MyCartScreenState';
 
 /** A method's title with its cost for this cart: free shipping by its title alone. */
-function methodTitle(offered: OfferedMethod, currency: string): string {
+function methodTitle(offered: OfferedMethod, format: MoneyFormat): string {
   const { method } = offered;
   const title = method.methodTitle ?? method.title ?? '';
   if (method.id === 'free_shipping') return title;
-  return `${title}:${currency}${formatMinor(offered.cost)}`;
+  return `${title}:${formatMinorMoney(offered.cost, format)}`;
 }
 
 /** The shipping address and the methods on offer for it. */
@@ -26,9 +28,9 @@ export const ShippingCard = observer(function ShippingCard({
 }) {
   const translate = useTranslate();
   const theme = useAppTheme();
+  const format = useMoneyFormat();
   const guest = isGuestUser();
   if (!guest && !(state.shippingAddress && state.shippingChoices)) return null;
-  const currency = getString('DEFAULT_CURRENCY');
   const address = state.addressLine;
   const offered = state.offer.offered;
   return (
@@ -87,7 +89,7 @@ export const ShippingCard = observer(function ShippingCard({
                 ) : null}
               </View>
               <Text style={[styles.text, { color: theme.text.titleSmall }]}>
-                {methodTitle(o, currency)}
+                {methodTitle(o, format)}
               </Text>
             </Pressable>
           );

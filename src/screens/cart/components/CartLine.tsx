@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '../../../AppLocalizations';
 import { CommonCacheImageWidget } from '../../../components/CommonCacheImageWidget';
-import { PriceWidget } from '../../../components/PriceWidget';
+import { PriceWidget, useMoneyFormat } from '../../../components/PriceWidget';
 import { listTexts } from '../../../model/codec';
 import { cartIDs } from '../../../testIDs';
 import {
@@ -15,7 +15,7 @@ import {
   useAppTheme,
 } from '../../../theme';
 import { formatMinor } from '../../../utils/money';
-import { getString } from '../../../utils/sharedPref';
+import { formatMinorMoney, formatMoney } from '../../../utils/moneyText';
 import type { LineView } from '../cartLineView';
 
 export interface CartLineProps {
@@ -34,7 +34,7 @@ export function CartLine({ view, onOpen, onQuantity, onMoveToWishList, onRemove 
   const theme = useAppTheme();
   const { line, amounts, classCost } = view;
   const id = line.proId ?? 'none';
-  const currency = getString('DEFAULT_CURRENCY');
+  const format = useMoneyFormat();
   const picture = line.full ?? listTexts(line.gallery)[0];
   const text = { color: theme.text.titleSmall, fontFamily: fonts.regular };
   const quiet = { color: theme.text.titleMedium, fontFamily: fonts.regular };
@@ -57,12 +57,12 @@ export function CartLine({ view, onOpen, onQuantity, onMoveToWishList, onRemove 
         </Text>
         {classCost !== undefined ? (
           <Text testID={cartIDs.classNote(id)} style={[styles.small, quiet]}>
-            {`${translate('extra')} ${currency}${classCost} ${translate('for_shipping')}.`}
+            {`${translate('extra')} ${formatMoney(classCost, format) ?? ''} ${translate('for_shipping')}.`}
           </Text>
         ) : null}
         {amounts ? (
           <Text testID={cartIDs.lineAmount(id)} style={[styles.small, quiet]}>
-            {`${currency}${formatMinor(amounts.chargedAmount)} - ${translate('lbl_total_mrp')}`}
+            {`${formatMinorMoney(amounts.chargedAmount, format)} - ${translate('lbl_total_mrp')}`}
           </Text>
         ) : null}
         <View style={styles.priceRow}>

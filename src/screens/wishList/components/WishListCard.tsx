@@ -15,7 +15,7 @@ import {
   useAppTheme,
   withOpacity,
 } from '../../../theme';
-import { canMoveToCart, cardImageOf, cardPricesOf } from '../wishListItem';
+import { cardImageOf, cardPricesOf, hasItemPrice } from '../wishListItem';
 
 export interface WishListCardProps {
   item: WishListResponse;
@@ -30,7 +30,8 @@ export function WishListCard({ item, onOpen, onRemove, onMove }: WishListCardPro
   const theme = useAppTheme();
   const id = item.proId ?? '';
   const prices = cardPricesOf(item);
-  const inStock = canMoveToCart(item);
+  const inStock = item.inStock === true;
+  const priced = hasItemPrice(item);
   return (
     <Pressable
       testID={wishListIDs.card(id)}
@@ -75,7 +76,13 @@ export function WishListCard({ item, onOpen, onRemove, onMove }: WishListCardPro
         </View>
       </View>
       <View style={[styles.divider, { backgroundColor: palette.fieldOutline }]} />
-      {inStock ? (
+      {inStock && !priced ? (
+        <View testID={wishListIDs.unpriced(id)} style={styles.action}>
+          <Text style={[styles.actionText, { color: appPrimaryColor }]}>
+            {translate('lbl_price_not_available')}
+          </Text>
+        </View>
+      ) : inStock ? (
         <Pressable
           testID={wishListIDs.move(id)}
           accessibilityRole="button"
