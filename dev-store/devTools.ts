@@ -68,7 +68,9 @@ export type FaultKind =
   /** A WordPress JSON error: `status` (500), `code` and `message`. */
   | 'error'
   /** A body of your own: `status` (200), `contentType` (application/json) and `body`. */
-  | 'body';
+  | 'body'
+  /** The request is carried out, then the connection drops before any reply goes back. */
+  | 'lost';
 
 export interface FaultSpec {
   kind: FaultKind;
@@ -119,7 +121,15 @@ export interface LoggedOrderCheck {
 }
 
 const SECTION_MODES: SectionMode[] = ['normal', 'empty', 'missing', 'null', 'wrong'];
-const FAULT_KINDS: FaultKind[] = ['html500', 'malformed', 'truncated', 'slow', 'error', 'body'];
+const FAULT_KINDS: FaultKind[] = [
+  'html500',
+  'malformed',
+  'truncated',
+  'slow',
+  'error',
+  'body',
+  'lost',
+];
 const SECRET_PARAMS = /^(oauth_|consumer_key$|consumer_secret$)/;
 const LOG_LIMIT = 5000;
 
@@ -335,6 +345,9 @@ export class DevTools {
             data: { status: fault.status ?? 500 },
           },
         };
+      case 'lost':
+        await settle(handler, ctx);
+        return { status: 0, raw: '', headers: {}, lost: true };
       case 'body':
         return {
           status: fault.status ?? 200,

@@ -10,6 +10,8 @@ export interface RawReply {
   status: number;
   raw: Buffer | string;
   headers: Record<string, string>;
+  /** No reply at all: the connection is dropped once the route has run. */
+  lost?: true;
 }
 
 export type Reply = JsonReply | RawReply;

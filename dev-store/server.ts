@@ -404,6 +404,10 @@ async function handle(env: Env, request: IncomingMessage, response: ServerRespon
     }
   }
 
+  if (isRaw(reply) && reply.lost) {
+    response.socket?.destroy();
+    return;
+  }
   if (isRaw(reply)) {
     response.writeHead(reply.status, { ...cors, ...reply.headers });
     response.end(method === 'HEAD' ? undefined : reply.raw);
