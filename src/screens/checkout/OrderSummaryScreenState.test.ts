@@ -394,6 +394,8 @@ describe('the hosted checkout', () => {
   it.each([
     ['no checkout address', '{"message":"ok"}'],
     ['an address that is not a web page', '{"checkout_url":"javascript:alert(1)"}'],
+    ['an address without its host', '{"checkout_url":"http:/checkout/order-pay/1/"}'],
+    ['a page of another site', '{"checkout_url":"https://pay.elsewhere.example/order-pay/1/"}'],
   ])('deletes the order and opens no page for %s', async (_, body) => {
     await local().switches.fault({
       path: '/marvane-api/api/v1/woocommerce/get-checkout-url',

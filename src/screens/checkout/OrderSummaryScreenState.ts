@@ -22,6 +22,7 @@ import { appStore } from '../../store/AppStore';
 import { getInt, getString, isGuestUser } from '../../utils/sharedPref';
 import { toast } from '../../utils/toast';
 import { ScreenState } from '../ScreenState';
+import { isStorePage } from './hostedCheckout';
 import {
   CASH_ON_DELIVERY,
   hostedOrderOf,
@@ -53,17 +54,10 @@ export interface PlacedDialog {
   readonly cartEmptied: boolean;
 }
 
-/** A checkout address from the store's reply: an http(s) address, else none. */
+/** A checkout address from the store's reply: an http(s) page of the store itself, else none. */
 function checkoutUrlOf(json: unknown): string {
   const url = isJsonObject(json) ? json.checkout_url : undefined;
-  if (typeof url === 'string') {
-    try {
-      const protocol = new URL(url).protocol;
-      if (protocol === 'https:' || protocol === 'http:') return url;
-    } catch {
-      // not an address
-    }
-  }
+  if (typeof url === 'string' && isStorePage(url, getString('appUrl'))) return url.trim();
   throw new SyntaxError('no checkout address');
 }
 
