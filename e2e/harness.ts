@@ -135,7 +135,14 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
         host: new URL(CONFIGURED_STORE_ORIGIN).host,
         'x-dev-session': session,
       };
-      const response = await route.fetch({ url, headers });
+      let response;
+      try {
+        response = await route.fetch({ url, headers });
+      } catch {
+        // The store dropped the connection (its "lost" fault): so does the app's request.
+        await route.abort('connectionreset');
+        return;
+      }
       await route.fulfill({ response });
     });
   }
