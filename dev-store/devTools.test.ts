@@ -82,6 +82,16 @@ describe('faults', () => {
     expect((await call(store, 'GET', CATEGORIES)).status).toBe(200);
   });
 
+  it('carries out a request whose reply it then loses', async () => {
+    await dev.fault({ path: '/wc/v3/orders', method: 'POST', kind: 'lost', times: 1 });
+    const order = { customer_id: 0, meta_data: [{ key: 'checkout', value: 'lost-1' }] };
+    await expect(call(store, 'POST', 'wc/v3/orders', { body: order })).rejects.toThrow();
+    const [written] = (await call(store, 'GET', 'wc/v3/orders?customer=0&per_page=1')).body;
+    expect(written.meta_data).toEqual([
+      expect.objectContaining({ key: 'checkout', value: 'lost-1' }),
+    ]);
+  });
+
   it('answers slowly', async () => {
     await dev.fault({ path: '/wc/v3/products/categories', kind: 'slow', delayMs: 300 });
     const started = Date.now();

@@ -70,7 +70,9 @@ export type FaultKind =
   /** A body of your own: `status` (200), `contentType` (application/json) and `body`. */
   | 'body'
   /** No reply: the connection is closed, as a reset one is. */
-  | 'reset';
+  | 'reset'
+  /** The request is carried out, then the connection drops before any reply goes back. */
+  | 'lost';
 
 export interface FaultSpec {
   kind: FaultKind;
@@ -129,6 +131,7 @@ const FAULT_KINDS: FaultKind[] = [
   'error',
   'body',
   'reset',
+  'lost',
 ];
 const SECRET_PARAMS = /^(oauth_|consumer_key$|consumer_secret$)/;
 const LOG_LIMIT = 5000;
@@ -345,6 +348,9 @@ export class DevTools {
             data: { status: fault.status ?? 500 },
           },
         };
+      case 'lost':
+        await settle(handler, ctx);
+        return { status: 0, raw: '', headers: {}, lost: true };
       case 'body':
         return {
           status: fault.status ?? 200,

@@ -147,3 +147,42 @@ it('seeds a wish-list shopper whose list and cart are their own', async () => {
   ).body;
   expect(shopperList).toEqual([]);
 });
+
+describe('the order list of wc/v3', () => {
+  const list = async (query: string): Promise<Json[]> =>
+    (await call(store, 'GET', `wc/v3/orders?${query}`)).body;
+
+  it("lists one customer's orders, newest first, without trashed ones", async () => {
+    const customer = (await call(store, 'GET', `wc/v3/orders/${O.pending}`)).body
+      .customer_id as number;
+    const created = (
+      await call(store, 'POST', 'wc/v3/orders', {
+        body: { customer_id: customer, meta_data: [{ key: 'checkout', value: 'c-9' }] },
+      })
+    ).body as Json;
+    const trashed = (await call(store, 'POST', 'wc/v3/orders', { body: { customer_id: customer } }))
+      .body as Json;
+    await call(store, 'DELETE', `wc/v3/orders/${trashed.id as number}`);
+    const orders = await list(`customer=${customer}&per_page=100`);
+    expect(orders[0]).toMatchObject({
+      id: created.id,
+      meta_data: [expect.objectContaining({ key: 'checkout', value: 'c-9' })],
+    });
+    expect(orders.map((o) => o.id)).toEqual(expect.arrayContaining(Object.values(O)));
+    expect(orders.map((o) => o.id)).not.toContain(trashed.id);
+    expect(orders.every((o) => o.customer_id === customer)).toBe(true);
+    expect(await list(`customer=${customer}&per_page=2`)).toHaveLength(2);
+  });
+
+  it("finds a guest's orders by the billing e-mail", async () => {
+    const body = { billing: { email: 'lost.guest@example.com', first_name: 'Lost' } };
+    const created = (await call(store, 'POST', 'wc/v3/orders', { body })).body as Json;
+    const orders = await list('customer=0&search=lost.guest%40example.com');
+    expect(orders.map((o) => o.id)).toEqual([created.id]);
+  });
+
+  it('refuses an unknown status or order', async () => {
+    expect((await call(store, 'GET', 'wc/v3/orders?status=lost')).status).toBe(400);
+    expect((await call(store, 'GET', 'wc/v3/orders?orderby=price')).status).toBe(400);
+  });
+});

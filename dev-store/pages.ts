@@ -159,6 +159,7 @@ function pay(state: StoreState, order: Order, title: string): void {
 /**
  * The payment gateway's own page for an order: "Approve" pays it and goes back to the store's
  * order-received page, "Decline" marks it failed and goes back to the store's payment page.
+ * "Open in the whole window" moves the top window to itself, as gateways that refuse frames do.
  */
 export function gatewayPage(
   state: StoreState,
@@ -188,7 +189,8 @@ ${orderTable(state, order)}
 <form method="post" action="${escapeHtml(action)}">
 <p><button type="submit" id="approve" name="decision" value="approve">Approve payment</button></p>
 <p><button type="submit" id="decline" name="decision" value="decline">Decline</button></p>
-</form>`,
+</form>
+<p><button type="button" id="whole_window" onclick="top.location.href = location.href">Open in the whole window</button></p>`,
   );
 }
 

@@ -341,6 +341,64 @@ describe('the cart and checkout', () => {
     await app.close();
   });
 
+  it("keeps the app's tab when a gateway page in the frame tries to take it", async () => {
+    const shopper = await shopperWithCart([[C.plain, 1]]);
+    const app = await openBasket({
+      preferences: { ...shopper.preferences, PAYMENTMETHOD: 'webview', DEFAULT_CURRENCY: '₹' },
+      seed: shopper.seed,
+    });
+    const { page } = app;
+    await visible(page, cartIDs.placeOrder).click();
+    await visible(page, checkoutIDs.payNow).click();
+    await visible(page, screenIDs.webViewPayment).waitFor();
+    const appAddress = page.url();
+    const frame = page.frameLocator(`[data-testid="${checkoutIDs.paymentPage}"] iframe`);
+    await frame.getByText('Pay on the MarVane Pay page').click();
+    await frame.locator('#place_order').click();
+    await frame.locator('#whole_window').click();
+    await page.waitForTimeout(500);
+    expect(page.url()).toBe(appAddress);
+    expect(await visible(page, screenIDs.webViewPayment).count()).toBe(1);
+    // The session and the cart are still there: the payment goes on in the frame.
+    await frame.locator('#approve').click();
+    await visible(page, shellIDs.screen).waitFor({ timeout: 15000 });
+    expect(((await shopperCall(shopper.token, 'cart/get-cart/')) as { data: [] }).data).toEqual([]);
+    await app.close();
+  });
+
+  it('places one cash-on-delivery order when the first reply is lost and the shopper taps again', async () => {
+    const shopper = await shopperWithCart([[C.plain, 1]]);
+    const app = await openBasket(
+      {
+        preferences: { ...shopper.preferences, PAYMENTMETHOD: 'native', DEFAULT_CURRENCY: '₹' },
+        seed: shopper.seed,
+      },
+      'native',
+    );
+    const { page } = app;
+    await visible(page, cartIDs.placeOrder).click();
+    await visible(page, checkoutIDs.payment('Cash On Delivery')).click();
+    await app.store.fault({ path: '/wc/v3/orders', method: 'POST', kind: 'lost', times: 1 });
+    await visible(page, checkoutIDs.payNow).click();
+    // The store has the order; the app never had its reply.
+    for (let tries = 0; (await app.store.orderChecks()).length === 0; tries++) {
+      if (tries > 100) throw new Error('the order never reached the store');
+      await page.waitForTimeout(100);
+    }
+    await page.waitForTimeout(300);
+    expect(await page.getByTestId(checkoutIDs.placedDialog).count()).toBe(0);
+    await visible(page, checkoutIDs.payNow).click();
+    await visible(page, checkoutIDs.placedDialog).waitFor();
+    expect(await app.store.requests({ path: '/wc/v3/orders', method: 'POST' })).toHaveLength(1);
+    const [lookup] = await app.store.requests({ path: '/wc/v3/orders', method: 'GET' });
+    expect(lookup.query).toMatchObject({ customer: String(C.shopper.id) });
+    const [check] = await app.store.orderChecks();
+    await expect(
+      app.store.requests({ path: `/wc/v3/orders/${check.orderId}/notes` }),
+    ).resolves.toHaveLength(1);
+    await app.close();
+  });
+
   it('moves a line to the wish list and back', async () => {
     const shopper = await shopperWithCart([[C.plain, 1]]);
     const app = await openBasket({ preferences: shopper.preferences, seed: shopper.seed });

@@ -139,7 +139,8 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
       try {
         response = await route.fetch({ url, headers });
       } catch {
-        // The store closed the connection with no reply (a "reset" fault): so does the browser's.
+        // The store closed the connection with no reply (a "reset" or "lost" fault): so does the
+        // browser's request.
         await route.abort('connectionreset');
         return;
       }

@@ -658,6 +658,43 @@ function createOrder(ctx: RestContext) {
   });
 }
 
+/**
+ * GET wc/v3/orders: newest first by default; `customer` (0 for guest orders), `status` ("any" or
+ * absent: every status but trash), `search` (the billing e-mail, names or the order number),
+ * `orderby` date or id, `order`, `page` and `per_page`. Each order carries its meta_data.
+ */
+function listOrders(ctx: RestContext) {
+  const customer = intParam(ctx.params, 'customer');
+  const status = stringParam(ctx.params, 'status');
+  if (status !== undefined && status !== 'any' && status !== 'trash') statusParam(ctx);
+  const search = stringParam(ctx.params, 'search')?.trim().toLowerCase();
+  const orderBy = stringParam(ctx.params, 'orderby') ?? 'date';
+  if (orderBy !== 'date' && orderBy !== 'id') {
+    throw invalidParam('orderby', 'orderby is not one of date, and id.', 'rest_not_in_enum');
+  }
+  const ascending = stringParam(ctx.params, 'order') === 'asc';
+  const matches = ctx.state.orders.filter((order) => {
+    if (customer !== undefined && order.customerId !== customer) return false;
+    if (status === undefined || status === 'any') {
+      if (order.status === 'trash') return false;
+    } else if (order.status !== status) return false;
+    if (search) {
+      const { email, first_name: firstName, last_name: lastName } = order.billing;
+      const texts = [String(order.id), email ?? '', firstName, lastName];
+      if (!texts.some((text) => text.toLowerCase().includes(search))) return false;
+    }
+    return true;
+  });
+  const key = (order: Order) => (orderBy === 'id' ? order.id : order.created);
+  matches.sort((a, b) => (key(a) - key(b) || a.id - b.id) * (ascending ? 1 : -1));
+  const { page, headers } = paged(ctx, matches);
+  return ok(
+    page.map((order) => orderObject(ctx.state, ctx.origin, order)),
+    200,
+    headers,
+  );
+}
+
 function getOrder(ctx: RestContext) {
   return ok(orderObject(ctx.state, ctx.origin, orderOf(ctx, 404)));
 }
@@ -777,6 +814,7 @@ export const wcRoutes: Route[] = [
     deleteReview,
   ),
   route('GET', '/wc/v3/payment_gateways', { kind: 'wc', refuse: 'list' }, paymentGateways),
+  route('GET', '/wc/v3/orders', { kind: 'wc', refuse: 'list' }, listOrders),
   route('POST', '/wc/v3/orders', { kind: 'wc', refuse: 'create' }, createOrder),
   route('GET', '/wc/v3/orders/(?P<id>[\\d]+)', { kind: 'wc', refuse: 'view' }, getOrder),
   route(EDIT, '/wc/v3/orders/(?P<id>[\\d]+)', { kind: 'wc', refuse: 'edit' }, updateOrder),

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { SIGN_OUT_REMOVED_FIRST, SIGN_OUT_REMOVED_THEN } from '../session/session';
 import { appStore } from '../store/AppStore';
 import { prefKey } from '../test/prefs';
 import { isNetworkAvailable } from '../utils/connectivity';
@@ -302,16 +303,22 @@ describe('openSignInScreen', () => {
     'USER_ROLE',
     'AVATAR',
     'PROFILE_IMAGE',
+    'BILLING',
+    'SHIPPING',
+    'CART_DATA',
+    'WISH_LIST_DATA',
+    'GUEST_USER_DATA',
   ];
 
-  it('ends the session and keeps the addresses', async () => {
+  it("ends the session and leaves none of the shopper's data behind", async () => {
     await resetPreferences({
       ...Object.fromEntries(REMOVED.map((key) => [key, 'x'])),
       IS_GUEST_USER: true,
       IS_LOGGED_IN: true,
       IS_SOCIAL_LOGIN: false,
-      BILLING: '{"city":"Pune"}',
-      SHIPPING: '{}',
+      BILLING: '{"first_name":"Ann","phone":"9000000001","city":"Pune"}',
+      SHIPPING: '{"first_name":"Ann","address_1":"12 Lake Road"}',
+      DEFAULT_CURRENCY: '₹',
     });
     await openSignInScreen();
     expect(toast).toHaveBeenCalledWith(TOKEN_EXPIRED_MESSAGE, { long: true, position: 'bottom' });
@@ -321,8 +328,18 @@ describe('openSignInScreen', () => {
     expect(
       ['IS_GUEST_USER', 'IS_LOGGED_IN', 'IS_SOCIAL_LOGIN'].map((k) => getBool(prefKey(k), true)),
     ).toEqual([false, false, false]);
-    expect([getString('BILLING'), getString('SHIPPING')]).toEqual(['{"city":"Pune"}', '{}']);
+    // The store's own settings stay for the screens still shown.
+    expect(getString('DEFAULT_CURRENCY')).toBe('₹');
     expect(appStore.count).toBe(0);
+  });
+
+  it('removes every key of the shopper that the sign-out removes', () => {
+    // The store's settings stay; the basket count is written again as 0.
+    const kept: string[] = ['COUNTRIES', 'DEFAULT_CURRENCY', 'CURRENCY_CODE', 'CARTCOUNT'];
+    const shopperKeys = [...SIGN_OUT_REMOVED_FIRST, ...SIGN_OUT_REMOVED_THEN].filter(
+      (key) => !kept.includes(key),
+    );
+    expect(shopperKeys.filter((key) => !REMOVED.includes(key))).toEqual([]);
   });
 
   it('signs the shopper out even when storage refuses to remove a key', async () => {

@@ -43,7 +43,12 @@ export class SessionExpiredError extends Error {
  */
 export type Send = () => Promise<HttpReply>;
 
-/** The keys of a session, removed by the forced sign-out in this order. */
+/**
+ * The keys of a session and of the shopper's own data (addresses, saved lists), removed by the
+ * forced sign-out in this order, as the shopper's sign-out removes them: whoever uses the device
+ * next must not find the last shopper's name, address or phone. The store's own settings (the
+ * country list, the currency) stay for the screens still shown.
+ */
 const SESSION_KEYS = [
   'TOKEN',
   'USERNAME',
@@ -55,6 +60,12 @@ const SESSION_KEYS = [
   'USER_ROLE',
   'AVATAR',
   'PROFILE_IMAGE',
+  'BILLING',
+  'SHIPPING',
+  'CART_DATA',
+  'WISH_LIST_DATA',
+  'GUEST_USER_DATA',
+  'CARTCOUNT',
 ] as const;
 
 export function isSuccess(status: number): boolean {

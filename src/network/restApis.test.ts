@@ -254,6 +254,13 @@ const endpoints: Case[] = [
     'always',
   ],
   ['getOrder', () => api.getOrder(5), 'GET', 'wc/v3/orders/5', 'never'],
+  [
+    'getCustomerOrders',
+    () => api.getCustomerOrders(7),
+    'GET',
+    'wc/v3/orders?customer=7&per_page=20&orderby=date&order=desc',
+    'never',
+  ],
   ['updateOrder', () => api.updateOrder(5, BODY), 'POST', 'wc/v3/orders/5', 'never'],
   ['deleteOrder', () => api.deleteOrder(5), 'DELETE', 'wc/v3/orders/5', 'never'],
   [
@@ -350,6 +357,12 @@ describe('record bodies', () => {
     ],
     ['a hosted-checkout order', () => api.createOrderApi({ checkout: CHECKOUT }), CHECKOUT_JSON],
     [
+      'an order with its meta data last',
+      () =>
+        api.createOrderApi({ checkout: CHECKOUT }, [{ key: 'marvane_checkout_id', value: 'c-1' }]),
+      `${CHECKOUT_JSON.slice(0, -1)},"meta_data":[{"key":"marvane_checkout_id","value":"c-1"}]}`,
+    ],
+    [
       'an in-app order',
       () =>
         api.createOrderApi({
@@ -392,6 +405,17 @@ describe('path and query values', () => {
       () => api.getSubCategories(hostile('1&parent=9'), hostile('2=3')),
       'wc/v3/products/categories?page=2%3D3&parent=1%26parent%3D9&',
       { page: '2=3', parent: '1&parent=9' },
+    ],
+    [
+      () => api.getCustomerOrders(0, 'a+b@x.com&status=trash'),
+      'wc/v3/orders?customer=0&per_page=20&orderby=date&order=desc&search=a%2Bb%40x.com%26status%3Dtrash&',
+      {
+        customer: '0',
+        per_page: '20',
+        orderby: 'date',
+        order: 'desc',
+        search: 'a+b@x.com&status=trash',
+      },
     ],
     [
       () => api.getCustomer(hostile('7/../../x?y=1#z')),

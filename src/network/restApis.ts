@@ -443,9 +443,36 @@ function orderBody(order: OrderRequest): RequestBody {
   };
 }
 
-/** Creates an order; answers the created order. */
-export function createOrderApi(order: OrderRequest): Promise<JsonValue> {
-  return post('wc/v3/orders', orderBody(order));
+/** One entry of an order's meta data. */
+export interface OrderMeta {
+  readonly key: string;
+  readonly value: string;
+}
+
+/** Creates an order, with the meta data given after its fields; answers the created order. */
+export function createOrderApi(
+  order: OrderRequest,
+  meta: readonly OrderMeta[] = [],
+): Promise<JsonValue> {
+  const body = orderBody(order);
+  if (meta.length === 0) return post('wc/v3/orders', body);
+  return post('wc/v3/orders', {
+    ...body,
+    meta_data: meta.map(({ key, value }) => ({ key, value })),
+  });
+}
+
+/**
+ * The newest orders of a customer (0: guest orders), every status but trash, each with its meta
+ * data; `search` narrows them as WooCommerce's order search does (a billing e-mail).
+ */
+export function getCustomerOrders(
+  customerId: number,
+  search?: string,
+  perPage = 20,
+): Promise<JsonValue> {
+  const path = endpoint`wc/v3/orders?customer=${customerId}&per_page=${perPage}&orderby=date&order=desc`;
+  return get(search ? path + endpoint`&search=${search}` : path);
 }
 
 /** {"order_id"}; answers an object with "checkout_url". */

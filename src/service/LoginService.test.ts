@@ -1,6 +1,6 @@
 import { firebaseAuthFake } from '../services/firebaseAuth/fake';
 import { googleSignInFake } from '../services/googleSignIn/fake';
-import { GOOGLE_SIGN_IN_CANCELLED, LoginService, splitDisplayName } from './LoginService';
+import { GOOGLE_SIGN_IN_CANCELLED, LoginService, namesOf, splitDisplayName } from './LoginService';
 
 beforeEach(() => {
   firebaseAuthFake.reset();
@@ -10,15 +10,37 @@ beforeEach(() => {
 describe('splitDisplayName', () => {
   it.each([
     ['Ann Lee', 'Ann', 'Lee'],
-    ['Ann Marie Lee', 'Ann Marie', 'Marie Lee'],
-    ['Ann', '', ''],
+    ['Ann Marie Lee', 'Ann Marie', 'Lee'],
+    ['  María José  Rivers-Núñez ', 'María José', 'Rivers-Núñez'],
+    ['Ann', 'Ann', ''],
+    [' Ann ', 'Ann', ''],
     ['', '', ''],
+    ['   ', '', ''],
     ['null', '', ''],
     [null, '', ''],
     [undefined, '', ''],
     ['Zoë 😀', 'Zoë', '😀'],
+    ['山田 太郎', '山田', '太郎'],
   ])('%p gives %p and %p', (displayName, firstName, lastName) => {
     expect(splitDisplayName(displayName)).toEqual({ firstName, lastName });
+  });
+});
+
+describe('namesOf', () => {
+  it.each([
+    [
+      { givenName: 'Ann Marie', familyName: 'van der Lee' },
+      'Ann Marie van der Lee',
+      'Ann Marie',
+      'van der Lee',
+    ],
+    [{ givenName: 'Cher', familyName: null }, 'Cher', 'Cher', ''],
+    [{ givenName: null, familyName: 'Lee' }, 'Ann Lee', '', 'Lee'],
+    [{ givenName: null, familyName: null }, 'Ann Marie Lee', 'Ann Marie', 'Lee'],
+    [{ givenName: ' ', familyName: '' }, 'Ann', 'Ann', ''],
+    [{}, null, '', ''],
+  ])('%j with %p gives %p and %p', (account, displayName, firstName, lastName) => {
+    expect(namesOf(account, displayName)).toEqual({ firstName, lastName });
   });
 });
 
@@ -41,6 +63,22 @@ describe('LoginService.signInWithGoogle', () => {
     expect(firebaseAuthFake.signedIn).toBe(true);
     await Promise.resolve();
     expect(googleSignInFake.signedIn).toBe(false);
+  });
+
+  it("takes Google's given and family names over the display name", async () => {
+    googleSignInFake.account = {
+      accessToken: 'google-access-token',
+      idToken: 'google-id-token',
+      givenName: 'Ann Marie',
+      familyName: 'van der Lee',
+    };
+    firebaseAuthFake.googleUser = {
+      email: 'a@b.co',
+      displayName: 'Ann Marie van der Lee',
+      photoURL: null,
+    };
+    const request = await new LoginService().signInWithGoogle();
+    expect([request.firstName, request.lastName]).toEqual(['Ann Marie', 'van der Lee']);
   });
 
   it('fails with its own text when the chooser is closed, and asks Firebase nothing', async () => {

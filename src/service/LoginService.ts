@@ -20,20 +20,29 @@ export type SocialLoginRequest = {
 };
 
 /**
- * First and last name from a display name: the text before its last blank and the text after its
- * first one, so the middle words of a longer name fall in both ("Ann Marie Lee": "Ann Marie",
- * "Marie Lee"). A name without a blank, missing, empty or "null" gives two empty names.
+ * First and last name from a display name: the last word is the last name and the words before
+ * it the first name ("Ann Marie Lee": "Ann Marie", "Lee"); a one-word name is the first name. A
+ * missing, empty or "null" name gives two empty names.
  */
 export function splitDisplayName(displayName: string | null | undefined): {
   firstName: string;
   lastName: string;
 } {
-  const name = displayName == null || displayName === 'null' ? '' : displayName;
-  if (!name.includes(' ')) return { firstName: '', lastName: '' };
-  return {
-    firstName: name.slice(0, name.lastIndexOf(' ')),
-    lastName: name.slice(name.indexOf(' ') + 1),
-  };
+  const name = displayName == null || displayName === 'null' ? '' : displayName.trim();
+  const words = name.split(/\s+/).filter((word) => word !== '');
+  if (words.length <= 1) return { firstName: words[0] ?? '', lastName: '' };
+  return { firstName: words.slice(0, -1).join(' '), lastName: words[words.length - 1] };
+}
+
+/** The names Google gives for the account, else those of its display name. */
+export function namesOf(
+  account: { givenName?: string | null; familyName?: string | null },
+  displayName: string | null | undefined,
+): { firstName: string; lastName: string } {
+  const firstName = account.givenName?.trim() ?? '';
+  const lastName = account.familyName?.trim() ?? '';
+  if (firstName === '' && lastName === '') return splitDisplayName(displayName);
+  return { firstName, lastName };
 }
 
 /**
@@ -59,7 +68,7 @@ export class LoginService {
       // Also after a Firebase failure: a Google session left behind would skip the chooser.
       this.signOutGoogle().catch(() => undefined);
     }
-    const { firstName, lastName } = splitDisplayName(user.displayName);
+    const { firstName, lastName } = namesOf(account, user.displayName);
     return {
       email: user.email,
       firstName,

@@ -463,6 +463,81 @@ describe('cart replies', () => {
   });
 });
 
+describe('cart changes whose reply was lost', () => {
+  const ADD = '/marvane-api/api/v1/cart/add-cart';
+  const REMOVE = '/marvane-api/api/v1/cart/delete-cart';
+  const GET_CART = '/marvane-api/api/v1/cart/get-cart';
+
+  async function quantityInStoreCart(proId: number): Promise<number> {
+    const cart = (await api.getCartList()) as { data?: { pro_id: number; quantity: string }[] };
+    const line = (cart.data ?? []).find((entry) => entry.pro_id === proId);
+    return line ? Number(line.quantity) : 0;
+  }
+
+  const settled = (state: ProductDetailState, id: number) =>
+    waitFor(() => expect(state.isCartPending(id)).toBe(false));
+
+  it.each([
+    ['an add', false, ADD, true, 1],
+    ['a removal', true, REMOVE, false, 0],
+  ] as const)(
+    'after %s the page asks the cart, and follows what the store did',
+    async (_, startsInCart, path, inCart, count) => {
+      await as('registered');
+      const id = SEED.products.upsells.id;
+      if (startsInCart) {
+        await api.addToCart({ pro_id: id, quantity: 1 });
+        appStore.setCount(1);
+      }
+      const { state } = await openPage(id);
+      expect(state.isInCart).toBe(startsInCart);
+      await log.fault({ path, method: 'POST', kind: 'lost', times: 1 });
+      state.tapCart();
+      // A second tap while the store is asked sends nothing.
+      state.tapCart();
+      await settled(state, id);
+      await waitFor(() => expect(state.isInCart).toBe(inCart));
+      expect(appStore.count).toBe(count);
+      expect(await sent((r) => r.path === path)).toHaveLength(1);
+      expect(await sent((r) => r.path.startsWith(GET_CART))).toHaveLength(1);
+      expect(await quantityInStoreCart(id)).toBe(count);
+    },
+  );
+
+  it('asks the cart before the next tap counts when the store could not say at once', async () => {
+    await as('registered');
+    const id = SEED.products.upsells.id;
+    const { state } = await openPage(id);
+    await log.fault({ path: ADD, method: 'POST', kind: 'lost', times: 1 });
+    await log.fault({ path: `${GET_CART}*`, kind: 'html500', times: 1 });
+    state.tapCart();
+    await settled(state, id);
+    // Still shown out of the cart, though the store holds it: the next tap must not add again.
+    expect(state.isInCart).toBe(false);
+    state.tapCart();
+    await settled(state, id);
+    await waitFor(() => expect(state.isInCart).toBe(true));
+    expect(await sent((r) => r.path === ADD)).toHaveLength(1);
+    expect(await quantityInStoreCart(id)).toBe(1);
+    expect(appStore.count).toBe(1);
+  });
+
+  it('sends the change once the cart shows the page was right', async () => {
+    await as('registered');
+    const id = SEED.products.upsells.id;
+    const { state } = await openPage(id);
+    await log.fault({ path: ADD, method: 'POST', kind: 'html500', times: 1 });
+    await log.fault({ path: `${GET_CART}*`, kind: 'html500', times: 1 });
+    state.tapCart();
+    await settled(state, id);
+    state.tapCart();
+    await settled(state, id);
+    await waitFor(() => expect(state.isInCart).toBe(true));
+    expect(await sent((r) => r.path === ADD)).toHaveLength(2);
+    expect(await quantityInStoreCart(id)).toBe(1);
+  });
+});
+
 describe('interstitial ads', () => {
   const fake = adsFake.interstitial;
   let taker: InterstitialAdTaker;

@@ -1,5 +1,6 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { translate } from '../../AppLocalizations';
+import { CartResponse } from '../../model/CartModel';
 import { RecordDecodeError } from '../../model/codec';
 import { isJsonObject } from '../../model/json';
 import { ProductDetailResponse } from '../../model/ProductDetailResponse';
@@ -8,6 +9,7 @@ import { openProductDetail, pushScreen } from '../../navigation/navigation';
 import { TRY_AGAIN_MESSAGE } from '../../network/NetworkUtils';
 import {
   addToCart,
+  getCartList,
   addWishList,
   getProductDetail,
   getProductReviews,
@@ -94,6 +96,11 @@ export class ProductDetailState {
   pendingCart: ReadonlySet<number> = new Set();
   /** A server wish-list request is in flight; the heart ignores taps meanwhile. */
   wishListPending = false;
+  /**
+   * Ids whose last cart request went unanswered (the store may or may not have made the change):
+   * their next tap asks the store's cart first instead of sending another change.
+   */
+  private unsureCart: ReadonlySet<number> = new Set();
 
   readonly screen = new ScreenState();
   private readonly ads: PageInterstitial | undefined;
@@ -108,9 +115,13 @@ export class ProductDetailState {
     options: ProductDetailOptions = {},
   ) {
     this.ads = layout === 2 ? undefined : new PageInterstitial(options.ads);
-    makeAutoObservable<this, 'ads' | 'stopSlider' | 'close' | 'started' | 'closedBySelf'>(
+    makeAutoObservable<
+      this,
+      'ads' | 'stopSlider' | 'close' | 'started' | 'closedBySelf' | 'unsureCart'
+    >(
       this,
       {
+        unsureCart: false,
         screen: false,
         ads: false,
         stopSlider: false,
@@ -408,10 +419,21 @@ export class ProductDetailState {
    */
   private async serverCart(add: boolean, proId: number): Promise<void> {
     this.pendingCart = new Set([...this.pendingCart, proId]);
-    const reply = await storeCall(
-      () => (add ? addToCart({ pro_id: proId, quantity: 1 }) : removeCartItem({ pro_id: proId })),
-      asIs,
-    );
+    // The page showed the line in the cart for a removal, out of it for an add.
+    const shownInCart = !add;
+    let reply;
+    // After a change that went unanswered, the store's cart says first whether it was made.
+    const state = this.unsureCart.has(proId)
+      ? await this.checkCart(proId, shownInCart)
+      : 'as shown';
+    if (state === 'as shown') {
+      reply = await storeCall(
+        () => (add ? addToCart({ pro_id: proId, quantity: 1 }) : removeCartItem({ pro_id: proId })),
+        asIs,
+      );
+      // No answer: the change may have been made. The cart says, before another tap counts.
+      if (reply === undefined) await this.checkCart(proId, shownInCart);
+    }
     runInAction(() => {
       const pending = new Set(this.pendingCart);
       pending.delete(proId);
@@ -426,6 +448,35 @@ export class ProductDetailState {
       if (cartTarget(this.mainProduct, this.selectedProduct)?.id === proId) this.isInCart = add;
     });
     this.init();
+  }
+
+  /**
+   * Asks the store's cart whether it holds the line after a change that went unanswered: "as
+   * shown" when the page showed it right, "changed" when the change was made after all (the count
+   * then follows the store's cart and the page reloads as after a change), "unknown" when the
+   * store cannot say (the line stays unsure, and its next tap asks again).
+   */
+  private async checkCart(
+    proId: number,
+    shownInCart: boolean,
+  ): Promise<'as shown' | 'changed' | 'unknown'> {
+    const cart = await storeCall(getCartList, CartResponse, { failure: 'silent' });
+    const unsure = new Set(this.unsureCart);
+    if (cart === undefined) unsure.add(proId);
+    else unsure.delete(proId);
+    this.unsureCart = unsure;
+    if (cart === undefined) return 'unknown';
+    const lines = cart.data ?? [];
+    const inCart = lines.some((line) => line.proId === proId);
+    if (inCart === shownInCart) return 'as shown';
+    toast(translate(inCart ? 'msg_add_cart' : 'msg_remove_cart'));
+    runInAction(() => {
+      appStore.setCount(lines.length === 0 ? 0 : (cart.totalQuantity ?? appStore.count));
+      if (this.screen.isDisposed) return;
+      if (cartTarget(this.mainProduct, this.selectedProduct)?.id === proId) this.isInCart = inCart;
+    });
+    this.init();
+    return 'changed';
   }
 
   /** The heart. */

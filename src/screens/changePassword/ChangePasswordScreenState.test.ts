@@ -112,6 +112,26 @@ it('a change stores exactly the password sent, once the store accepted it', asyn
   current = next;
 });
 
+it('a second tap while the change is out sends nothing more', async () => {
+  const next = `twice-${Date.now()}`;
+  const { state, close } = filled({
+    oldPassword: current,
+    newPassword: next,
+    confirmPassword: next,
+  });
+  const mark = await local.client.mark();
+  await Promise.all([state.changeNow(), state.changeNow()]);
+  current = next;
+  const sent = await local.client.requests({
+    path: '/marvane-api/api/v1/customer/change-password',
+    since: mark,
+  });
+  expect(sent).toHaveLength(1);
+  expect(jest.mocked(toast).mock.calls).toEqual([['Password has been changed successfully.']]);
+  expect(close).toHaveBeenCalledTimes(1);
+  expect(getString('PASSWORD')).toBe(next);
+});
+
 it('a reply after the shopper went back still keeps the new password', async () => {
   const next = 'x';
   const { state, close } = filled({

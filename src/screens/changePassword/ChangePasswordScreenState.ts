@@ -22,11 +22,19 @@ export class ChangePasswordScreenState {
   fields: PasswordFields = { oldPassword: '', newPassword: '', confirmPassword: '' };
   shown: ReadonlySet<PasswordField> = new Set();
   readonly screen = new ScreenState();
+  /** A change is out: a second tap sends nothing until its answer came. */
+  private sending = false;
 
   constructor(private readonly close: () => void = () => undefined) {
-    makeAutoObservable<ChangePasswordScreenState, 'close'>(
+    makeAutoObservable<ChangePasswordScreenState, 'close' | 'sending'>(
       this,
-      { screen: false, close: false, fields: observable.ref, shown: observable.ref },
+      {
+        screen: false,
+        close: false,
+        sending: false,
+        fields: observable.ref,
+        shown: observable.ref,
+      },
       { autoBind: true },
     );
   }
@@ -52,6 +60,16 @@ export class ChangePasswordScreenState {
    * silent re-login, exactly as it was sent.
    */
   async changeNow(): Promise<void> {
+    if (this.sending) return;
+    this.sending = true;
+    try {
+      await this.sendChange();
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  private async sendChange(): Promise<void> {
     this.shown = new Set(PASSWORD_FIELDS);
     if (PASSWORD_FIELDS.some((name) => checkPasswordField(name, this.fields) !== undefined)) {
       toast(translate('toast_txt_change_pass'));

@@ -59,6 +59,20 @@ async function requestsSince(mark: number, path = '*', method?: string) {
 
 const orderId = (reply: { body: unknown }) => (reply.body as { id: number }).id;
 
+/** The orders the store holds for a checkout, found by the checkout id in their meta data. */
+async function ordersOf(
+  summary: OrderSummaryScreenState,
+): Promise<{ id: number; status: string }[]> {
+  const orders = (await api.getCustomerOrders(summary.customerId, undefined, 100)) as {
+    id: number;
+    status: string;
+    meta_data: { key: string; value: unknown }[];
+  }[];
+  return orders.filter((order) =>
+    order.meta_data.some((meta) => meta.value === summary.checkoutId),
+  );
+}
+
 describe('cash on delivery', () => {
   beforeEach(async () => {
     await signedInShopper(local());
@@ -349,16 +363,48 @@ describe('the hosted checkout', () => {
     expect(openAsNewTask).toHaveBeenCalledWith('DashBoard');
   });
 
-  it('deletes an unpaid order when the shopper leaves, keeping the cart and its count', async () => {
-    jest.mocked(pushScreen).mockResolvedValue(undefined);
+  it.each([
+    ['a failed order', 'failed', 1],
+    ['a checkout draft', 'checkout-draft', 1],
+    ['a pending order, whose payment may still be confirmed', undefined, 0],
+  ])(
+    'when the shopper leaves, deletes only an order nobody can be paying: %s',
+    async (_, status, deletes) => {
+      jest.mocked(pushScreen).mockImplementation(async (_name, params) => {
+        const { orderId: id } = params as { orderId: number };
+        if (status) await api.updateOrder(id, { status });
+        return undefined;
+      });
+      const summary = await checkout('webview');
+      const mark = await local().switches.mark();
+      await summary.payNow();
+      const id = await createdOrder(mark);
+      expect(await requestsSince(mark, `/wc/v3/orders/${id}`, 'DELETE')).toHaveLength(deletes);
+      if (deletes === 0) {
+        expect(toast).toHaveBeenCalledWith(
+          'Your order is awaiting payment. You can find it in My Orders.',
+          { long: true },
+        );
+        expect(await ordersOf(summary)).toEqual([
+          expect.objectContaining({ id, status: 'pending' }),
+        ]);
+      }
+      expect(appStore.count).toBe(1);
+      expect(await requestsSince(mark, '*/clear-cart')).toEqual([]);
+      expect(openAsNewTask).not.toHaveBeenCalled();
+    },
+  );
+
+  it('pays the same order again after the shopper left its page while it was pending', async () => {
+    jest.mocked(pushScreen).mockResolvedValueOnce(undefined).mockResolvedValueOnce(true);
     const summary = await checkout('webview');
     const mark = await local().switches.mark();
     await summary.payNow();
-    const id = await createdOrder(mark);
-    expect(await requestsSince(mark, `/wc/v3/orders/${id}`, 'DELETE')).toHaveLength(1);
-    expect(appStore.count).toBe(1);
-    expect(await requestsSince(mark, '*/clear-cart')).toEqual([]);
-    expect(openAsNewTask).not.toHaveBeenCalled();
+    await summary.payNow();
+    expect(await requestsSince(mark, '/wc/v3/orders', 'POST')).toHaveLength(1);
+    const urls = jest.mocked(pushScreen).mock.calls.map(([, params]) => params);
+    expect(urls[1]).toEqual(urls[0]);
+    expect(openAsNewTask).toHaveBeenCalledWith('DashBoard');
   });
 
   it('keeps the order and says so when its status cannot be checked', async () => {
@@ -375,6 +421,8 @@ describe('the hosted checkout', () => {
   it.each([
     ['no checkout address', '{"message":"ok"}'],
     ['an address that is not a web page', '{"checkout_url":"javascript:alert(1)"}'],
+    ['an address without its host', '{"checkout_url":"http:/checkout/order-pay/1/"}'],
+    ['a page of another site', '{"checkout_url":"https://pay.elsewhere.example/order-pay/1/"}'],
   ])('deletes the order and opens no page for %s', async (_, body) => {
     await local().switches.fault({
       path: '/marvane-api/api/v1/woocommerce/get-checkout-url',
@@ -420,22 +468,29 @@ describe('an order whose summary was left while it was being placed', () => {
   it.each([
     ['the hosted checkout', 'webview', undefined],
     ['Razorpay', 'native', 'RazorPay'],
-  ] as const)('is deleted on %s, and nothing is opened or charged', async (_, kind, method) => {
-    const summary = await checkout(kind);
-    if (method) summary.selectPayment(method);
-    const mark = await local().switches.mark();
-    const paying = summary.payNow();
-    summary.dispose();
-    await paying;
-    const [created] = await requestsSince(mark, '/wc/v3/orders', 'POST');
-    expect(created.status).toBe(201);
-    const id = await lastOrderId();
-    expect(await requestsSince(mark, `/wc/v3/orders/${id}`, 'DELETE')).toHaveLength(1);
-    expect(pushScreen).not.toHaveBeenCalled();
-    expect(opened).toEqual([]);
-    expect(toast).not.toHaveBeenCalled();
-    expect(((await api.getCartList()) as { data: unknown[] }).data).toHaveLength(1);
-  });
+  ] as const)(
+    'stays in My Orders on %s, the shopper is told, and nothing is opened or charged',
+    async (_, kind, method) => {
+      const summary = await checkout(kind);
+      if (method) summary.selectPayment(method);
+      const mark = await local().switches.mark();
+      const paying = summary.payNow();
+      summary.dispose();
+      await paying;
+      const [created] = await requestsSince(mark, '/wc/v3/orders', 'POST');
+      expect(created.status).toBe(201);
+      const id = await lastOrderId();
+      expect(await requestsSince(mark, `/wc/v3/orders/${id}`, 'DELETE')).toEqual([]);
+      expect(await ordersOf(summary)).toEqual([expect.objectContaining({ id, status: 'pending' })]);
+      expect(pushScreen).not.toHaveBeenCalled();
+      expect(opened).toEqual([]);
+      expect(toast).toHaveBeenCalledWith(
+        'Your order is awaiting payment. You can find it in My Orders.',
+        { long: true },
+      );
+      expect(((await api.getCartList()) as { data: unknown[] }).data).toHaveLength(1);
+    },
+  );
 
   it('stands for cash on delivery, and the cart it was left for shows emptied', async () => {
     await setValue('PAYMENTMETHOD', 'native');
@@ -457,7 +512,135 @@ describe('an order whose summary was left while it was being placed', () => {
     const [note] = await requestsSince(mark, `/wc/v3/orders/${id}/notes`, 'POST');
     expect(note.body).toMatchObject({ note: ORDERED_NOTE });
     expect(summary?.placed).toBeUndefined();
+    expect(toast).toHaveBeenCalledWith('Your order has been placed successfully');
     expect(cart.cartLines).toEqual([]);
     expect(appStore.count).toBe(0);
+  });
+});
+
+describe('an order whose reply was lost', () => {
+  beforeEach(async () => {
+    await signedInShopper(local());
+    await api.addToCart({ pro_id: C.plain, quantity: 1 });
+  });
+
+  /** The store writes the order, and the connection drops before its reply. */
+  const loseNextOrderReply = () =>
+    local().switches.fault({ path: '/wc/v3/orders', method: 'POST', kind: 'lost', times: 1 });
+
+  it.each([
+    ['cash on delivery', 'native', 'Cash On Delivery'],
+    ['Razorpay', 'native', 'RazorPay'],
+    ['the hosted checkout', 'webview', undefined],
+  ] as const)(
+    'is found and carried on with on %s: the second tap creates no second order',
+    async (_, kind, method) => {
+      jest.mocked(pushScreen).mockResolvedValue(true);
+      answerNext({ kind: 'success', paymentId: 'pay_AFTER_LOSS' });
+      const summary = await checkout(kind);
+      if (method) summary.selectPayment(method);
+      await loseNextOrderReply();
+      const mark = await local().switches.mark();
+      await summary.payNow();
+      expect(toast).toHaveBeenCalled();
+      expect(await ordersOf(summary)).toHaveLength(1);
+      await summary.payNow();
+      expect(await requestsSince(mark, '/wc/v3/orders', 'POST')).toHaveLength(1);
+      const orders = await ordersOf(summary);
+      expect(orders).toHaveLength(1);
+      const [lookup] = await requestsSince(mark, '/wc/v3/orders', 'GET');
+      expect(lookup.query).toMatchObject({ customer: '7' });
+      // The road went on with the order found: its note, its payment or its page, and the cart.
+      if (method === 'Cash On Delivery') {
+        expect(summary.placed).toBeDefined();
+        const [note] = await requestsSince(mark, `/wc/v3/orders/${orders[0].id}/notes`, 'POST');
+        expect(note.body).toMatchObject({ note: ORDERED_NOTE });
+      }
+      if (method === 'RazorPay') {
+        expect(opened).toHaveLength(1);
+        expect(await api.getOrder(orders[0].id)).toMatchObject({ status: 'processing' });
+      }
+      if (kind === 'webview') {
+        const [, params] = jest.mocked(pushScreen).mock.calls[0];
+        expect(params).toMatchObject({ orderId: orders[0].id });
+      }
+      expect(await requestsSince(mark, '*/clear-cart')).toHaveLength(1);
+    },
+  );
+
+  it('each checkout has an id of its own in its order', async () => {
+    const summary = await checkout();
+    summary.selectPayment('Cash On Delivery');
+    const mark = await local().switches.mark();
+    await summary.payNow();
+    const [created] = await requestsSince(mark, '/wc/v3/orders', 'POST');
+    expect((created.body as { meta_data: unknown }).meta_data).toEqual([
+      { key: 'marvane_checkout_id', value: summary.checkoutId },
+    ]);
+    const other = await checkout();
+    expect(other.checkoutId).not.toBe(summary.checkoutId);
+  });
+
+  it('creates a new order when the store holds none for the checkout', async () => {
+    const summary = await checkout();
+    summary.selectPayment('Cash On Delivery');
+    await local().switches.fault({
+      path: '/wc/v3/orders',
+      method: 'POST',
+      kind: 'html500',
+      times: 1,
+    });
+    await summary.payNow();
+    expect(await ordersOf(summary)).toHaveLength(0);
+    await summary.payNow();
+    expect(await ordersOf(summary)).toHaveLength(1);
+    expect(summary.placed).toBeDefined();
+  });
+
+  it('creates nothing while the store cannot say whether it holds the order', async () => {
+    const summary = await checkout();
+    summary.selectPayment('Cash On Delivery');
+    await loseNextOrderReply();
+    await summary.payNow();
+    await local().switches.fault({
+      path: '/wc/v3/orders',
+      method: 'GET',
+      kind: 'html500',
+      times: 1,
+    });
+    const mark = await local().switches.mark();
+    await summary.payNow();
+    expect(await requestsSince(mark, '/wc/v3/orders', 'POST')).toEqual([]);
+    expect(summary.placed).toBeUndefined();
+    await summary.payNow();
+    expect(await ordersOf(summary)).toHaveLength(1);
+    expect(summary.placed).toBeDefined();
+  });
+});
+
+describe("a guest's order whose reply was lost", () => {
+  beforeEach(async () => {
+    await freshApp(local(), {
+      IS_LOGGED_IN: true,
+      IS_GUEST_USER: true,
+      SHIPPING: JSON.stringify(GUEST_SHIPPING),
+      BILLING: JSON.stringify({ ...GUEST_SHIPPING, email: 'guest.buyer@example.com' }),
+    });
+    appStore.addToCartList({ proId: C.plain, price: '899', quantity: '1', gallery: [] });
+    appStore.setCount(1);
+  });
+
+  it("is found among the store's guest orders by the shopper's e-mail", async () => {
+    const summary = await checkout();
+    summary.selectPayment('Cash On Delivery');
+    await local().switches.fault({ path: '/wc/v3/orders', method: 'POST', kind: 'lost', times: 1 });
+    const mark = await local().switches.mark();
+    await summary.payNow();
+    await summary.payNow();
+    expect(await requestsSince(mark, '/wc/v3/orders', 'POST')).toHaveLength(1);
+    const [lookup] = await requestsSince(mark, '/wc/v3/orders', 'GET');
+    expect(lookup.query).toMatchObject({ customer: '0', search: 'guest.buyer@example.com' });
+    expect(summary.placed).toBeDefined();
+    expect(appStore.mCartList).toHaveLength(0);
   });
 });

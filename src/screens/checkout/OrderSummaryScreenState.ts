@@ -11,7 +11,9 @@ import {
   createOrderNotes,
   deleteOrder,
   getCheckOutUrl,
+  getCustomerOrders,
   getOrder,
+  type OrderRequest,
   updateOrder,
 } from '../../network/restApis';
 import { asIs, storeCall } from '../../network/storeCall';
@@ -21,6 +23,7 @@ import { isBlankText } from '../../utils/money';
 import { getInt, getString, isGuestUser } from '../../utils/sharedPref';
 import { toast } from '../../utils/toast';
 import { ScreenState } from '../ScreenState';
+import { isStorePage } from './hostedCheckout';
 import {
   CASH_ON_DELIVERY,
   hostedOrderOf,
@@ -30,7 +33,14 @@ import {
   RAZORPAY,
   storedAddress,
 } from './orderBodies';
-import { paymentStateOf, type PlacedOrder, placedOrderOf } from './placedOrder';
+import {
+  CHECKOUT_ID_KEY,
+  newCheckoutId,
+  orderOfCheckout,
+  paymentStateOf,
+  type PlacedOrder,
+  placedOrderOf,
+} from './placedOrder';
 import { chargeOf, razorpayOptionsOf } from './razorpayOptions';
 
 /** The note the app writes on an order it placed in the app. */
@@ -45,17 +55,10 @@ export interface PlacedDialog {
   readonly cartEmptied: boolean;
 }
 
-/** A checkout address from the store's reply: an http(s) address, else none. */
+/** A checkout address from the store's reply: an http(s) page of the store itself, else none. */
 function checkoutUrlOf(json: unknown): string {
   const url = isJsonObject(json) ? json.checkout_url : undefined;
-  if (typeof url === 'string') {
-    try {
-      const protocol = new URL(url).protocol;
-      if (protocol === 'https:' || protocol === 'http:') return url;
-    } catch {
-      // not an address
-    }
-  }
+  if (typeof url === 'string' && isStorePage(url, getString('appUrl'))) return url.trim();
   throw new SyntaxError('no checkout address');
 }
 
@@ -97,6 +100,13 @@ export class OrderSummaryScreenState {
   placed: PlacedDialog | undefined = undefined;
   /** A road emptied the cart. */
   private cartEmptied = false;
+  /** This checkout's own id, written in the meta data of its order. */
+  readonly checkoutId = newCheckoutId();
+  /**
+   * An order request of this checkout has gone out. Its reply may have been lost after the store
+   * wrote the order, so before another goes out the store is asked for this checkout's order.
+   */
+  private orderRequested = false;
 
   readonly screen = new ScreenState();
 
@@ -104,9 +114,15 @@ export class OrderSummaryScreenState {
     this.paymentMethods = razorpay.isAvailable()
       ? [RAZORPAY, CASH_ON_DELIVERY]
       : [CASH_ON_DELIVERY];
-    makeAutoObservable<this, 'cartEmptied'>(
+    makeAutoObservable<this, 'cartEmptied' | 'orderRequested'>(
       this,
-      { screen: false, values: false, placed: observable.ref, cartEmptied: false },
+      {
+        screen: false,
+        values: false,
+        placed: observable.ref,
+        cartEmptied: false,
+        orderRequested: false,
+      },
       { autoBind: true },
     );
   }
@@ -176,12 +192,44 @@ export class OrderSummaryScreenState {
     if (!this.screen.isDisposed && message !== '') toast(message);
   }
 
+  /**
+   * This checkout's order: the one the store already holds for it once a request of the checkout
+   * has gone out, else a new one. Undefined after a failure, whose text goes to `show` (a toast
+   * without it). When the store cannot say whether it holds the order, no new one is created.
+   * Not tied to the screen: a reply after it closed is still followed through.
+   */
+  private async placeOrder(
+    request: OrderRequest,
+    show?: (message: string) => void,
+  ): Promise<PlacedOrder | undefined> {
+    const failure = show ? ({ failure: 'silent', onFailure: show } as const) : {};
+    if (this.orderRequested) {
+      const billingEmail = textOf(storedAddress(this.billingText), 'email');
+      const found = await storeCall(
+        // A guest's orders are all the store's guest orders: the e-mail narrows them down.
+        () => getCustomerOrders(this.customerId, this.customerId === 0 ? billingEmail : undefined),
+        (json) => ({ order: orderOfCheckout(json, this.checkoutId) }),
+        { loading: 'app', ...failure },
+      );
+      if (!found) return undefined;
+      if (found.order) return found.order;
+    }
+    this.orderRequested = true;
+    return storeCall(
+      () => createOrderApi(request, [{ key: CHECKOUT_ID_KEY, value: this.checkoutId }]),
+      placedOrderOf,
+      { loading: 'app', ...failure },
+    );
+  }
+
   /** Creates the in-app order; undefined after the failure's toast. */
   private createInAppOrder(method: InAppPaymentMethod): Promise<PlacedOrder | undefined> {
-    // No scope: a reply after the screen closed still gets its note and empties the cart.
-    return storeCall(() => createOrderApi(inAppOrderOf(this.input, method)), placedOrderOf, {
-      loading: 'app',
-    });
+    return this.placeOrder(inAppOrderOf(this.input, method));
+  }
+
+  /** The shopper left before the order came back: it stays in My Orders, awaiting payment. */
+  private tellAwaitingPayment(): void {
+    toast(translate('msg_order_awaits_payment'), { long: true });
   }
 
   /** Posts the "Ordered" note; not waited for. */
@@ -223,7 +271,11 @@ export class OrderSummaryScreenState {
       if (!order) return;
       this.postOrderedNote(order.id);
       const cartEmptied = await this.emptyCart();
-      if (this.screen.isDisposed) return;
+      if (this.screen.isDisposed) {
+        // No dialog to show: the shopper still learns that the order was placed.
+        toast(translate('lbl_order_place_success'));
+        return;
+      }
       runInAction(() => {
         this.placed = {
           // What the store recorded for the order; the cart's figure only if it says nothing.
@@ -245,9 +297,14 @@ export class OrderSummaryScreenState {
     return this.run(async () => {
       const order = await this.createInAppOrder(RAZORPAY);
       if (!order) return;
+      if (paymentStateOf(order.status) === 'paid') {
+        // This checkout's order was paid already: nothing is charged twice.
+        await this.paidRoad();
+        return;
+      }
       if (this.screen.isDisposed) {
-        // The shopper left before the order came back: nothing is charged, and the order goes.
-        await this.dropOrder(order.id);
+        // The shopper left before the order came back: nothing is charged.
+        this.tellAwaitingPayment();
         return;
       }
       const amount = chargeOf(order);
@@ -302,15 +359,17 @@ export class OrderSummaryScreenState {
    */
   placeHostedOrder(): Promise<void> {
     return this.run(async () => {
-      // Not tied to the screen: an order the store creates after the shopper left is removed.
-      const order = await storeCall(
-        () => createOrderApi({ checkout: hostedOrderOf(this.input) }),
-        placedOrderOf,
-        { loading: 'app', failure: 'silent', onFailure: this.showWhileOpen },
+      const order = await this.placeOrder(
+        { checkout: hostedOrderOf(this.input) },
+        this.showWhileOpen,
       );
       if (!order) return;
+      if (paymentStateOf(order.status) === 'paid') {
+        await this.paidRoad();
+        return;
+      }
       if (this.screen.isDisposed) {
-        await this.dropOrder(order.id);
+        this.tellAwaitingPayment();
         return;
       }
       const checkoutUrl = await storeCall(
@@ -338,6 +397,9 @@ export class OrderSummaryScreenState {
         toast(translate('msg_payment_not_checked'), { long: true });
       } else if (state === 'paid') {
         await this.paidRoad();
+      } else if (state === 'awaiting') {
+        // A gateway's confirmation may still be on its way: the store cancels it if none comes.
+        this.tellAwaitingPayment();
       } else if (state === 'unpaid') {
         await this.dropOrder(order.id);
       }

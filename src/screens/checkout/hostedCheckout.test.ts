@@ -1,4 +1,4 @@
-import { isOrderReceivedPage } from './hostedCheckout';
+import { isOrderReceivedPage, isStorePage } from './hostedCheckout';
 
 const CHECKOUT = 'https://shop.example.com/checkout/order-pay/812/?pay_for_order=true&key=wc_1';
 
@@ -47,5 +47,38 @@ describe('isOrderReceivedPage', () => {
     expect(isOrderReceivedPage('https://shop.example.com/checkout/order-received/1/', '')).toBe(
       false,
     );
+  });
+});
+
+describe('isStorePage', () => {
+  const STORE = 'https://shop.example.com/wp-json/';
+
+  it.each([
+    ['the checkout page', CHECKOUT, true],
+    ['the www domain', 'https://www.shop.example.com/checkout/order-pay/812/', true],
+    ['plain http', 'http://shop.example.com/checkout/order-pay/812/', true],
+    ['upper-case letters', 'HTTPS://Shop.Example.com/checkout/', true],
+    ['another port of the host', 'https://shop.example.com:8443/checkout/', true],
+    ['a relative address that names http', 'http:/checkout/order-pay/812/', false],
+    ['a relative address', '/checkout/order-pay/812/', false],
+    ['a protocol-relative address', '//shop.example.com/checkout/', false],
+    ['backslashes', 'https:\\\\evil.example/checkout/', false],
+    ['a foreign site', 'https://pay.gateway.example/checkout/', false],
+    ['a look-alike host', 'https://shop.example.com.evil.example/checkout/', false],
+    ['a sub-domain other than www', 'https://pay.shop.example.com/checkout/', false],
+    ['a credentials trick', 'https://shop.example.com@evil.example/checkout/', false],
+    ['a script', 'javascript:alert(1)', false],
+    ['nothing', '', false],
+    ['no address', undefined, false],
+  ])('%s: %p is %p', (_, address, opens) => {
+    expect(isStorePage(address, STORE)).toBe(opens);
+  });
+
+  it('opens the bare domain for a store configured on www', () => {
+    expect(isStorePage(CHECKOUT, 'https://www.shop.example.com/wp-json/')).toBe(true);
+  });
+
+  it('opens nothing without a store address', () => {
+    expect(isStorePage(CHECKOUT, '')).toBe(false);
   });
 });

@@ -16,6 +16,20 @@ function parse(address: string | undefined): URL | undefined {
 }
 
 /**
+ * Whether an address is a page of the store itself, fit to open as its payment page: an absolute
+ * http(s) address ("scheme://host/..."; "http:/page" would load the app's own origin) on the
+ * configured store address's host, with or without "www.".
+ */
+export function isStorePage(address: string | undefined, storeUrl: string | undefined): boolean {
+  if (!address || !/^https?:\/\/[^/\\]/i.test(address.trim())) return false;
+  const page = parse(address.trim());
+  const store = parse(storeUrl);
+  if (!page || !store) return false;
+  if (page.protocol !== 'https:' && page.protocol !== 'http:') return false;
+  return page.hostname !== '' && siteHost(page) === siteHost(store);
+}
+
+/**
  * Whether a page that finished loading is the store's order-received page for this checkout: on
  * the checkout address's host (www or bare) and with "checkout/order-received" in its path. A
  * payment gateway's page that merely carries the text in its query, or another site's page that

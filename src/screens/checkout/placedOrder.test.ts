@@ -1,4 +1,10 @@
-import { paymentStateOf, placedOrderOf } from './placedOrder';
+import {
+  CHECKOUT_ID_KEY,
+  newCheckoutId,
+  orderOfCheckout,
+  paymentStateOf,
+  placedOrderOf,
+} from './placedOrder';
 import { chargeOf, razorpayOptionsOf } from './razorpayOptions';
 
 describe('placedOrderOf', () => {
@@ -40,13 +46,53 @@ describe('paymentStateOf', () => {
     ['processing', 'paid'],
     ['completed', 'paid'],
     ['on-hold', 'paid'],
-    ['pending', 'unpaid'],
+    ['pending', 'awaiting'],
     ['failed', 'unpaid'],
+    ['checkout-draft', 'unpaid'],
     ['cancelled', 'other'],
     ['refunded', 'other'],
     [undefined, 'other'],
   ])('%s is %s', (status, state) => {
     expect(paymentStateOf(status)).toBe(state);
+  });
+});
+
+describe('orderOfCheckout', () => {
+  const withId = (id: number, status: string, checkoutId: unknown) => ({
+    id,
+    status,
+    meta_data: [
+      { id: 1, key: 'other', value: 'x' },
+      { id: 2, key: CHECKOUT_ID_KEY, value: checkoutId },
+    ],
+  });
+
+  it.each([
+    ['a pending order of the checkout', [withId(3, 'pending', 'c-1')], 3],
+    ['a paid one', [withId(4, 'processing', 'c-2'), withId(3, 'on-hold', 'c-1')], 3],
+    [
+      'none among other checkouts',
+      [withId(4, 'pending', 'c-2'), { id: 5, status: 'pending' }],
+      undefined,
+    ],
+    [
+      'none once it is over',
+      [withId(3, 'cancelled', 'c-1'), withId(6, 'failed', 'c-1')],
+      undefined,
+    ],
+    ['none in an empty list', [], undefined],
+    ['none with an id of another type', [withId(3, 'pending', 1)], undefined],
+  ])('finds %s', (_, orders, id) => {
+    expect(orderOfCheckout(orders, 'c-1')?.id).toBe(id);
+  });
+
+  it.each([[{ id: 3 }], [null], ['[]']])('refuses a reply that is no list: %j', (reply) => {
+    expect(() => orderOfCheckout(reply, 'c-1')).toThrow();
+  });
+
+  it('gives each checkout an id of its own', () => {
+    const ids = new Set(Array.from({ length: 1000 }, () => newCheckoutId()));
+    expect(ids.size).toBe(1000);
   });
 });
 

@@ -62,5 +62,6 @@ it.each([
 it('a save with empty fields shows their messages', async () => {
   await renderEditor({ IS_LOGGED_IN: true, USER_ID: 11 }, {});
   await act(async () => fireEvent.press(screen.getByTestId(editProfileIDs.save)));
-  expect(screen.getAllByText('Company is required').length).toBe(2);
+  expect(screen.getAllByText('City is required').length).toBe(2);
+  expect(screen.queryByText('Company is required')).toBeNull();
 });

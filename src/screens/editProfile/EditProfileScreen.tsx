@@ -141,7 +141,7 @@ const Field = observer(function Field({
         onChangeText={(text) => state.setField(name, text)}
         validator={() => state.errorOf(name)}
         showErrors
-        keyboardType={spec.numeric && card === 'billing' ? 'numeric' : 'default'}
+        keyboardType={spec.numeric ? 'phone-pad' : 'default'}
       />
     </View>
   );

@@ -73,11 +73,14 @@ describe('a registered shopper', () => {
 
     const longName = `${'Ş'.repeat(199)}😀`;
     fill(state, { ...ADDRESS, firstName: longName, lastName: '😀 Emoji' });
+    state.setField('email', 'nia.renamed@my-shop.com');
     state.chooseBillingCountry(byCode(state, 'IN'));
     state.chooseBillingState(state.billingStateList.find((s) => s.code === 'KA')!);
     state.fillShipping();
     await state.saveUser();
     expect(close).toHaveBeenCalledTimes(1);
+    // The silent re-login signs in with the address the store now holds.
+    expect(getString('USER_EMAIL')).toBe('nia.renamed@my-shop.com');
     expect(toast).toHaveBeenCalledWith('Profile saved successfully');
     expect(JSON.parse(getString('SHIPPING'))).toEqual({
       first_name: 'Nia',
@@ -146,10 +149,11 @@ describe('a registered shopper', () => {
     await local.signIn(who());
     const { state, close } = await open();
     const mark = await local.client.mark();
-    fill(state, { ...ADDRESS, billingFirstName: 'Mary Ann', shippingCompany: '' });
+    fill(state, { ...ADDRESS, billingFirstName: 'Mary 2', shippingCity: '' });
     await state.saveUser();
     expect(state.errorOf('billingFirstName')).toBe('Contains characters that are not allowed');
-    expect(state.errorOf('shippingCompany')).toBe('Company is required');
+    expect(state.errorOf('shippingCity')).toBe('City is required');
+    expect(state.errorOf('shippingCompany')).toBeUndefined();
     expect(close).not.toHaveBeenCalled();
     expect(await local.client.requests({ since: mark, method: 'POST' })).toEqual([]);
   });
@@ -228,6 +232,8 @@ describe('a guest', () => {
     state.fillShipping();
     expect(state.fields.shippingCompany).toBe('Nia & Co "Quotes"');
     expect([state.shippingCountry?.code, state.shippingState?.code]).toEqual(['IN', 'AP']);
+    state.chooseBillingState(state.billingStateList.find((s) => s.code === 'KA')!);
+    expect(state.shippingState?.code).toBe('KA');
     state.chooseBillingCountry(byCode(state, 'US'));
     expect([state.shippingCountry?.code, state.shippingState?.code]).toEqual(['US', 'AZ']);
     state.fillShipping();

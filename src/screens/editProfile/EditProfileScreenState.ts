@@ -22,6 +22,7 @@ import {
   buildBilling,
   buildShipping,
   checkField,
+  phoneText,
   chooseCountries,
   COPIED_TO_SHIPPING,
   emptyFields,
@@ -192,7 +193,7 @@ export class EditProfileScreenState {
   }
 
   setField(name: FieldName, text: string): void {
-    this.fields = { ...this.fields, [name]: text };
+    this.fields = { ...this.fields, [name]: name === 'billingPhone' ? phoneText(text) : text };
     if (!this.shown.has(name)) this.shown = new Set([...this.shown, name]);
   }
 

@@ -7,6 +7,7 @@ import {
   emptyFields,
   type FieldName,
   NO_CODES,
+  phoneText,
 } from './profileForm';
 
 const t = (key: string) => `<${key}>`;
@@ -18,22 +19,86 @@ describe('field checks', () => {
     ['firstName', 'Mary Ann', undefined],
     ['firstName', '😀', undefined],
     ['firstName', 'x'.repeat(200), undefined],
-    ['billingFirstName', 'Mary Ann', '<error_only_alphabet>'],
-    ['billingFirstName', 'Zoë', '<error_only_alphabet>'],
-    ['billingFirstName', 'Jean-Luc', '<error_only_alphabet>'],
-    ['billingFirstName', '  Mary  ', undefined],
     ['billingPostcode', '560001', undefined],
-    ['billingPostcode', '5600 01', '<error_only_alphabet>'],
-    ['shippingPostcode', 'SW1A', '<error_only_alphabet>'],
-    ['billingCompany', '', '<hint_company> <error_field_required>'],
-    ['billingAddress2', '', '<hint_add2> <error_field_required>'],
+    ['billingCompany', '', undefined],
+    ['billingAddress2', '', undefined],
+    ['shippingCompany', '   ', undefined],
+    ['shippingAddress2', '', undefined],
+    ['billingAddress1', '', '<hint_add1> <error_field_required>'],
     ['email', 'a.b@mail.example.co.uk', undefined],
     ['email', "o'neil+shop@example.com", undefined],
-    ['email', 'a@my-shop.com', '<error_wrong_email>'],
+    ['email', 'ann@my-shop.com', undefined],
+    ['billingEmail', 'ann@t-online.de', undefined],
     ['email', 'a@localhost', '<error_wrong_email>'],
     ['billingEmail', 'no at sign', '<error_wrong_email>'],
   ])('%s %j', (name, text, expected) => {
     expect(checkField(name, text, t)).toBe(expected);
+  });
+
+  const NAMES = [
+    'Zoë',
+    'Jean-Luc',
+    "O'Brien",
+    'O’Brien',
+    'Rivers-Núñez',
+    'María José',
+    '  Mary  ',
+    'محمد علي',
+    'अनीता',
+    'देवनागरी',
+    '山田 太郎',
+    'ヤマダ タロウ',
+    'Łukasz',
+    'Ngũgĩ',
+  ];
+  it.each(NAMES)('the name %j passes', (name) => {
+    for (const field of ['billingFirstName', 'shippingLastName'] as const) {
+      expect(checkField(field, name, t)).toBeUndefined();
+    }
+  });
+
+  it.each(['Ann2', 'Ann!', '😀', '-', "'", 'Ann  -', 'a_b', 'Ann.'])(
+    'the name %j is refused',
+    (name) => {
+      expect(checkField('billingFirstName', name, t)).toBe('<error_only_alphabet>');
+    },
+  );
+
+  it.each([
+    ['SW1A 1AA', undefined],
+    ['M5V 3L9', undefined],
+    ['1010', undefined],
+    ['560001', undefined],
+    ['1234-567', undefined],
+    ['90210-1234', undefined],
+    ['D02 X285', undefined],
+    ['SW1A_1AA', '<error_only_alphabet>'],
+    ['12#4', '<error_only_alphabet>'],
+    ['-1010', '<error_only_alphabet>'],
+    ['١٠١٠', '<error_only_alphabet>'],
+  ])('the postcode %j', (postcode, expected) => {
+    expect(checkField('billingPostcode', postcode, t)).toBe(expected);
+    expect(checkField('shippingPostcode', postcode, t)).toBe(expected);
+  });
+
+  it.each([
+    ['+44 (20) 7946-0958', undefined],
+    ['9000000001', undefined],
+    ['+-()', '<error_only_alphabet>'],
+    ['call me', '<error_only_alphabet>'],
+  ])('the phone number %j', (phone, expected) => {
+    expect(checkField('billingPhone', phone, t)).toBe(expected);
+  });
+});
+
+describe('phone number typing', () => {
+  it.each([
+    ['+44 (20) 7946-0958', '+44 (20) 7946-0958'],
+    ['90000😀00001', '9000000001'],
+    ['tel: 555-1234 ext', ' 555-1234 '],
+    ['٠١٢', ''],
+  ])('%j is kept as %j', (typed, kept) => {
+    expect(phoneText(typed)).toBe(kept);
   });
 });
 

@@ -1,5 +1,6 @@
 import type { Country, CountryState } from '../../model/Country';
 import type { Customer, CustomerBilling, CustomerShipping } from '../../model/Customer';
+import { isEmailAddress } from '../../utils/fieldChecks';
 
 // The profile editor's form: its nineteen texts, their checks, and the addresses built from them.
 
@@ -54,7 +55,7 @@ export function emptyFields(): ProfileFields {
   };
 }
 
-export type Check = 'required' | 'letters' | 'digits' | 'email';
+export type Check = 'required' | 'name' | 'postcode' | 'phone' | 'email';
 
 /** A field of the form: its label key, checks in order, and keyboard. */
 export interface FieldSpec {
@@ -73,28 +74,43 @@ export const FIELD_SPECS: Readonly<Record<FieldName, FieldSpec>> = {
   firstName: spec('hint_first_name', ['required']),
   lastName: spec('hint_last_name', ['required']),
   email: spec('lbl_email', ['required', 'email']),
-  billingFirstName: spec('hint_first_name', ['required', 'letters']),
-  billingLastName: spec('hint_last_name', ['required', 'letters']),
-  billingCompany: spec('hint_company', ['required']),
+  billingFirstName: spec('hint_first_name', ['required', 'name']),
+  billingLastName: spec('hint_last_name', ['required', 'name']),
+  billingCompany: spec('hint_company', []),
   billingAddress1: spec('hint_add1', ['required']),
-  billingAddress2: spec('hint_add2', ['required']),
+  billingAddress2: spec('hint_add2', []),
   billingCity: spec('hint_city', ['required']),
-  billingPostcode: spec('hint_pin_code', ['required', 'digits'], true),
-  billingPhone: spec('hint_mobile_no', ['required'], true),
+  billingPostcode: spec('hint_pin_code', ['required', 'postcode']),
+  billingPhone: spec('hint_mobile_no', ['required', 'phone'], true),
   billingEmail: spec('lbl_email', ['required', 'email']),
-  shippingFirstName: spec('hint_first_name', ['required', 'letters']),
-  shippingLastName: spec('hint_last_name', ['required', 'letters']),
-  shippingCompany: spec('hint_company', ['required']),
+  shippingFirstName: spec('hint_first_name', ['required', 'name']),
+  shippingLastName: spec('hint_last_name', ['required', 'name']),
+  shippingCompany: spec('hint_company', []),
   shippingAddress1: spec('hint_add1', ['required']),
-  shippingAddress2: spec('hint_add2', ['required']),
+  shippingAddress2: spec('hint_add2', []),
   shippingCity: spec('hint_city', ['required']),
-  shippingPostcode: spec('hint_pin_code', ['required', 'digits']),
+  shippingPostcode: spec('hint_pin_code', ['required', 'postcode']),
 };
 
 export const FIELD_NAMES = Object.keys(FIELD_SPECS) as FieldName[];
 
-/** The store's e-mail rule: a local part of letters, digits and signs, "@", a word, ".", letters. */
-export const EMAIL_PATTERN = /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;
+/**
+ * A person's name in any script: words of letters (with their combining marks and the joiners
+ * some scripts write inside words), separated by spaces, hyphens or apostrophes.
+ */
+const NAME_PATTERN = /^[\p{L}\p{M}\u200C\u200D]+(?:[ '’-]+[\p{L}\p{M}\u200C\u200D]+)*$/u;
+
+/** A postcode of any country: letters and digits, in groups split by spaces or hyphens. */
+const POSTCODE_PATTERN = /^[A-Za-z0-9]+(?:[ -]+[A-Za-z0-9]+)*$/;
+
+/** The characters a phone number may be written with. */
+const PHONE_CHARACTERS = /[0-9 +\-()]/g;
+const PHONE_PATTERN = /^[0-9 +\-()]*[0-9][0-9 +\-()]*$/;
+
+/** A phone number as the shopper types it: anything but digits, spaces and "+-()" left out. */
+export function phoneText(text: string): string {
+  return (text.match(PHONE_CHARACTERS) ?? []).join('');
+}
 
 /**
  * The message of the first check the text fails, on the text without leading and trailing blanks,
@@ -111,9 +127,12 @@ export function checkField(
     if (check === 'required' && value === '') {
       return `${translate(label)} ${translate('error_field_required')}`;
     }
-    if (check === 'letters' && !/^[a-zA-Z]+$/.test(value)) return translate('error_only_alphabet');
-    if (check === 'digits' && !/^[0-9]*$/.test(value)) return translate('error_only_alphabet');
-    if (check === 'email' && !EMAIL_PATTERN.test(value)) return translate('error_wrong_email');
+    if (check === 'name' && !NAME_PATTERN.test(value)) return translate('error_only_alphabet');
+    if (check === 'postcode' && !POSTCODE_PATTERN.test(value)) {
+      return translate('error_only_alphabet');
+    }
+    if (check === 'phone' && !PHONE_PATTERN.test(value)) return translate('error_only_alphabet');
+    if (check === 'email' && !isEmailAddress(value)) return translate('error_wrong_email');
   }
   return undefined;
 }

@@ -335,7 +335,7 @@ describe('phone sign-in', () => {
   it('signs in to the store with the number only after Firebase has accepted the code', async () => {
     const state = newState();
     await verified(state);
-    expect([state.smsDialogOpen, toasts()]).toEqual([true, ['Profile saved successfully']]);
+    expect([state.smsDialogOpen, toasts()]).toEqual([true, ['The SMS code has been sent']]);
     state.setSmsEntry('12345');
     expect(state.smsCode).toBeUndefined();
     state.setSmsEntry('123456');
@@ -386,7 +386,7 @@ describe('phone sign-in', () => {
     state.smsDone();
     await flush();
     expect(replaceScreen).toHaveBeenCalledWith('SignUp', { phoneNumber: '7700900123' });
-    expect(toasts()).toEqual(['Profile saved successfully']);
+    expect(toasts()).toEqual(['The SMS code has been sent']);
     expect([getBool('IS_SOCIAL_LOGIN'), storedSession()]).toEqual([false, {}]);
   });
 
@@ -398,7 +398,7 @@ describe('phone sign-in', () => {
     state.smsDone();
     await flush();
     expect(replaceScreen).not.toHaveBeenCalled();
-    expect(toasts()).toEqual(['Profile saved successfully', 'invalid_username']);
+    expect(toasts()).toEqual(['The SMS code has been sent', 'invalid_username']);
     expect([getBool('IS_SOCIAL_LOGIN'), storedSession()]).toEqual([false, {}]);
   });
 
@@ -449,7 +449,7 @@ describe('phone sign-in', () => {
     state.dispose();
     expect(getBool('IS_SOCIAL_LOGIN')).toBe(false);
     firebaseAuthFake.lastVerification().handlers.onCodeSent('v-2');
-    expect(toasts()).toEqual(['Profile saved successfully']);
+    expect(toasts()).toEqual(['The SMS code has been sent']);
   });
 
   it.each([
@@ -467,7 +467,7 @@ describe('phone sign-in', () => {
       expect([getBool('IS_SOCIAL_LOGIN'), sent, toasts()]).toEqual([
         false,
         [],
-        ['Profile saved successfully'],
+        ['The SMS code has been sent'],
       ]);
       expect(appStore.isLoading).toBe(false);
     },
@@ -495,7 +495,7 @@ describe('phone sign-in', () => {
         [],
         [],
       ]);
-      expect(toasts()).toEqual(['Profile saved successfully']);
+      expect(toasts()).toEqual(['The SMS code has been sent']);
     },
   );
 

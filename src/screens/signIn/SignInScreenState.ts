@@ -318,7 +318,7 @@ export class SignInScreenState {
 
   private codeSent(attempt: PhoneAttempt, verificationId: string): void {
     if (!this.isCurrent(attempt)) return;
-    toast(translate('toast_txt_profile_saved'));
+    toast(translate('toast_sms_code_sent'));
     attempt.verificationId = verificationId;
     attempt.stage = 'codeSent';
     this.smsEntry = '';

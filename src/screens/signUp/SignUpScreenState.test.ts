@@ -164,6 +164,20 @@ describe('registration without a number', () => {
     expect(appStore.isLoading).toBe(false);
   });
 
+  it('a second tap while the registration is out sends nothing more', async () => {
+    const state = newState();
+    fill(state, ANN);
+    await Promise.all([state.signUpApi(), state.signUpApi()]);
+    expect(sentTo().map((request) => request.path)).toEqual([REGISTRATION]);
+    expect([toasts(), close.mock.calls.length]).toEqual([
+      ['Registration successful. Please sign in.'],
+      1,
+    ]);
+    // Once the answer came, the button sends again.
+    await state.signUpApi();
+    expect(sentTo()).toHaveLength(2);
+  });
+
   it.each([
     ['an error status', json(400, { code: 'existing_user_email', message: 'Sorry, used!' })],
     [

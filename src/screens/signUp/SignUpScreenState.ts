@@ -91,15 +91,17 @@ export class SignUpScreenState {
     confirmPassword: false,
   };
   readonly screen = new ScreenState();
+  /** A registration is out: a second tap waits for its answer instead of sending another. */
+  private sending = false;
 
   constructor(
     readonly phoneNumber: string | undefined,
     /** Closes the screen (after a registration without a number). */
     private readonly close: () => void,
   ) {
-    makeAutoObservable<this, 'close'>(
+    makeAutoObservable<this, 'close' | 'sending'>(
       this,
-      { screen: false, phoneNumber: false, close: false },
+      { screen: false, phoneNumber: false, close: false, sending: false },
       { autoBind: true },
     );
   }
@@ -145,8 +147,18 @@ export class SignUpScreenState {
 
   /** The sign-up button: checks the shown fields, then registers. */
   async signUpApi(): Promise<void> {
+    if (this.sending) return;
     for (const field of this.fields) this.edited[field] = true;
     if (this.fields.some((field) => this.check(field) !== undefined)) return;
+    this.sending = true;
+    try {
+      await this.register();
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  private async register(): Promise<void> {
     const body = registrationBody(this, this.phoneNumber);
     const reply = await storeCall<JsonValue, JsonValue>(() => createCustomer(body), asIs, {
       scope: this.screen.scope,

@@ -36,7 +36,8 @@ export function createGoogleSignInClient(): GoogleSignInClient {
         const response = await GoogleSignin.signIn();
         if (response.type !== 'success') return undefined;
         const { accessToken, idToken } = await GoogleSignin.getTokens();
-        return { accessToken, idToken: idToken || response.data.idToken };
+        const { givenName, familyName } = response.data.user;
+        return { accessToken, idToken: idToken || response.data.idToken, givenName, familyName };
       } catch (error) {
         if (isErrorWithCode(error) && error.code === statusCodes.SIGN_IN_CANCELLED) {
           return undefined;

@@ -2,6 +2,9 @@
 export interface GoogleTokens {
   readonly accessToken: string;
   readonly idToken: string | null;
+  /** The account's given and family names, where Google has them. */
+  readonly givenName?: string | null;
+  readonly familyName?: string | null;
 }
 
 /** One Google Sign-In client: the account chooser and its sign-out. */

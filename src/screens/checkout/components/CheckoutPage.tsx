@@ -4,6 +4,8 @@ import { useTranslate } from '../../../AppLocalizations';
 import { checkoutIDs } from '../../../testIDs';
 import { appPrimaryColor, fonts, fontSizes, spacing } from '../../../theme';
 import { openInNewTab } from '../../../utils/common';
+import { getString } from '../../../utils/sharedPref';
+import { isStorePage } from '../hostedCheckout';
 import type { CheckoutPageProps } from './checkoutPageProps';
 
 /** The address of a page in the frame, where the browser lets the app read it (same site). */
@@ -20,9 +22,14 @@ function frameAddress(frame: HTMLIFrameElement): string | undefined {
  * own where the store does not let its pages show in a frame. The app reads the address of a page
  * in the frame when the page is on its own site; otherwise each page that loads in the frame, and
  * the shopper's return from the tab, has the store asked whether the order was paid.
+ *
+ * Only a page on the store's own host opens. The frame runs the page's scripts and forms, keeps its
+ * origin and opens the gateways' pop-ups, but cannot move the app's own tab (which would lose the
+ * session and the cart held in memory): a gateway that needs the whole tab goes through the link.
  */
 export function CheckoutPage({ url, onPageLoaded, onPageUnreadable, testID }: CheckoutPageProps) {
   const translate = useTranslate();
+  const opens = isStorePage(url, getString('appUrl'));
   const loads = useRef(0);
   const openedTab = useRef(false);
   const latest = useRef({ onPageLoaded, onPageUnreadable });
@@ -51,9 +58,12 @@ export function CheckoutPage({ url, onPageLoaded, onPageUnreadable, testID }: Ch
   };
 
   const openTab = () => {
+    if (!opens) return;
     openedTab.current = true;
     openInNewTab(url);
   };
+
+  if (!opens) return <View style={styles.page} testID={testID} />;
 
   return (
     <View style={styles.page} testID={testID}>
@@ -70,12 +80,17 @@ export function CheckoutPage({ url, onPageLoaded, onPageUnreadable, testID }: Ch
       <iframe
         title={translate('title_payment')}
         src={url}
+        sandbox={FRAME_SANDBOX}
         onLoad={onLoad}
         style={{ flex: 1, border: 0, width: '100%', height: '100%' }}
       />
     </View>
   );
 }
+
+/** Scripts, forms, its own origin and pop-ups for the gateways; no navigation of the app's tab. */
+export const FRAME_SANDBOX =
+  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
