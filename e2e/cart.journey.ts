@@ -245,7 +245,7 @@ describe('the cart and checkout', () => {
     await visible(page, cartIDs.line(C.virtual)).waitFor();
     // 20 × the mug and two cables, and 5 for the cables' class: never 20 for the gift card.
     await showsText(page, cartIDs.method(0), 'Flat rate:₹65.00');
-    await showsText(page, cartIDs.total, '₹2962');
+    await showsText(page, cartIDs.total, '₹2962.00');
     await visible(page, cartIDs.placeOrder).click();
     await visible(page, screenIDs.orderSummary).waitFor();
     await visible(page, checkoutIDs.payment('Cash On Delivery')).click();
