@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
   badge: {
     position: 'absolute',
     top: spacing.sm,
-    right: 10,
+    end: 10,
     minWidth: 2 * radii.badge,
     height: 2 * radii.badge,
     borderRadius: radii.badge,

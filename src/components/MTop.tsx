@@ -55,6 +55,6 @@ const styles = StyleSheet.create({
   row: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   back: { width: BAR_HEIGHT, height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, color: palette.white, ...textStyles.appBarTitle },
-  titleAlone: { marginLeft: spacing.lg },
-  actions: { flexDirection: 'row', alignItems: 'center', paddingRight: spacing.sm },
+  titleAlone: { marginStart: spacing.lg },
+  actions: { flexDirection: 'row', alignItems: 'center', paddingEnd: spacing.sm },
 });

@@ -375,8 +375,8 @@ const styles = StyleSheet.create({
   banner: { height: 60, alignItems: 'center', justifyContent: 'center' },
   bar: {
     flexDirection: 'row',
-    marginLeft: spacing.lg,
-    marginRight: spacing.lg,
+    marginStart: spacing.lg,
+    marginEnd: spacing.lg,
     marginBottom: spacing.lg,
     marginTop: 0,
     borderRadius: radii.bar,

@@ -165,7 +165,7 @@ const styles = StyleSheet.create({
   lead: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: spacing.sm },
   bar: { width: 5, height: 20 },
   rowTitle: { fontFamily: fonts.arimoBold, fontSize: fontSizes.xxl, flexShrink: 1 },
-  icon: { marginLeft: spacing.xxs },
+  icon: { marginStart: spacing.xxs },
   rowViewAll: { flexDirection: 'row', alignItems: 'center' },
   rowViewAllText: { fontFamily: fonts.arimo, fontSize: fontSizes.md },
   rowGrid: { paddingHorizontal: spacing.sm },

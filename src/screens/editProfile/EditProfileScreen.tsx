@@ -357,7 +357,7 @@ const styles = StyleSheet.create({
   heading: { fontFamily: fonts.bold, fontSize: fontSizes.lg, marginBottom: spacing.md },
   headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   same: { flexDirection: 'row', alignItems: 'center' },
-  sameText: { fontFamily: fonts.regular, fontSize: fontSizes.md, marginRight: spacing.xs },
+  sameText: { fontFamily: fonts.regular, fontSize: fontSizes.md, marginEnd: spacing.xs },
   pair: { flexDirection: 'row', marginHorizontal: -spacing.xs },
   fieldBox: { flex: 1, marginHorizontal: spacing.xs },
   pickerBox: {
@@ -374,7 +374,7 @@ const styles = StyleSheet.create({
   pictureImage: { width: 100, height: 100 },
   camera: {
     position: 'absolute',
-    right: 0,
+    end: 0,
     bottom: 0,
     width: 32,
     height: 32,
@@ -399,5 +399,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.md,
   },
-  sheetText: { fontFamily: fonts.regular, fontSize: fontSizes.lg, marginLeft: spacing.lg },
+  sheetText: { fontFamily: fonts.regular, fontSize: fontSizes.lg, marginStart: spacing.lg },
 });

@@ -74,8 +74,8 @@ export function HeroStrip({ title, products, label, onViewAll }: HeroStripProps)
 
 const styles = StyleSheet.create({
   strip: { minHeight: BAND },
-  band: { position: 'absolute', top: 0, left: 0, right: 0, height: BAND },
-  titleColumn: { position: 'absolute', left: 0, paddingLeft: spacing.sm, paddingTop: spacing.lg },
+  band: { position: 'absolute', top: 0, start: 0, end: 0, height: BAND },
+  titleColumn: { position: 'absolute', start: 0, paddingStart: spacing.sm, paddingTop: spacing.lg },
   title: { fontFamily: fonts.arimoBold, fontSize: fontSizes.display, color: homeColors.white90 },
   viewAll: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   viewAllText: { fontFamily: fonts.bold, fontSize: fontSizes.lg, color: homeColors.white90 },

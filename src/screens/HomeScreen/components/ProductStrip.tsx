@@ -41,7 +41,7 @@ export function ProductStrip({
 }: ProductStripProps) {
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<StripItem<ProductResponse>>) => (
-      <View style={{ width: cardWidth, marginRight: gap }}>
+      <View style={{ width: cardWidth, marginEnd: gap }}>
         {item.kind === 'viewAll' ? renderViewAll(cardWidth) : renderCard(item.product, cardWidth)}
       </View>
     ),
@@ -60,7 +60,7 @@ export function ProductStrip({
         index,
       })}
       showsHorizontalScrollIndicator={false}
-      contentContainerStyle={{ paddingLeft: startInset, paddingRight: endInset, paddingTop: top }}
+      contentContainerStyle={{ paddingStart: startInset, paddingEnd: endInset, paddingTop: top }}
       initialNumToRender={3}
       maxToRenderPerBatch={2}
       windowSize={3}

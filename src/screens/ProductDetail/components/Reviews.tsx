@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
   small: { fontFamily: fonts.regular, fontSize: fontSizes.sm },
   text: { fontFamily: fonts.regular, fontSize: fontSizes.md },
   heading: { fontFamily: fonts.bold, fontSize: fontSizes.lg },
-  headingRow: { flexDirection: 'row', alignItems: 'center', paddingRight: spacing.lg },
+  headingRow: { flexDirection: 'row', alignItems: 'center', paddingEnd: spacing.lg },
   headingFlex: { flex: 1 },
   viewAll: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
   viewAll1: { fontFamily: fonts.bold, fontSize: fontSizes.md },

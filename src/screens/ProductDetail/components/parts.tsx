@@ -176,7 +176,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
     paddingTop: spacing.sm,
   },
-  paymentIcon: { width: 30, height: 30, marginRight: spacing.lg },
+  paymentIcon: { width: 30, height: 30, marginEnd: spacing.lg },
   paymentText: { flex: 1 },
   secondary: { fontFamily: fonts.regular, fontSize: fontSizes.md },
   backdrop: { flex: 1, backgroundColor: palette.backdrop },

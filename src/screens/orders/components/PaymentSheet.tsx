@@ -114,6 +114,6 @@ const styles = StyleSheet.create({
     padding: spacing.md,
     borderWidth: 1,
   },
-  icon: { width: 40, height: 40, marginRight: spacing.md },
+  icon: { width: 40, height: 40, marginEnd: spacing.md },
   methodName: { fontFamily: fonts.bold, fontSize: fontSizes.md },
 });
