@@ -1,8 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import type { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { palette } from '../theme';
+import { ReadingIcon } from './ReadingIcon';
 
 export type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -17,7 +18,10 @@ export interface IconButtonProps {
   testID?: string;
 }
 
-/** A tappable icon with a generous touch area: back arrows, close and similar buttons. */
+/**
+ * A tappable icon with a generous touch area: back arrows, close and similar buttons. Arrows point
+ * the reading way.
+ */
 export function IconButton({
   icon,
   accessibilityLabel,
@@ -36,7 +40,7 @@ export function IconButton({
       onPress={onPress}
       style={style}
     >
-      <MaterialIcons name={icon} size={size} color={color} />
+      <ReadingIcon name={icon} size={size} color={color} />
     </Pressable>
   );
 }

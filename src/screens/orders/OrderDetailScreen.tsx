@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
@@ -8,6 +7,7 @@ import { CommonCacheImageWidget } from '../../components/CommonCacheImageWidget'
 import { MProgress } from '../../components/MProgress';
 import { MTop } from '../../components/MTop';
 import { PriceWidget } from '../../components/PriceWidget';
+import { ReadingIcon } from '../../components/ReadingIcon';
 import type { OrderResponseModel } from '../../model/OrderResponseModel';
 import { pushScreen, useScreenResult } from '../../navigation/navigation';
 import { appStore } from '../../store/AppStore';
@@ -184,7 +184,7 @@ export const OrderDetailScreen = observer(function OrderDetailScreen({
                   <Text style={[styles.link, { color: appPrimaryColor }]}>
                     {translate('lbl_cancel_order')}
                   </Text>
-                  <MaterialIcons name="chevron-right" size={24} color={appPrimaryColor} />
+                  <ReadingIcon name="chevron-right" size={24} color={appPrimaryColor} />
                 </Pressable>
               ) : null}
             </OrderCard>

@@ -17,6 +17,7 @@ import { useTranslate } from '../../AppLocalizations';
 import { centredDialog } from '../../components/centredDialog';
 import { CommonCacheImageWidget } from '../../components/CommonCacheImageWidget';
 import { MTop } from '../../components/MTop';
+import { ReadingIcon } from '../../components/ReadingIcon';
 import { ThemeSelectionComponent } from '../../components/ThemeSelectionComponent';
 import { pushScreen } from '../../navigation/navigation';
 import { appStore } from '../../store/AppStore';
@@ -323,7 +324,7 @@ function MenuRow({
         ) : null}
       </View>
       {end}
-      {chevron ? <MaterialIcons name="chevron-right" size={20} color={theme.iconColor} /> : null}
+      {chevron ? <ReadingIcon name="chevron-right" size={20} color={theme.iconColor} /> : null}
     </Pressable>
   );
 }

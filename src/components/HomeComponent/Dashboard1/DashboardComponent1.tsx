@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 import { homeIDs } from '../../../testIDs';
 import {
@@ -9,6 +8,7 @@ import {
   useAppTheme,
 } from '../../../theme';
 import { CommonCacheImageWidget } from '../../CommonCacheImageWidget';
+import { ReadingIcon } from '../../ReadingIcon';
 import {
   DashboardGrid,
   type DashboardComponentProps,
@@ -53,7 +53,7 @@ export function DashboardComponent1({
             >
               {viewAllLabel}
             </Text>
-            <MaterialIcons name="chevron-right" size={20} color={appTextSecondaryColor} />
+            <ReadingIcon name="chevron-right" size={20} color={appTextSecondaryColor} />
           </View>
         ) : null}
       </View>

@@ -1,6 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { type ReactElement, useCallback } from 'react';
 import { FlatList, type ListRenderItemInfo, StyleSheet, Text, View } from 'react-native';
+import { ReadingIcon } from '../../../components/ReadingIcon';
 import type { ProductResponse } from '../../../model/ProductResponse';
 import { homeIDs } from '../../../testIDs';
 import { appPrimaryColor, fonts, fontSizes, shadows, spacing, useAppTheme } from '../../../theme';
@@ -84,7 +84,7 @@ export function ViewAllBox({ label, onPress }: { label: string; onPress: () => v
       >
         {label}
       </Text>
-      <MaterialIcons name="arrow-forward" size={20} color={appPrimaryColor} />
+      <ReadingIcon name="arrow-forward" size={20} color={appPrimaryColor} />
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useTranslate } from '../../../AppLocalizations';
+import { ReadingIcon } from '../../../components/ReadingIcon';
 import { productIDs } from '../../../testIDs';
 import {
   appPrimaryColor,
@@ -123,7 +124,7 @@ export const ReviewsPreview = observer(function ReviewsPreview({
               {translate('lbl_view_all')}
             </Text>
             {layout === 3 ? (
-              <MaterialIcons name="arrow-forward" size={14} color={appPrimaryColor} />
+              <ReadingIcon name="arrow-forward" size={14} color={appPrimaryColor} />
             ) : null}
           </Pressable>
         ) : null}

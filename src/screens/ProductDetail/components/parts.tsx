@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useTranslate } from '../../../AppLocalizations';
+import { ReadingIcon } from '../../../components/ReadingIcon';
 import { appStore } from '../../../store/AppStore';
 import {
   fonts,
@@ -62,7 +63,7 @@ export function LinkRow({
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.linkRow}>
       <View style={styles.linkText}>{children}</View>
-      <MaterialIcons
+      <ReadingIcon
         name={icon}
         size={icon === 'arrow-forward' ? 16 : 24}
         color={color ?? theme.iconColor}
