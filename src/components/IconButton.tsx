@@ -45,8 +45,16 @@ export function IconButton({
   );
 }
 
-/** The white back arrow that closes the current screen. */
-export function BackButton({ style, testID }: { style?: StyleProp<ViewStyle>; testID?: string }) {
+/** The back arrow (white unless told) that closes the current screen. */
+export function BackButton({
+  style,
+  testID,
+  color,
+}: {
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  color?: string;
+}) {
   const navigation = useNavigation();
   return (
     <IconButton
@@ -56,6 +64,7 @@ export function BackButton({ style, testID }: { style?: StyleProp<ViewStyle>; te
       onPress={() => {
         if (navigation.canGoBack()) navigation.goBack();
       }}
+      color={color}
       style={style}
     />
   );

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { type StyleProp, Text, type TextStyle } from 'react-native';
 import { appStore } from '../store/AppStore';
-import { fonts, palette } from '../theme';
+import { fonts, palette, useAppTheme } from '../theme';
 import { getString } from '../utils/sharedPref';
 
 /** A number in its shortest decimal form with at least one digit after the point: 12 gives "12.0". */
@@ -49,6 +49,7 @@ export const PriceWidget = observer(function PriceWidget({
 }: PriceWidgetProps) {
   // Read once: a later change of the currency shows in prices drawn afterwards.
   const [currency] = useState(() => getString('DEFAULT_CURRENCY'));
+  const theme = useAppTheme();
   const text = displayPrice(price);
 
   if (isLineThrough) {
@@ -60,7 +61,8 @@ export const PriceWidget = observer(function PriceWidget({
         style={[
           {
             fontSize: size,
-            color: color ?? palette.lineThroughText,
+            // The light theme's grey would vanish on the dark cards.
+            color: color ?? (theme.dark ? theme.text.titleMedium : palette.lineThroughText),
             textDecorationLine: 'line-through',
             fontFamily: fonts.regular,
           },

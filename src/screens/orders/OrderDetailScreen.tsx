@@ -19,7 +19,6 @@ import {
   fontSizes,
   radii,
   spacing,
-  totalGreen,
   useAppTheme,
 } from '../../theme';
 import { packagedImages } from '../../utils/packagedImages';
@@ -91,7 +90,7 @@ export const OrderDetailScreen = observer(function OrderDetailScreen({
                   <Text numberOfLines={5} style={[styles.name, primaryText]}>
                     {first.name ?? ''}
                   </Text>
-                  <PriceWidget price={orderAmount(order, first.total)} color={totalGreen} />
+                  <PriceWidget price={orderAmount(order, first.total)} color={theme.totalColor} />
                 </View>
               </View>
             ) : null}
@@ -151,10 +150,10 @@ export const OrderDetailScreen = observer(function OrderDetailScreen({
 
           <OrderCard testID={orderIDs.total}>
             <View style={styles.spread}>
-              <Text style={[styles.heading, { color: totalGreen }]}>
+              <Text style={[styles.heading, { color: theme.totalColor }]}>
                 {translate('lbl_total_order_price')}
               </Text>
-              <PriceWidget price={orderAmount(order, order.total)} color={totalGreen} />
+              <PriceWidget price={orderAmount(order, order.total)} color={theme.totalColor} />
             </View>
             <Pressable
               testID={orderIDs.viewDetails}
