@@ -409,7 +409,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.md,
   },
-  rowIcon: { width: 32 },
+  // The icon keeps its own width at the start of its box, so the gap falls before the texts in
+  // both reading ways.
+  rowIcon: { width: 32, alignItems: 'flex-start' },
   rowTexts: { flex: 1 },
   rowTitle: { fontFamily: fonts.regular, fontSize: fontSizes.lg },
   rowSubtitle: { fontFamily: fonts.regular, fontSize: fontSizes.sm, marginTop: spacing.xxs },
