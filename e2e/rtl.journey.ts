@@ -37,6 +37,18 @@ async function gaps(page: Page, testID: string) {
   return { toLeft: box.left, toRight: WIDTH - box.right };
 }
 
+/** The app bar title's text (not only its box) starts at the reading side. */
+async function expectTextAt(page: Page, side: string) {
+  const text = await visible(page, appBarIDs.title).evaluate((node) => {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const rect = range.getBoundingClientRect();
+    return { left: rect.left, right: rect.right };
+  });
+  if (side === 'right') expect(WIDTH - text.right).toBeLessThan(text.left);
+  else expect(text.left).toBeLessThan(WIDTH - text.right);
+}
+
 describe('right to left', () => {
   it.each([
     ['ar', 'right'],
@@ -51,15 +63,7 @@ describe('right to left', () => {
     // The title starts a margin in from the edge it reads from, and does not touch it.
     const leading = side === 'right' ? title.toRight : title.toLeft;
     expect(leading).toBeGreaterThanOrEqual(12);
-    const titleText = visible(page, appBarIDs.title);
-    const textBox = await titleText.evaluate((node) => {
-      const range = document.createRange();
-      range.selectNodeContents(node);
-      const rect = range.getBoundingClientRect();
-      return { left: rect.left, right: rect.right };
-    });
-    if (side === 'right') expect(WIDTH - textBox.right).toBeLessThan(textBox.left);
-    else expect(textBox.left).toBeLessThan(WIDTH - textBox.right);
+    await expectTextAt(page, side);
     // The rows mirror too: a row's icon sits at the reading side, the switch at the other.
     const row = await boxOf(page, profileIDs.notifications);
     const knob = await boxOf(page, profileIDs.notificationSwitch);
@@ -88,6 +92,17 @@ describe('right to left', () => {
       expect(back.left).toBeLessThan(back.width);
       expect(title.left).toBeGreaterThanOrEqual(back.right);
     }
+    // The product's name, in Latin letters, still starts beside the arrow.
+    await expectTextAt(page, side);
+    // The former price follows the price in the reading way, a gap between them.
+    const price = await boxOf(page, productIDs.price);
+    const struck = await boxOf(page, productIDs.regularPrice);
+    const gap = side === 'right' ? price.left - struck.right : struck.left - price.right;
+    expect(gap).toBeGreaterThanOrEqual(4);
+    // The picture's stock badge sits at the end of the line, as the layout mirrors.
+    const stock = await gaps(page, productIDs.stockBadge);
+    if (side === 'right') expect(stock.toLeft).toBeLessThan(stock.toRight);
+    else expect(stock.toRight).toBeLessThan(stock.toLeft);
     // The arrow points the reading way: back is towards the right in Arabic.
     const glyph = await visible(page, appBarIDs.back).innerText();
     // The material icon font's arrow-back and arrow-forward.

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useIsRightToLeft } from '../AppLocalizations';
 import { appBarIDs } from '../testIDs';
 import { appPrimaryColor, readableTextOn, spacing, textStyles, useAppTheme } from '../theme';
 import { AppStatusBar } from './AppStatusBar';
@@ -25,6 +26,8 @@ export function MTop({ title, actions, showBack = false, backgroundColor }: MTop
   const insets = useSafeAreaInsets();
   const background = backgroundColor ?? theme.appBar.background;
   const foreground = readableTextOn(background);
+  // A title in another script (a product's Latin name in Arabic) still starts at the bar's start.
+  const writingDirection = useIsRightToLeft() ? 'rtl' : 'ltr';
   return (
     <View
       testID={appBarIDs.bar}
@@ -40,7 +43,11 @@ export function MTop({ title, actions, showBack = false, backgroundColor }: MTop
           testID={appBarIDs.title}
           numberOfLines={1}
           accessibilityRole="header"
-          style={[styles.title, { color: foreground }, showBack ? null : styles.titleAlone]}
+          style={[
+            styles.title,
+            { color: foreground, writingDirection },
+            showBack ? null : styles.titleAlone,
+          ]}
         >
           {title}
         </Text>

@@ -17,6 +17,7 @@ import {
   fontSizes,
   palette,
   radii,
+  readableTextOn,
   spacing,
   useAppTheme,
 } from '../../theme';
@@ -138,7 +139,9 @@ export const OrderSummaryScreen = observer(function OrderSummaryScreen(values: C
           }}
           style={[styles.button, { backgroundColor: appPrimaryColor }]}
         >
-          <Text style={styles.buttonText}>{translate('lbl_pay_now')}</Text>
+          <Text style={[styles.buttonText, { color: readableTextOn(appPrimaryColor) }]}>
+            {translate('lbl_pay_now')}
+          </Text>
         </Pressable>
       </View>
       {appStore.isLoading ? <MProgress /> : null}
@@ -178,5 +181,5 @@ const styles = StyleSheet.create({
   cardIcon: { width: 40, height: 40 },
   bar: { position: 'absolute', start: 0, end: 0, bottom: 0, padding: spacing.lg },
   button: { borderRadius: radii.button, paddingVertical: spacing.md, alignItems: 'center' },
-  buttonText: { color: palette.white, fontFamily: fonts.bold, fontSize: fontSizes.md },
+  buttonText: { fontFamily: fonts.bold, fontSize: fontSizes.md },
 });

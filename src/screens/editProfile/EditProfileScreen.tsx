@@ -19,6 +19,7 @@ import {
   fontSizes,
   palette,
   radii,
+  readableTextOn,
   shadows,
   spacing,
   useAppTheme,
@@ -96,7 +97,9 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
           onPress={() => void state.saveUser()}
           style={[styles.save, { backgroundColor: appPrimaryColor }]}
         >
-          <Text style={styles.saveText}>{translate('lbl_save')}</Text>
+          <Text style={[styles.saveText, { color: readableTextOn(appPrimaryColor) }]}>
+            {translate('lbl_save')}
+          </Text>
         </Pressable>
       </View>
       <PickerSheet state={state} />
@@ -390,7 +393,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  saveText: { color: palette.white, fontFamily: fonts.bold, fontSize: fontSizes.lg },
+  saveText: { fontFamily: fonts.bold, fontSize: fontSizes.lg },
   sheetBackdrop: { flex: 1, backgroundColor: palette.backdrop, justifyContent: 'flex-end' },
   sheet: { paddingVertical: spacing.sm },
   sheetRow: {

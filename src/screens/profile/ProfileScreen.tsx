@@ -29,6 +29,7 @@ import {
   fontSizes,
   palette,
   radii,
+  readableTextOn,
   shadows,
   spacing,
   useAppTheme,
@@ -95,7 +96,9 @@ const RowView = observer(function RowView({
             onPress={() => void pushScreen('SignIn')}
             style={[styles.signInButton, { backgroundColor: appPrimaryColor }]}
           >
-            <Text style={styles.signInText}>{translate('lbl_sign_in')}</Text>
+            <Text style={[styles.signInText, { color: readableTextOn(appPrimaryColor) }]}>
+              {translate('lbl_sign_in')}
+            </Text>
           </Pressable>
         </View>
       );
@@ -398,7 +401,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  signInText: { color: palette.white, fontFamily: fonts.bold, fontSize: fontSizes.xl },
+  signInText: { fontFamily: fonts.bold, fontSize: fontSizes.xl },
   header: { alignItems: 'center', padding: spacing.lg },
   picture: { width: 100, height: 100, borderRadius: 50, overflow: 'hidden' },
   pictureImage: { width: 100, height: 100 },

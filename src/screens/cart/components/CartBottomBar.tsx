@@ -7,8 +7,8 @@ import {
   appPrimaryColor,
   fonts,
   fontSizes,
-  palette,
   radii,
+  readableTextOn,
   shadows,
   spacing,
   useAppTheme,
@@ -41,7 +41,9 @@ export const CartBottomBar = observer(function CartBottomBar({
         onPress={() => void state.placeOrder()}
         style={[styles.button, { backgroundColor: appPrimaryColor }]}
       >
-        <Text style={styles.buttonText}>{translate('lbl_place_order')}</Text>
+        <Text style={[styles.buttonText, { color: readableTextOn(appPrimaryColor) }]}>
+          {translate('lbl_place_order')}
+        </Text>
       </Pressable>
     </View>
   );
@@ -66,5 +68,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xxl,
     paddingVertical: spacing.md,
   },
-  buttonText: { color: palette.white, fontFamily: fonts.bold, fontSize: fontSizes.md },
+  buttonText: { fontFamily: fonts.bold, fontSize: fontSizes.md },
 });
