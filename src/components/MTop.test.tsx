@@ -2,7 +2,8 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { renderWithProviders } from '../test/render';
 import { appBarIDs } from '../testIDs';
-import { contrastRatio, MIN_CONTRAST, palette } from '../theme';
+import { appPrimaryColor, contrastRatio, MIN_CONTRAST, palette, readableTextOn } from '../theme';
+import { MCart } from './MCart';
 import { MTop } from './MTop';
 
 describe('the app bar', () => {
@@ -17,5 +18,17 @@ describe('the app bar', () => {
     const title = StyleSheet.flatten(screen.getByTestId(appBarIDs.title).props.style);
     expect(title.color).toBe(color);
     expect(contrastRatio(title.color, background)).toBeGreaterThanOrEqual(MIN_CONTRAST);
+  });
+});
+
+describe('the app bar basket', () => {
+  it('takes the colour the title takes on the bar', () => {
+    renderWithProviders(<MTop title="Shop" actions={<MCart isLoggedIn={false} />} />);
+    const title = StyleSheet.flatten(screen.getByTestId(appBarIDs.title).props.style);
+    const tinted = screen
+      .getByTestId(appBarIDs.cart)
+      .findAll((node) => node.props.tintColor !== undefined)[0];
+    expect(tinted.props.tintColor).toBe(title.color);
+    expect(title.color).toBe(readableTextOn(appPrimaryColor));
   });
 });
