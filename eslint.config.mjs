@@ -7,6 +7,10 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+// Style keys that name a physical side of the screen.
+const PHYSICAL_SIDES =
+  '/^((margin|padding)(Left|Right)|left|right|border(Top|Bottom)?(Left|Right)[A-Za-z]*)$/';
+
 export default tseslint.config(
   {
     ignores: ['node_modules/', 'dist/', 'dist-*/', '.expo/', 'coverage/', 'babel.config.js'],
@@ -142,6 +146,24 @@ export default tseslint.config(
             },
           ],
         },
+      ],
+    },
+  },
+  {
+    // Layouts mirror in right-to-left languages: styles say start and end. Physical left and
+    // right only where a thing is physically placed (a safe-area inset, a measured position),
+    // each with an eslint-disable-next-line comment that says why.
+    files: ['src/**/*.{ts,tsx}'],
+    // The filter drawer's open side is settled with the filter screen itself.
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/screens/search/FilterScreen.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['name', 'value'].map((key) => ({
+          selector: `ObjectExpression > Property[key.${key}=${PHYSICAL_SIDES}]`,
+          message:
+            'Use start/end (marginStart, paddingEnd, start, borderStartWidth...) so the layout mirrors in right-to-left languages.',
+        })),
       ],
     },
   },

@@ -1,12 +1,13 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { I18nManager, StyleSheet, Text } from 'react-native';
 import { AppLocalizations, isSupportedLocale, translate, useTranslate } from './AppLocalizations';
 import { AppProviders } from './MyApp';
 import { appStore } from './store/AppStore';
 import { TRANSLATION_KEYS } from './test/translationKeys';
-import { LANGUAGE_CODES } from './utils/languages';
+import { startupIDs } from './testIDs';
+import { LANGUAGE_CODES, layoutDirectionOf } from './utils/languages';
 
 const langDir = resolve(__dirname, '../lang');
 
@@ -96,5 +97,44 @@ describe('language switch', () => {
     await act(() => appStore.setLanguage('fr'));
     expect(screen.getByTestId('probe')).toHaveTextContent(french);
     await act(() => appStore.setLanguage('en'));
+  });
+});
+
+describe('reading way', () => {
+  it.each([
+    ['en', 'ltr'],
+    ['ar', 'rtl'],
+    ['ar-EG', 'rtl'],
+    ['he', 'rtl'],
+    ['iw_IL', 'rtl'],
+    ['fr', 'ltr'],
+    ['ja', 'ltr'],
+  ])('%s reads %s', (locale, direction) => {
+    expect(layoutDirectionOf(locale)).toBe(direction);
+    expect(AppLocalizations.forLocale(locale).direction).toBe(direction);
+  });
+
+  it.each([
+    ['ar', 'rtl'],
+    ['he', 'rtl'],
+    ['en', 'ltr'],
+  ])('in %s the root lays out %s, on the phone as a whole too', async (code, direction) => {
+    const forceRTL = jest.spyOn(I18nManager, 'forceRTL');
+    const swap = jest.spyOn(I18nManager, 'swapLeftAndRightInRTL');
+    render(
+      <AppProviders>
+        <Probe />
+      </AppProviders>,
+    );
+    await act(() => appStore.setLanguage(code));
+    expect(StyleSheet.flatten(screen.getByTestId(startupIDs.root).props.style).direction).toBe(
+      direction,
+    );
+    expect(forceRTL).toHaveBeenLastCalledWith(direction === 'rtl');
+    // Physical sides stay where they are put: only start and end follow the reading way.
+    expect(swap).toHaveBeenCalledWith(false);
+    await act(() => appStore.setLanguage('en'));
+    forceRTL.mockRestore();
+    swap.mockRestore();
   });
 });

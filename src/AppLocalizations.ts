@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { createContext, useContext } from 'react';
 import { appStore } from './store/AppStore';
-import { canonicalLanguageCode, LANGUAGE_CODES } from './utils/languages';
+import { canonicalLanguageCode, LANGUAGE_CODES, layoutDirectionOf } from './utils/languages';
 
 type TranslationFile = Record<string, unknown>;
 
@@ -59,10 +59,13 @@ export function isSupportedLocale(locale: string): boolean {
 /** The texts of one language. */
 export class AppLocalizations {
   readonly languageCode: string;
+  /** The reading way of the language, which the whole layout follows. */
+  readonly direction: 'ltr' | 'rtl';
   private localizedStrings: ReadonlyMap<string, string> = new Map();
 
   constructor(readonly locale: string) {
     this.languageCode = canonicalLanguageCode(locale);
+    this.direction = layoutDirectionOf(locale);
   }
 
   async load(): Promise<boolean> {
@@ -90,6 +93,11 @@ export const LocalizationContext = createContext<AppLocalizations>(
 /** The translations the root view installed. */
 export function useLocalizations(): AppLocalizations {
   return useContext(LocalizationContext);
+}
+
+/** Whether the current language reads right to left, for the few views that must know it. */
+export function useIsRightToLeft(): boolean {
+  return useContext(LocalizationContext).direction === 'rtl';
 }
 
 /** The translate function of the current language, for views; they redraw when the language changes. */

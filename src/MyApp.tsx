@@ -1,10 +1,15 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useMemo } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { I18nManager, Platform, StyleSheet, View, type ViewProps } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
-import { AppLocalizations, isSupportedLocale, LocalizationContext } from './AppLocalizations';
+import {
+  AppLocalizations,
+  isSupportedLocale,
+  LocalizationContext,
+  useLocalizations,
+} from './AppLocalizations';
 import { RootNavigator } from './navigation/RootNavigator';
 import { appStore } from './store/AppStore';
 import { startupIDs } from './testIDs';
@@ -15,7 +20,7 @@ import {
   ThemeContext,
   useAppTheme,
 } from './theme/AppTheme';
-import { canonicalLanguageCode, RTL_LANGUAGE_CODES } from './utils/languages';
+import { canonicalLanguageCode } from './utils/languages';
 
 function navigationTheme(theme: AppThemeValue): Theme {
   const base = theme.dark ? DarkTheme : DefaultTheme;
@@ -45,10 +50,19 @@ export const AppProviders = observer(function AppProviders({ children }: { child
     () => AppLocalizations.forLocale(isSupportedLocale(requested) ? requested : 'en'),
     [requested],
   );
-  const direction = RTL_LANGUAGE_CODES.has(languageCode) ? 'rtl' : 'ltr';
+  const direction = localizations.direction;
 
   useEffect(() => {
-    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+    if (Platform.OS !== 'web') {
+      // The root's direction mirrors the layout at once; the app-wide flag also turns the parts
+      // drawn by the system (scroll starts, screen transitions) from the next launch. Physical
+      // left and right stay physical: they are kept only where a thing is physically placed.
+      I18nManager.swapLeftAndRightInRTL(false);
+      I18nManager.allowRTL(direction === 'rtl');
+      I18nManager.forceRTL(direction === 'rtl');
+      return;
+    }
+    if (typeof document === 'undefined') return;
     document.documentElement.lang = languageCode;
     document.documentElement.dir = direction;
     document.documentElement.style.colorScheme = dark ? 'dark' : 'light';
@@ -59,6 +73,7 @@ export const AppProviders = observer(function AppProviders({ children }: { child
       <LocalizationContext.Provider value={localizations}>
         <View
           testID={startupIDs.root}
+          {...webDirection(direction)}
           style={[styles.root, { backgroundColor: theme.scaffoldBackground, direction }]}
         >
           {children}
@@ -68,10 +83,23 @@ export const AppProviders = observer(function AppProviders({ children }: { child
   );
 });
 
+/**
+ * On the web, start and end are resolved from the nearest `dir`, not from the `direction` style,
+ * so the root carries both.
+ */
+function webDirection(direction: 'ltr' | 'rtl'): ViewProps | null {
+  return Platform.OS === 'web' ? ({ dir: direction } as ViewProps) : null;
+}
+
 function ThemedNavigation() {
   const theme = useAppTheme();
+  const { direction } = useLocalizations();
   return (
-    <NavigationContainer theme={navigationTheme(theme)} documentTitle={{ enabled: false }}>
+    <NavigationContainer
+      theme={navigationTheme(theme)}
+      direction={direction}
+      documentTitle={{ enabled: false }}
+    >
       <RootNavigator />
     </NavigationContainer>
   );

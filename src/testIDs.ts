@@ -235,6 +235,7 @@ export const screenErrorIDs = {
 export const appBarIDs = {
   bar: 'app-bar',
   back: 'app-bar-back',
+  title: 'app-bar-title',
   cart: 'app-bar-cart',
   cartBadge: 'app-bar-cart-badge',
 } as const;

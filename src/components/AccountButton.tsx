@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { appPrimaryColor, fonts, fontSizes, palette, radii, spacing } from '../theme';
+import { appPrimaryColor, fonts, fontSizes, radii, readableTextOn, spacing } from '../theme';
 
 /** The full-width action button of the account forms and their dialogs. */
 export function AccountButton({
@@ -23,7 +23,7 @@ export function AccountButton({
         pressed ? styles.pressed : null,
       ]}
     >
-      <Text style={styles.title}>{title}</Text>
+      <Text style={[styles.title, { color: readableTextOn(appPrimaryColor) }]}>{title}</Text>
     </Pressable>
   );
 }
@@ -37,5 +37,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   pressed: { opacity: 0.8 },
-  title: { color: palette.white, fontFamily: fonts.bold, fontSize: fontSizes.lg },
+  title: { fontFamily: fonts.bold, fontSize: fontSizes.lg },
 });

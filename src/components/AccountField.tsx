@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center' },
   inputColumn: { flex: 1 },
   label: { fontSize: fontSizes.sm },
-  input: { fontSize: fontSizes.lg, paddingVertical: spacing.xs, paddingRight: spacing.md },
+  input: { fontSize: fontSizes.lg, paddingVertical: spacing.xs, paddingEnd: spacing.md },
   toggle: { paddingHorizontal: spacing.md },
-  error: { fontSize: fontSizes.sm, marginTop: spacing.xs, marginLeft: spacing.lg },
+  error: { fontSize: fontSizes.sm, marginTop: spacing.xs, marginStart: spacing.lg },
 });

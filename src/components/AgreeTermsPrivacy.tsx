@@ -65,7 +65,7 @@ export function AgreeTermsPrivacy({ label }: { label: string }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: spacing.xl },
-  box: { marginRight: spacing.sm },
+  box: { marginEnd: spacing.sm },
   text: { flex: 1, color: palette.grey, fontSize: fontSizes.lg, fontFamily: fonts.regular },
   link: { color: palette.blue },
 });

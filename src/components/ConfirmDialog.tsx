@@ -75,6 +75,6 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: fontSizes.lg },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: spacing.xl },
-  button: { paddingHorizontal: spacing.md, paddingVertical: 10, marginLeft: spacing.sm },
+  button: { paddingHorizontal: spacing.md, paddingVertical: 10, marginStart: spacing.sm },
   buttonText: { fontSize: fontSizes.md },
 });

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { appPrimaryColor, fonts, fontSizes, palette, radii, spacing } from '../theme';
+import { appPrimaryColor, fonts, fontSizes, radii, readableTextOn, spacing } from '../theme';
 
 export interface FullWidthButtonProps {
   label: string;
@@ -10,7 +10,7 @@ export interface FullWidthButtonProps {
   testID?: string;
 }
 
-/** A button as wide as its container, white text on the brand colour. */
+/** A button as wide as its container, on the brand colour in white or black, whichever reads. */
 export function FullWidthButton({
   label,
   onPress,
@@ -27,7 +27,7 @@ export function FullWidthButton({
       onPress={onPress}
       style={[styles.button, { backgroundColor: color }]}
     >
-      <Text style={styles.label}>{label}</Text>
+      <Text style={[styles.label, { color: readableTextOn(color) }]}>{label}</Text>
     </Pressable>
   );
 }
@@ -41,5 +41,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: palette.white, fontFamily: fonts.bold, fontSize: fontSizes.md },
+  label: { fontFamily: fonts.bold, fontSize: fontSizes.md },
 });

@@ -1,8 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import type { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { palette } from '../theme';
+import { ReadingIcon } from './ReadingIcon';
 
 export type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -17,7 +18,10 @@ export interface IconButtonProps {
   testID?: string;
 }
 
-/** A tappable icon with a generous touch area: back arrows, close and similar buttons. */
+/**
+ * A tappable icon with a generous touch area: back arrows, close and similar buttons. Arrows point
+ * the reading way.
+ */
 export function IconButton({
   icon,
   accessibilityLabel,
@@ -36,13 +40,21 @@ export function IconButton({
       onPress={onPress}
       style={style}
     >
-      <MaterialIcons name={icon} size={size} color={color} />
+      <ReadingIcon name={icon} size={size} color={color} />
     </Pressable>
   );
 }
 
-/** The white back arrow that closes the current screen. */
-export function BackButton({ style, testID }: { style?: StyleProp<ViewStyle>; testID?: string }) {
+/** The back arrow (white unless told) that closes the current screen. */
+export function BackButton({
+  style,
+  testID,
+  color,
+}: {
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  color?: string;
+}) {
   const navigation = useNavigation();
   return (
     <IconButton
@@ -52,6 +64,7 @@ export function BackButton({ style, testID }: { style?: StyleProp<ViewStyle>; te
       onPress={() => {
         if (navigation.canGoBack()) navigation.goBack();
       }}
+      color={color}
       style={style}
     />
   );

@@ -5,7 +5,7 @@ import { pushScreen } from '../navigation/navigation';
 import { checkLoggedIn } from '../session/session';
 import { appStore } from '../store/AppStore';
 import { appBarIDs } from '../testIDs';
-import { palette, radii, spacing, textStyles } from '../theme';
+import { palette, radii, readableTextOn, spacing, textStyles, useAppTheme } from '../theme';
 import { packagedImages } from '../utils/packagedImages';
 
 /** Whether the app-bar basket shows its count: the count is set and not 0. */
@@ -16,6 +16,7 @@ export function showsCartBadge(count: number | null | undefined): boolean {
 /** The app-bar basket with its count; a tap opens the cart (signed in) or sign-in. */
 export const MCart = observer(function MCart({ isLoggedIn }: { isLoggedIn: boolean }) {
   const count = appStore.count;
+  const theme = useAppTheme();
   return (
     <Pressable
       testID={appBarIDs.cart}
@@ -30,7 +31,7 @@ export const MCart = observer(function MCart({ isLoggedIn }: { isLoggedIn: boole
     >
       <Image
         source={packagedImages['images/marvane/ic_shopping-cart.png']}
-        tintColor={palette.white}
+        tintColor={readableTextOn(theme.appBar.background)}
         style={styles.icon}
       />
       {showsCartBadge(count) ? (
@@ -50,7 +51,7 @@ const styles = StyleSheet.create({
   badge: {
     position: 'absolute',
     top: spacing.sm,
-    right: 10,
+    end: 10,
     minWidth: 2 * radii.badge,
     height: 2 * radii.badge,
     borderRadius: radii.badge,

@@ -30,12 +30,12 @@ export function MSale3({ product, text }: { product: OnSaleProduct; text: string
 const styles = StyleSheet.create({
   sale: {
     position: 'absolute',
-    left: 0,
+    start: 0,
     top: 0,
     backgroundColor: palette.red,
     // Rounded by the default radius, which is square.
-    borderTopLeftRadius: radii.default,
-    borderBottomRightRadius: radii.default,
+    borderTopStartRadius: radii.default,
+    borderBottomEndRadius: radii.default,
     paddingHorizontal: 6,
     paddingVertical: spacing.xxs,
   },

@@ -74,7 +74,7 @@ export function PriceDetail({
           {shipping.price !== undefined ? (
             <PriceWidget testID={ids.shipping} price={shipping.price} />
           ) : (
-            <Text testID={ids.shipping} style={[styles.title, styles.green]}>
+            <Text testID={ids.shipping} style={[styles.title, { color: theme.totalColor }]}>
               {translate('lbl_free')}
             </Text>
           )}
@@ -82,12 +82,12 @@ export function PriceDetail({
       ) : null}
       <DashedRect color={palette.fieldOutline} gap={4} style={styles.dashed} />
       <View style={styles.row}>
-        <Text style={[styles.title, styles.green]}>{totalLabel}</Text>
+        <Text style={[styles.title, { color: theme.totalColor }]}>{totalLabel}</Text>
         <PriceWidget
           testID={ids.total}
           price={totalAmount}
           size={fontSizes.lg}
-          color={palette.totalGreen}
+          color={theme.totalColor}
         />
       </View>
     </View>
@@ -105,6 +105,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: spacing.xs,
   },
-  green: { color: palette.totalGreen },
   dashed: { height: 1, marginVertical: spacing.md },
 });

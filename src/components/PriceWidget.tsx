@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { type StyleProp, Text, type TextStyle } from 'react-native';
 import { useTranslate } from '../AppLocalizations';
 import { appStore } from '../store/AppStore';
-import { fonts, palette } from '../theme';
+import { fonts, palette, useAppTheme } from '../theme';
 import { type MoneyFormat, shownPrice } from '../utils/moneyText';
 import { storeMoneyFormat } from '../utils/storeMoneyFormat';
 
@@ -39,6 +39,7 @@ export const PriceWidget = observer(function PriceWidget({
   const translate = useTranslate();
   // Read once: a later change of the store's currency shows in prices drawn afterwards.
   const format = useMoneyFormat();
+  const theme = useAppTheme();
   const text = shownPrice(price, format);
 
   if (isLineThrough) {
@@ -50,7 +51,8 @@ export const PriceWidget = observer(function PriceWidget({
         style={[
           {
             fontSize: size,
-            color: color ?? palette.lineThroughText,
+            // The light theme's grey would vanish on the dark cards.
+            color: color ?? (theme.dark ? theme.text.titleMedium : palette.lineThroughText),
             textDecorationLine: 'line-through',
             fontFamily: fonts.regular,
           },

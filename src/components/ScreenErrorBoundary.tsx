@@ -4,8 +4,8 @@ import { screenErrorIDs } from '../testIDs';
 import {
   appPrimaryColor,
   fontSizes,
-  palette,
   radii,
+  readableTextOn,
   spacing,
   textStyles,
   useAppTheme,
@@ -64,7 +64,7 @@ function ScreenError({ onBack }: { onBack: () => void }) {
         onPress={onBack}
         style={[styles.button, { backgroundColor: appPrimaryColor }]}
       >
-        <Text style={styles.buttonText}>Go back</Text>
+        <Text style={[styles.buttonText, { color: readableTextOn(appPrimaryColor) }]}>Go back</Text>
       </Pressable>
     </View>
   );
@@ -78,5 +78,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xxl,
     paddingVertical: spacing.md,
   },
-  buttonText: { ...textStyles.bold, fontSize: fontSizes.md, color: palette.white },
+  buttonText: { ...textStyles.bold, fontSize: fontSizes.md },
 });

@@ -66,8 +66,9 @@ describe('StaggeredColumns', () => {
     layout('grid', 408, 0);
     for (const item of items) layout(gridIDs.cell(item), 200, heights[item]);
     const placed = items.map((item) => {
-      const { left, top, opacity } = screen.getByTestId(gridIDs.cell(item)).props.style[1];
-      return [item, left, top, opacity];
+      // Columns are placed from the start edge, so the grid mirrors in right-to-left languages.
+      const { start, top, opacity } = screen.getByTestId(gridIDs.cell(item)).props.style[1];
+      return [item, start, top, opacity];
     });
     expect(placed).toEqual([
       ['a', 0, 0, 1],

@@ -193,7 +193,7 @@ export function StaggeredColumns<T>({
               styles.cell,
               {
                 top,
-                left: column * (columnWidth + columnGap),
+                start: column * (columnWidth + columnGap),
                 width: columnWidth,
                 // Hidden until every cell has its height, so nothing is seen overlapping.
                 opacity: measured ? 1 : 0,

@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 16,
+    marginEnd: 16,
   },
   dot: { width: 10, height: 10, borderRadius: 5 },
   title: { fontSize: 16 },

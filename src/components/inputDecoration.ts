@@ -27,9 +27,9 @@ export function inputDecoration(label: string): InputDecoration {
       fontFamily: fonts.regular,
     },
     padding: {
-      paddingLeft: spacing.lg,
+      paddingStart: spacing.lg,
       paddingTop: spacing.sm,
-      paddingRight: 0,
+      paddingEnd: 0,
       paddingBottom: spacing.sm,
     },
     border: {

@@ -119,6 +119,7 @@ function Badge({
   testID: string;
 }) {
   return (
+    // eslint-disable-next-line no-restricted-syntax -- placed on the basket picture, which does not mirror
     <View testID={testID} style={[styles.badge, { backgroundColor: background, left, top }]}>
       <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.badgeText, { color }]}>
         {String(count)}
@@ -344,7 +345,9 @@ export const DashBoardScreen = observer(function DashBoardScreen() {
           backgroundColor: theme.scaffoldBackground,
           paddingTop: topInset,
           paddingBottom: insets.bottom,
+          // eslint-disable-next-line no-restricted-syntax -- safe-area insets are physical sides of the screen
           paddingLeft: insets.left,
+          // eslint-disable-next-line no-restricted-syntax -- safe-area insets are physical sides of the screen
           paddingRight: insets.right,
         },
       ]}
@@ -352,6 +355,7 @@ export const DashBoardScreen = observer(function DashBoardScreen() {
       {/* What the status bar shows on: the page background where the shell takes the inset. */}
       {topInset > 0 ? <AppStatusBar behind={theme.scaffoldBackground} /> : null}
       <SafeAreaInsetsContext.Provider
+        // eslint-disable-next-line no-restricted-syntax -- safe-area insets are physical sides of the screen
         value={{ top: insets.top - topInset, bottom: 0, left: 0, right: 0 }}
       >
         <View style={styles.page}>
@@ -375,8 +379,8 @@ const styles = StyleSheet.create({
   banner: { height: 60, alignItems: 'center', justifyContent: 'center' },
   bar: {
     flexDirection: 'row',
-    marginLeft: spacing.lg,
-    marginRight: spacing.lg,
+    marginStart: spacing.lg,
+    marginEnd: spacing.lg,
     marginBottom: spacing.lg,
     marginTop: 0,
     borderRadius: radii.bar,

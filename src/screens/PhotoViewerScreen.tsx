@@ -22,5 +22,5 @@ export function PhotoViewerScreen({ uri }: { uri: string }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.black },
-  back: { position: 'absolute', left: spacing.lg, top: 35 },
+  back: { position: 'absolute', start: spacing.lg, top: 35 },
 });

@@ -35,7 +35,9 @@ export function SplashScreen() {
         {
           paddingTop: insets.top,
           paddingBottom: insets.bottom,
+          // eslint-disable-next-line no-restricted-syntax -- safe-area insets are physical sides of the screen
           paddingLeft: insets.left,
+          // eslint-disable-next-line no-restricted-syntax -- safe-area insets are physical sides of the screen
           paddingRight: insets.right,
         },
       ]}

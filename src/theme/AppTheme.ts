@@ -7,6 +7,7 @@ import {
   appTextSecondaryColor,
   darkColors,
   palette,
+  totalGreen,
 } from './colors';
 import { fonts } from './typography';
 
@@ -20,6 +21,8 @@ export interface AppThemeValue {
   errorColor: string;
   hoverColor: string;
   iconColor: string;
+  /** Totals and amounts to pay: green that reads on the page and the cards of the mode. */
+  totalColor: string;
   colorScheme: {
     primary: string;
     onPrimary: string;
@@ -53,6 +56,7 @@ export function lightTheme(): AppThemeValue {
     errorColor: palette.red,
     hoverColor: palette.grey,
     iconColor: appTextPrimaryColor,
+    totalColor: totalGreen,
     colorScheme: {
       primary: appPrimaryColor,
       onPrimary: appSecondaryColor,
@@ -80,6 +84,7 @@ export function darkTheme(): AppThemeValue {
     errorColor: darkColors.error,
     hoverColor: palette.black,
     iconColor: palette.white70,
+    totalColor: darkColors.totalGreen,
     colorScheme: {
       primary: darkColors.scaffold,
       onPrimary: darkColors.card,

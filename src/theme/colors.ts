@@ -189,6 +189,8 @@ export const darkColors = {
   secondaryText: palette.white70,
   ruleThick: '#131D25FF',
   ruleThin: '#FFFFFF1F',
+  /** Totals on the dark cards: the light theme's green is too dark to read there. */
+  totalGreen: '#4CAF50FF',
 } as const;
 
 /**

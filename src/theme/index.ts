@@ -1,5 +1,6 @@
 export * from './AppTheme';
 export * from './colors';
+export * from './contrast';
 export * from './radii';
 export * from './shadows';
 export * from './spacing';

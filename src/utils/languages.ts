@@ -30,6 +30,11 @@ export const LANGUAGE_CODES: readonly string[] = getLanguages().map((entry) => e
 /** Languages written right to left. */
 export const RTL_LANGUAGE_CODES: ReadonlySet<string> = new Set(['ar', 'he']);
 
+/** The reading way of a locale's language: right to left for Arabic and Hebrew. */
+export function layoutDirectionOf(locale: string): 'ltr' | 'rtl' {
+  return RTL_LANGUAGE_CODES.has(canonicalLanguageCode(locale)) ? 'rtl' : 'ltr';
+}
+
 /**
  * The canonical language code of a locale: only the language part counts, lower-cased, with the
  * retired codes "iw" and "mo" read as "he" and "ro".

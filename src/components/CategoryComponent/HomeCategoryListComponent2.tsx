@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
   },
   rows: { flexDirection: 'row', flexWrap: 'wrap', rowGap: GAP },
   tile: {
-    marginLeft: GAP,
+    marginStart: GAP,
     alignItems: 'center',
     paddingVertical: spacing.sm,
     gap: spacing.xs,

@@ -60,7 +60,7 @@ export function HomeCategoryListComponent4({ categoryList }: CategoryStripProps)
 
 const styles = StyleSheet.create({
   rows: { flexDirection: 'row', flexWrap: 'wrap', rowGap: spacing.md, columnGap: TILE_GAP },
-  tile: { marginLeft: spacing.md, alignItems: 'center' },
+  tile: { marginStart: spacing.md, alignItems: 'center' },
   ring: { alignItems: 'center', justifyContent: 'center' },
   circle: { borderWidth: RING },
   name: {

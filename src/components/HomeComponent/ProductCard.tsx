@@ -190,7 +190,7 @@ export const ProductCardView = observer(function ProductCardView({
   const pictureCorners =
     look.pictureRadius === undefined
       ? undefined
-      : { borderTopLeftRadius: look.pictureRadius, borderTopRightRadius: look.pictureRadius };
+      : { borderTopStartRadius: look.pictureRadius, borderTopEndRadius: look.pictureRadius };
   return (
     <Pressable
       testID={cardIDs.card(product.id)}
@@ -242,7 +242,7 @@ const styles = StyleSheet.create({
   picture: { width: '100%', overflow: 'hidden', borderRadius: radii.default },
   heart: {
     position: 'absolute',
-    right: spacing.sm,
+    end: spacing.sm,
     padding: spacing.xs,
     borderRadius: 12,
     backgroundColor: withOpacity(cardColors.heartCircle, 0.6),
@@ -263,7 +263,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xs,
     paddingVertical: spacing.xs,
   },
-  regularPrice: { marginLeft: spacing.xs },
+  regularPrice: { marginStart: spacing.xs },
   grow: { flex: 1 },
   chip: {
     flexDirection: 'row',
@@ -275,14 +275,14 @@ const styles = StyleSheet.create({
   chipText: { fontFamily: fonts.regular, fontSize: fontSizes.sm },
   ownTag: {
     position: 'absolute',
-    left: 0,
+    start: 0,
     top: 0,
     paddingHorizontal: 6,
     paddingVertical: spacing.xxs,
   },
   gradientTag: {
-    borderTopLeftRadius: radii.gradientTag,
-    borderBottomRightRadius: radii.gradientTag,
+    borderTopStartRadius: radii.gradientTag,
+    borderBottomEndRadius: radii.gradientTag,
   },
   redTag: { backgroundColor: palette.red },
   ownTagText: { color: palette.white, fontFamily: fonts.regular, fontSize: fontSizes.sm },

@@ -1,10 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ProductResponse } from '../../model/ProductResponse';
 import { homeIDs } from '../../testIDs';
 import { appPrimaryColor, fonts, fontSizes, palette, spacing, useAppTheme } from '../../theme';
 import { CommonCacheImageWidget } from '../CommonCacheImageWidget';
+import { ReadingIcon } from '../ReadingIcon';
 import { StaggeredColumns } from '../StaggeredGrid';
 
 /** What every dashboard product section is given by its layout. */
@@ -111,7 +111,7 @@ export function DashboardRowHeading({
           >
             {viewAllLabel}
           </Text>
-          <MaterialIcons name="chevron-right" size={18} color={appPrimaryColor} />
+          <ReadingIcon name="chevron-right" size={18} color={appPrimaryColor} />
         </View>
       ) : null}
     </View>
@@ -165,7 +165,7 @@ const styles = StyleSheet.create({
   lead: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: spacing.sm },
   bar: { width: 5, height: 20 },
   rowTitle: { fontFamily: fonts.arimoBold, fontSize: fontSizes.xxl, flexShrink: 1 },
-  icon: { marginLeft: spacing.xxs },
+  icon: { marginStart: spacing.xxs },
   rowViewAll: { flexDirection: 'row', alignItems: 'center' },
   rowViewAllText: { fontFamily: fonts.arimo, fontSize: fontSizes.md },
   rowGrid: { paddingHorizontal: spacing.sm },

@@ -16,6 +16,7 @@ import {
   appTextPrimaryColor,
   appTextSecondaryColor,
   type AppColors,
+  palette,
   setAppColors,
   withOpacity,
 } from '../../theme';
@@ -183,6 +184,18 @@ const CASES: [string, () => Promise<void> | void, Check[]][] = [
         'chosen variation’s check',
         drawnWith({ backgroundColor: withOpacity(PRIMARY, 0.3) }, productIDs.variation(0)),
         { backgroundColor: withOpacity(PRIMARY, 0.3) },
+      ],
+    ],
+  ],
+  [
+    'product page 1 of a variable product',
+    () => openProduct(1, 101),
+    [
+      [
+        // The chip is a pale tint of the brand colour: its label is black, not white, there.
+        'chosen variation’s label',
+        () => within(screen.getByTestId(productIDs.variation(0))).getAllByText(/\S/)[0],
+        { color: palette.black },
       ],
     ],
   ],

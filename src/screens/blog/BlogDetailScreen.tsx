@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
     marginBottom: spacing.lg,
     marginHorizontal: spacing.lg,
   },
-  author: { flex: 1, marginRight: spacing.sm },
+  author: { flex: 1, marginEnd: spacing.sm },
   secondary: { fontFamily: fonts.regular, fontSize: fontSizes.md },
   body: { marginTop: spacing.xl, marginHorizontal: spacing.lg, textAlign: 'justify' },
 });

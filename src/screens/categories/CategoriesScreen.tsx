@@ -10,7 +10,7 @@ import { MTop } from '../../components/MTop';
 import { StaggeredGrid } from '../../components/StaggeredGrid';
 import type { Category } from '../../model/Category';
 import { listIDs, screenIDs } from '../../testIDs';
-import { palette, spacing, useAppTheme } from '../../theme';
+import { readableTextOn, spacing, useAppTheme } from '../../theme';
 import { packagedImages } from '../../utils/packagedImages';
 import { EmptyScreen } from '../EmptyScreen';
 import { MoreProgress } from '../productLists/components/ListParts';
@@ -96,6 +96,7 @@ function AppBarIcon({
   icon: string;
   onPress: () => void;
 }) {
+  const theme = useAppTheme();
   return (
     <Pressable
       testID={testID}
@@ -105,7 +106,11 @@ function AppBarIcon({
       onPress={onPress}
       style={styles.action}
     >
-      <Image source={packagedImages[icon]} tintColor={palette.white} style={styles.actionIcon} />
+      <Image
+        source={packagedImages[icon]}
+        tintColor={readableTextOn(theme.appBar.background)}
+        style={styles.actionIcon}
+      />
     </Pressable>
   );
 }

@@ -16,6 +16,7 @@ import {
   fontSizes,
   palette,
   radii,
+  readableTextOn,
   spacing,
   useAppTheme,
   withOpacity,
@@ -76,7 +77,9 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
           onPress={() => void state.changeNow()}
           style={[styles.button, { backgroundColor: appPrimaryColor }]}
         >
-          <Text style={styles.buttonText}>{translate('lbl_change_now')}</Text>
+          <Text style={[styles.buttonText, { color: readableTextOn(appPrimaryColor) }]}>
+            {translate('lbl_change_now')}
+          </Text>
         </Pressable>
       </ScrollView>
       {appStore.isLoading ? <MProgress /> : null}
@@ -168,5 +171,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: palette.white, fontFamily: fonts.bold, fontSize: fontSizes.lg },
+  buttonText: { fontFamily: fonts.bold, fontSize: fontSizes.lg },
 });

@@ -17,6 +17,7 @@ import {
   fontSizes,
   palette,
   radii,
+  readableTextOn,
   spacing,
   useAppTheme,
 } from '../../theme';
@@ -138,7 +139,9 @@ export const OrderSummaryScreen = observer(function OrderSummaryScreen(values: C
           }}
           style={[styles.button, { backgroundColor: appPrimaryColor }]}
         >
-          <Text style={styles.buttonText}>{translate('lbl_pay_now')}</Text>
+          <Text style={[styles.buttonText, { color: readableTextOn(appPrimaryColor) }]}>
+            {translate('lbl_pay_now')}
+          </Text>
         </Pressable>
       </View>
       {appStore.isLoading ? <MProgress /> : null}
@@ -173,10 +176,10 @@ const styles = StyleSheet.create({
     padding: spacing.md,
     marginTop: spacing.sm,
   },
-  tileText: { flex: 1, marginLeft: spacing.md, marginTop: 0 },
+  tileText: { flex: 1, marginStart: spacing.md, marginTop: 0 },
   codIcon: { width: 36, height: 36 },
   cardIcon: { width: 40, height: 40 },
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: spacing.lg },
+  bar: { position: 'absolute', start: 0, end: 0, bottom: 0, padding: spacing.lg },
   button: { borderRadius: radii.button, paddingVertical: spacing.md, alignItems: 'center' },
-  buttonText: { color: palette.white, fontFamily: fonts.bold, fontSize: fontSizes.md },
+  buttonText: { fontFamily: fonts.bold, fontSize: fontSizes.md },
 });

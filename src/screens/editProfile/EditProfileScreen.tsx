@@ -19,6 +19,7 @@ import {
   fontSizes,
   palette,
   radii,
+  readableTextOn,
   shadows,
   spacing,
   useAppTheme,
@@ -96,7 +97,9 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
           onPress={() => void state.saveUser()}
           style={[styles.save, { backgroundColor: appPrimaryColor }]}
         >
-          <Text style={styles.saveText}>{translate('lbl_save')}</Text>
+          <Text style={[styles.saveText, { color: readableTextOn(appPrimaryColor) }]}>
+            {translate('lbl_save')}
+          </Text>
         </Pressable>
       </View>
       <PickerSheet state={state} />
@@ -357,7 +360,7 @@ const styles = StyleSheet.create({
   heading: { fontFamily: fonts.bold, fontSize: fontSizes.lg, marginBottom: spacing.md },
   headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   same: { flexDirection: 'row', alignItems: 'center' },
-  sameText: { fontFamily: fonts.regular, fontSize: fontSizes.md, marginRight: spacing.xs },
+  sameText: { fontFamily: fonts.regular, fontSize: fontSizes.md, marginEnd: spacing.xs },
   pair: { flexDirection: 'row', marginHorizontal: -spacing.xs },
   fieldBox: { flex: 1, marginHorizontal: spacing.xs },
   pickerBox: {
@@ -374,7 +377,7 @@ const styles = StyleSheet.create({
   pictureImage: { width: 100, height: 100 },
   camera: {
     position: 'absolute',
-    right: 0,
+    end: 0,
     bottom: 0,
     width: 32,
     height: 32,
@@ -390,7 +393,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  saveText: { color: palette.white, fontFamily: fonts.bold, fontSize: fontSizes.lg },
+  saveText: { fontFamily: fonts.bold, fontSize: fontSizes.lg },
   sheetBackdrop: { flex: 1, backgroundColor: palette.backdrop, justifyContent: 'flex-end' },
   sheet: { paddingVertical: spacing.sm },
   sheetRow: {
@@ -399,5 +402,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.md,
   },
-  sheetText: { fontFamily: fonts.regular, fontSize: fontSizes.lg, marginLeft: spacing.lg },
+  sheetText: { fontFamily: fonts.regular, fontSize: fontSizes.lg, marginStart: spacing.lg },
 });

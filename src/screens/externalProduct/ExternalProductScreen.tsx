@@ -20,6 +20,7 @@ export function ExternalProductScreen({ url, title }: ExternalProductScreenProps
       testID={screenIDs.externalProduct}
       style={[
         styles.screen,
+        // eslint-disable-next-line no-restricted-syntax -- safe-area insets are physical sides of the screen
         { paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
       ]}
     >

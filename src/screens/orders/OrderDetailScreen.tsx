@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
@@ -8,6 +7,7 @@ import { CommonCacheImageWidget } from '../../components/CommonCacheImageWidget'
 import { MProgress } from '../../components/MProgress';
 import { MTop } from '../../components/MTop';
 import { PriceWidget } from '../../components/PriceWidget';
+import { ReadingIcon } from '../../components/ReadingIcon';
 import type { OrderResponseModel } from '../../model/OrderResponseModel';
 import { pushScreen, useScreenResult } from '../../navigation/navigation';
 import { appStore } from '../../store/AppStore';
@@ -19,7 +19,6 @@ import {
   fontSizes,
   radii,
   spacing,
-  totalGreen,
   useAppTheme,
 } from '../../theme';
 import { packagedImages } from '../../utils/packagedImages';
@@ -91,7 +90,7 @@ export const OrderDetailScreen = observer(function OrderDetailScreen({
                   <Text numberOfLines={5} style={[styles.name, primaryText]}>
                     {first.name ?? ''}
                   </Text>
-                  <PriceWidget price={orderAmount(order, first.total)} color={totalGreen} />
+                  <PriceWidget price={orderAmount(order, first.total)} color={theme.totalColor} />
                 </View>
               </View>
             ) : null}
@@ -151,10 +150,10 @@ export const OrderDetailScreen = observer(function OrderDetailScreen({
 
           <OrderCard testID={orderIDs.total}>
             <View style={styles.spread}>
-              <Text style={[styles.heading, { color: totalGreen }]}>
+              <Text style={[styles.heading, { color: theme.totalColor }]}>
                 {translate('lbl_total_order_price')}
               </Text>
-              <PriceWidget price={orderAmount(order, order.total)} color={totalGreen} />
+              <PriceWidget price={orderAmount(order, order.total)} color={theme.totalColor} />
             </View>
             <Pressable
               testID={orderIDs.viewDetails}
@@ -184,7 +183,7 @@ export const OrderDetailScreen = observer(function OrderDetailScreen({
                   <Text style={[styles.link, { color: appPrimaryColor }]}>
                     {translate('lbl_cancel_order')}
                   </Text>
-                  <MaterialIcons name="chevron-right" size={24} color={appPrimaryColor} />
+                  <ReadingIcon name="chevron-right" size={24} color={appPrimaryColor} />
                 </Pressable>
               ) : null}
             </OrderCard>
@@ -237,12 +236,12 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   column: { paddingBottom: spacing.xxxl },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.sm },
-  picture: { borderRadius: radii.picture, marginRight: spacing.md },
+  picture: { borderRadius: radii.picture, marginEnd: spacing.md },
   grow: { flex: 1 },
   name: { fontFamily: fonts.regular, fontSize: fontSizes.md, marginBottom: spacing.xs },
   status: { fontFamily: fonts.bold, fontSize: fontSizes.md },
   iconRow: { flexDirection: 'row', alignItems: 'center' },
-  icon: { width: 24, height: 24, marginRight: spacing.md },
+  icon: { width: 24, height: 24, marginEnd: spacing.md },
   heading: { fontFamily: fonts.bold, fontSize: fontSizes.md, marginBottom: spacing.xs },
   text: { fontFamily: fonts.regular, fontSize: fontSizes.md },
   bold: { fontFamily: fonts.bold },

@@ -27,7 +27,9 @@ export function ProductImageScreen({ images }: ProductImageScreenProps) {
         {
           backgroundColor: appBackgroundColor,
           paddingBottom: insets.bottom,
+          // eslint-disable-next-line no-restricted-syntax -- safe-area insets are physical sides of the screen
           paddingLeft: insets.left,
+          // eslint-disable-next-line no-restricted-syntax -- safe-area insets are physical sides of the screen
           paddingRight: insets.right,
         },
       ]}

@@ -17,6 +17,7 @@ import { useTranslate } from '../../AppLocalizations';
 import { centredDialog } from '../../components/centredDialog';
 import { CommonCacheImageWidget } from '../../components/CommonCacheImageWidget';
 import { MTop } from '../../components/MTop';
+import { ReadingIcon } from '../../components/ReadingIcon';
 import { ThemeSelectionComponent } from '../../components/ThemeSelectionComponent';
 import { pushScreen } from '../../navigation/navigation';
 import { appStore } from '../../store/AppStore';
@@ -28,6 +29,7 @@ import {
   fontSizes,
   palette,
   radii,
+  readableTextOn,
   shadows,
   spacing,
   useAppTheme,
@@ -94,7 +96,9 @@ const RowView = observer(function RowView({
             onPress={() => void pushScreen('SignIn')}
             style={[styles.signInButton, { backgroundColor: appPrimaryColor }]}
           >
-            <Text style={styles.signInText}>{translate('lbl_sign_in')}</Text>
+            <Text style={[styles.signInText, { color: readableTextOn(appPrimaryColor) }]}>
+              {translate('lbl_sign_in')}
+            </Text>
           </Pressable>
         </View>
       );
@@ -323,7 +327,7 @@ function MenuRow({
         ) : null}
       </View>
       {end}
-      {chevron ? <MaterialIcons name="chevron-right" size={20} color={theme.iconColor} /> : null}
+      {chevron ? <ReadingIcon name="chevron-right" size={20} color={theme.iconColor} /> : null}
     </Pressable>
   );
 }
@@ -397,7 +401,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  signInText: { color: palette.white, fontFamily: fonts.bold, fontSize: fontSizes.xl },
+  signInText: { fontFamily: fonts.bold, fontSize: fontSizes.xl },
   header: { alignItems: 'center', padding: spacing.lg },
   picture: { width: 100, height: 100, borderRadius: 50, overflow: 'hidden' },
   pictureImage: { width: 100, height: 100 },
@@ -408,7 +412,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.md,
   },
-  rowIcon: { width: 32 },
+  // The icon keeps its own width at the start of its box, so the gap falls before the texts in
+  // both reading ways.
+  rowIcon: { width: 32, alignItems: 'flex-start' },
   rowTexts: { flex: 1 },
   rowTitle: { fontFamily: fonts.regular, fontSize: fontSizes.lg },
   rowSubtitle: { fontFamily: fonts.regular, fontSize: fontSizes.sm, marginTop: spacing.xxs },

@@ -186,7 +186,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  rememberLabel: { flex: 1, marginLeft: spacing.sm, fontSize: fontSizes.md },
+  rememberLabel: { flex: 1, marginStart: spacing.sm, fontSize: fontSizes.md },
   link: { fontSize: fontSizes.md },
   otherWays: { flexDirection: 'row', justifyContent: 'center', marginTop: spacing.xl },
   wayButton: { padding: spacing.sm, marginHorizontal: spacing.xs },

@@ -266,8 +266,8 @@ function MOption({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   page: { flex: 1 },
-  header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
-  banner: { position: 'absolute', top: 0, left: 0, right: 0, height: BANNER_HEIGHT },
+  header: { position: 'absolute', top: 0, start: 0, end: 0, overflow: 'hidden' },
+  banner: { position: 'absolute', top: 0, start: 0, end: 0, height: BANNER_HEIGHT },
   headerBar: { height: HEADER_COLLAPSED, flexDirection: 'row', alignItems: 'center' },
   headerButton: {
     width: HEADER_COLLAPSED,

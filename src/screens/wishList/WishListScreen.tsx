@@ -13,7 +13,14 @@ import type { WishListResponse } from '../../model/WishListResponse';
 import { pushScreen } from '../../navigation/navigation';
 import { appStore } from '../../store/AppStore';
 import { screenIDs, wishListIDs } from '../../testIDs';
-import { appPrimaryColor, fonts, fontSizes, palette, spacing, useAppTheme } from '../../theme';
+import {
+  appPrimaryColor,
+  fonts,
+  fontSizes,
+  readableTextOn,
+  spacing,
+  useAppTheme,
+} from '../../theme';
 import { packagedImages } from '../../utils/packagedImages';
 import { useScreenState } from '../useScreenState';
 import { WishListCard } from './components/WishListCard';
@@ -59,7 +66,11 @@ export const WishListScreen = observer(function WishListScreen() {
             onPress={() => void pushScreen('Search')}
             style={styles.action}
           >
-            <MaterialIcons name="search" size={24} color={palette.white} />
+            <MaterialIcons
+              name="search"
+              size={24}
+              color={readableTextOn(theme.appBar.background)}
+            />
           </Pressable>
         }
       />

@@ -1,14 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 import { homeIDs } from '../../../testIDs';
-import {
-  appPrimaryColor,
-  appTextSecondaryColor,
-  fonts,
-  spacing,
-  useAppTheme,
-} from '../../../theme';
+import { appPrimaryColor, fonts, spacing, useAppTheme } from '../../../theme';
 import { CommonCacheImageWidget } from '../../CommonCacheImageWidget';
+import { ReadingIcon } from '../../ReadingIcon';
 import {
   DashboardGrid,
   type DashboardComponentProps,
@@ -49,11 +43,11 @@ export function DashboardComponent1({
               testID={homeIDs.sectionViewAll}
               accessibilityRole="link"
               onPress={onViewAll}
-              style={[styles.viewAll, { color: appTextSecondaryColor }]}
+              style={[styles.viewAll, { color: theme.text.titleMedium }]}
             >
               {viewAllLabel}
             </Text>
-            <MaterialIcons name="chevron-right" size={20} color={appTextSecondaryColor} />
+            <ReadingIcon name="chevron-right" size={20} color={theme.text.titleMedium} />
           </View>
         ) : null}
       </View>

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useTranslate } from '../../../AppLocalizations';
@@ -6,6 +5,7 @@ import type { VendorResponse } from '../../../model/VendorResponse';
 import { vendorIDs } from '../../../testIDs';
 import { appPrimaryColor, fonts, fontSizes, palette, spacing, useAppTheme } from '../../../theme';
 import { packagedImages } from '../../../utils/packagedImages';
+import { ReadingIcon } from '../../ReadingIcon';
 import { openVendorList } from '../../VendorListComponent/openVendor';
 import { FramedBanner, VendorCardTexts } from '../../VendorListComponent/vendorCardParts';
 import { StripCard, VendorCardList, type VendorSectionProps } from '../vendorStripParts';
@@ -37,7 +37,7 @@ export function MVendorWidget({ vendors, title, viewAll }: VendorSectionProps) {
           style={styles.viewAll}
         >
           <Text style={[styles.viewAllText, { color: theme.text.titleMedium }]}>{viewAll}</Text>
-          <MaterialIcons name="chevron-right" size={20} color={theme.text.titleMedium} />
+          <ReadingIcon name="chevron-right" size={20} color={theme.text.titleMedium} />
         </Pressable>
       </View>
       <VendorList1 vendors={vendors} />

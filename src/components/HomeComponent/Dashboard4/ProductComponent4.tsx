@@ -52,8 +52,8 @@ const styles = StyleSheet.create({
   pattern: {
     position: 'absolute',
     top: 0,
-    left: 0,
-    right: 0,
+    start: 0,
+    end: 0,
     borderRadius: radii.patternCard,
   },
 });

@@ -8,8 +8,8 @@ import {
   appPrimaryColor,
   fonts,
   fontSizes,
-  palette,
   radii,
+  readableTextOn,
   shadows,
   spacing,
   useAppTheme,
@@ -50,8 +50,10 @@ export function MVendorWidget4({ vendors, title, viewAll }: VendorSectionProps) 
           onPress={openVendorList}
           style={[styles.button, { backgroundColor: appPrimaryColor }]}
         >
-          <MaterialIcons name="add" size={18} color={palette.white} />
-          <Text style={styles.buttonText}>{viewAll}</Text>
+          <MaterialIcons name="add" size={18} color={readableTextOn(appPrimaryColor)} />
+          <Text style={[styles.buttonText, { color: readableTextOn(appPrimaryColor) }]}>
+            {viewAll}
+          </Text>
         </Pressable>
       </View>
       <VendorList4 vendors={vendors} />
@@ -114,5 +116,5 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.sm,
     ...shadows.card,
   },
-  buttonText: { fontFamily: fonts.alegreyaSc, fontSize: fontSizes.lg, color: palette.white },
+  buttonText: { fontFamily: fonts.alegreyaSc, fontSize: fontSizes.lg },
 });

@@ -246,11 +246,11 @@ const styles = StyleSheet.create({
   page: { alignItems: 'center' },
   clipped: { borderRadius: radii.default, overflow: 'hidden' },
   festivalBox: { height: FESTIVAL_PAGER + TORAN },
-  toran: { position: 'absolute', top: FESTIVAL_PAGER, left: 0, height: TORAN },
+  toran: { position: 'absolute', top: FESTIVAL_PAGER, start: 0, height: TORAN },
   gap4: { height: spacing.xs },
   gap16: { height: spacing.lg },
   saleGap12: { marginTop: spacing.md },
   saleGap8: { marginTop: spacing.sm },
   saleBox: { height: SALE_PAGER },
-  framedPager: { position: 'absolute', top: FRAME_INSET, left: FRAME_INSET },
+  framedPager: { position: 'absolute', top: FRAME_INSET, start: FRAME_INSET },
 });

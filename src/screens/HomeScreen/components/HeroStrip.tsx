@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { CommonCacheImageWidget } from '../../../components/CommonCacheImageWidget';
 import { ProductComponent2 } from '../../../components/HomeComponent/Dashboard2/ProductComponent2';
+import { ReadingIcon } from '../../../components/ReadingIcon';
 import type { ProductResponse } from '../../../model/ProductResponse';
 import { homeIDs } from '../../../testIDs';
 import { fonts, fontSizes, homeColors, spacing } from '../../../theme';
@@ -37,7 +37,7 @@ export function HeroStrip({ title, products, label, onViewAll }: HeroStripProps)
         style={styles.viewAll}
       >
         <Text style={styles.viewAllText}>{label}</Text>
-        <MaterialIcons name="arrow-forward" size={20} color={homeColors.white90} />
+        <ReadingIcon name="arrow-forward" size={20} color={homeColors.white90} />
       </Pressable>
     ),
     [label, onViewAll],
@@ -74,8 +74,8 @@ export function HeroStrip({ title, products, label, onViewAll }: HeroStripProps)
 
 const styles = StyleSheet.create({
   strip: { minHeight: BAND },
-  band: { position: 'absolute', top: 0, left: 0, right: 0, height: BAND },
-  titleColumn: { position: 'absolute', left: 0, paddingLeft: spacing.sm, paddingTop: spacing.lg },
+  band: { position: 'absolute', top: 0, start: 0, end: 0, height: BAND },
+  titleColumn: { position: 'absolute', start: 0, paddingStart: spacing.sm, paddingTop: spacing.lg },
   title: { fontFamily: fonts.arimoBold, fontSize: fontSizes.display, color: homeColors.white90 },
   viewAll: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   viewAllText: { fontFamily: fonts.bold, fontSize: fontSizes.lg, color: homeColors.white90 },

@@ -12,7 +12,7 @@ import type { ProductResponse } from '../../../model/ProductResponse';
 import type { VendorResponse } from '../../../model/VendorResponse';
 import { pushScreen } from '../../../navigation/navigation';
 import { homeIDs, screenIDs } from '../../../testIDs';
-import { appPrimaryColor, palette, useAppTheme } from '../../../theme';
+import { appPrimaryColor, readableTextOn, useAppTheme } from '../../../theme';
 import { builderResponse } from '../../../utils/builderResponse';
 import type { HomeScreenState } from '../HomeScreenState';
 import {
@@ -161,7 +161,7 @@ export const HomePage = observer(function HomePage({
           <IconButton
             testID={homeIDs.search}
             icon="search"
-            color={palette.white}
+            color={readableTextOn(theme.appBar.background)}
             accessibilityLabel={translate('lbl_search')}
             onPress={openSearch}
           />

@@ -1,6 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { type ReactElement, useCallback } from 'react';
 import { FlatList, type ListRenderItemInfo, StyleSheet, Text, View } from 'react-native';
+import { ReadingIcon } from '../../../components/ReadingIcon';
 import type { ProductResponse } from '../../../model/ProductResponse';
 import { homeIDs } from '../../../testIDs';
 import { appPrimaryColor, fonts, fontSizes, shadows, spacing, useAppTheme } from '../../../theme';
@@ -41,7 +41,7 @@ export function ProductStrip({
 }: ProductStripProps) {
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<StripItem<ProductResponse>>) => (
-      <View style={{ width: cardWidth, marginRight: gap }}>
+      <View style={{ width: cardWidth, marginEnd: gap }}>
         {item.kind === 'viewAll' ? renderViewAll(cardWidth) : renderCard(item.product, cardWidth)}
       </View>
     ),
@@ -60,7 +60,7 @@ export function ProductStrip({
         index,
       })}
       showsHorizontalScrollIndicator={false}
-      contentContainerStyle={{ paddingLeft: startInset, paddingRight: endInset, paddingTop: top }}
+      contentContainerStyle={{ paddingStart: startInset, paddingEnd: endInset, paddingTop: top }}
       initialNumToRender={3}
       maxToRenderPerBatch={2}
       windowSize={3}
@@ -84,7 +84,7 @@ export function ViewAllBox({ label, onPress }: { label: string; onPress: () => v
       >
         {label}
       </Text>
-      <MaterialIcons name="arrow-forward" size={20} color={appPrimaryColor} />
+      <ReadingIcon name="arrow-forward" size={20} color={appPrimaryColor} />
     </View>
   );
 }

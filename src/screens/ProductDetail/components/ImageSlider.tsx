@@ -170,8 +170,8 @@ const styles = StyleSheet.create({
   dots: {
     position: 'absolute',
     bottom: spacing.md,
-    left: 0,
-    right: 0,
+    start: 0,
+    end: 0,
     flexDirection: 'row',
     justifyContent: 'center',
     gap: 6,
@@ -179,13 +179,13 @@ const styles = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: 4 },
   stock: {
     position: 'absolute',
-    right: 10,
+    end: 10,
     bottom: 10,
     paddingHorizontal: spacing.sm,
     paddingVertical: spacing.xs,
   },
   stockText: { color: palette.white, fontFamily: fonts.bold, fontSize: fontSizes.md },
-  ratingCorner: { position: 'absolute', top: spacing.lg, right: spacing.lg },
+  ratingCorner: { position: 'absolute', top: spacing.lg, end: spacing.lg },
   ratingBadge: {
     flexDirection: 'row',
     alignItems: 'center',

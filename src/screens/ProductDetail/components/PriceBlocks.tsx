@@ -240,7 +240,7 @@ const framedBlock = {
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   priceLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, flexShrink: 1 },
-  struck: { marginLeft: spacing.xs },
+  struck: { marginStart: spacing.xs },
   savings: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, flexWrap: 'wrap' },
   green: { color: productColors.green, fontFamily: fonts.regular, fontSize: fontSizes.md },
   red: { color: productColors.red, fontFamily: fonts.regular, fontSize: fontSizes.md },

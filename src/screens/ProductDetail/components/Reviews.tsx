@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useTranslate } from '../../../AppLocalizations';
+import { ReadingIcon } from '../../../components/ReadingIcon';
 import { productIDs } from '../../../testIDs';
 import {
   appPrimaryColor,
@@ -123,7 +124,7 @@ export const ReviewsPreview = observer(function ReviewsPreview({
               {translate('lbl_view_all')}
             </Text>
             {layout === 3 ? (
-              <MaterialIcons name="arrow-forward" size={14} color={appPrimaryColor} />
+              <ReadingIcon name="arrow-forward" size={14} color={appPrimaryColor} />
             ) : null}
           </Pressable>
         ) : null}
@@ -158,7 +159,7 @@ const styles = StyleSheet.create({
   small: { fontFamily: fonts.regular, fontSize: fontSizes.sm },
   text: { fontFamily: fonts.regular, fontSize: fontSizes.md },
   heading: { fontFamily: fonts.bold, fontSize: fontSizes.lg },
-  headingRow: { flexDirection: 'row', alignItems: 'center', paddingRight: spacing.lg },
+  headingRow: { flexDirection: 'row', alignItems: 'center', paddingEnd: spacing.lg },
   headingFlex: { flex: 1 },
   viewAll: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
   viewAll1: { fontFamily: fonts.bold, fontSize: fontSizes.md },

@@ -63,8 +63,8 @@ const styles = StyleSheet.create({
   sale: {
     alignSelf: 'flex-start',
     backgroundColor: palette.red,
-    borderTopLeftRadius: spacing.sm,
-    borderBottomRightRadius: spacing.sm,
+    borderTopStartRadius: spacing.sm,
+    borderBottomEndRadius: spacing.sm,
     paddingHorizontal: spacing.sm,
     paddingVertical: spacing.xxs,
   },

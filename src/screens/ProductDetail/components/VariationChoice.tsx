@@ -10,6 +10,7 @@ import {
   fontSizes,
   palette,
   productColors,
+  readableTextOn,
   spacing,
   useAppTheme,
   withOpacity,
@@ -46,7 +47,10 @@ const VariationChips = observer(function VariationChips({
                   ? appPrimaryColor
                   : withOpacity(productColors.chipBorder, 0.3),
               };
-        const textColor = layout === 1 && selected ? palette.white : theme.text.titleMedium;
+        const textColor =
+          layout === 1 && selected
+            ? readableTextOn(withOpacity(appPrimaryColor, 0.3), theme.cardThemeColor)
+            : theme.text.titleMedium;
         return (
           <Pressable
             key={`${index}-${label}`}

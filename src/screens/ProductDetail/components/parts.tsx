@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useTranslate } from '../../../AppLocalizations';
+import { ReadingIcon } from '../../../components/ReadingIcon';
 import { appStore } from '../../../store/AppStore';
 import {
   fonts,
@@ -62,7 +63,7 @@ export function LinkRow({
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.linkRow}>
       <View style={styles.linkText}>{children}</View>
-      <MaterialIcons
+      <ReadingIcon
         name={icon}
         size={icon === 'arrow-forward' ? 16 : 24}
         color={color ?? theme.iconColor}
@@ -176,7 +177,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
     paddingTop: spacing.sm,
   },
-  paymentIcon: { width: 30, height: 30, marginRight: spacing.lg },
+  paymentIcon: { width: 30, height: 30, marginEnd: spacing.lg },
   paymentText: { flex: 1 },
   secondary: { fontFamily: fonts.regular, fontSize: fontSizes.md },
   backdrop: { flex: 1, backgroundColor: palette.backdrop },

@@ -7,8 +7,8 @@ import {
   appPrimaryColor,
   fonts,
   fontSizes,
-  palette,
   radii,
+  readableTextOn,
   shadows,
   spacing,
   useAppTheme,
@@ -47,7 +47,7 @@ export const CartBottomBar = observer(function CartBottomBar({
         onPress={() => void state.placeOrder()}
         style={[styles.button, { backgroundColor: appPrimaryColor }]}
       >
-        <Text style={styles.buttonText}>
+        <Text style={[styles.buttonText, { color: readableTextOn(appPrimaryColor) }]}>
           {translate(state.notShipped ? 'lbl_not_shipped_here' : 'lbl_place_order')}
         </Text>
       </Pressable>
@@ -58,8 +58,8 @@ export const CartBottomBar = observer(function CartBottomBar({
 const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
-    left: 0,
-    right: 0,
+    start: 0,
+    end: 0,
     bottom: 0,
     flexDirection: 'row',
     alignItems: 'center',
@@ -68,12 +68,12 @@ const styles = StyleSheet.create({
     ...shadows.bar,
   },
   total: { flex: 1 },
-  unknown: { fontFamily: fonts.regular, fontSize: fontSizes.sm, marginRight: spacing.sm },
+  unknown: { fontFamily: fonts.regular, fontSize: fontSizes.sm, marginEnd: spacing.sm },
   details: { fontFamily: fonts.regular, fontSize: fontSizes.sm, marginTop: spacing.xxs },
   button: {
     borderRadius: radii.button,
     paddingHorizontal: spacing.xxl,
     paddingVertical: spacing.md,
   },
-  buttonText: { color: palette.white, fontFamily: fonts.bold, fontSize: fontSizes.md },
+  buttonText: { fontFamily: fonts.bold, fontSize: fontSizes.md },
 });

@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
     height: 18,
     borderRadius: 9,
     borderWidth: 2,
-    marginRight: spacing.sm,
+    marginEnd: spacing.sm,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -6,8 +6,8 @@ import {
   appPrimaryColor,
   fonts,
   fontSizes,
-  palette,
   radii,
+  readableTextOn,
   spacing,
   useAppTheme,
   withOpacity,
@@ -48,7 +48,9 @@ export function CartMessage({
         onPress={onAction}
         style={[styles.button, { backgroundColor: appPrimaryColor }]}
       >
-        <Text style={styles.buttonText}>{action}</Text>
+        <Text style={[styles.buttonText, { color: readableTextOn(appPrimaryColor) }]}>
+          {action}
+        </Text>
       </Pressable>
     </View>
   );
@@ -86,5 +88,5 @@ const styles = StyleSheet.create({
     marginTop: spacing.xl,
     alignItems: 'center',
   },
-  buttonText: { color: palette.white, fontFamily: fonts.bold, fontSize: fontSizes.md },
+  buttonText: { fontFamily: fonts.bold, fontSize: fontSizes.md },
 });

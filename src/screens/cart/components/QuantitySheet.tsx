@@ -57,8 +57,8 @@ export function QuantitySheet({ visible, onChoose, onClose }: QuantitySheetProps
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: palette.backdrop },
   sheet: {
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
+    borderTopStartRadius: 16,
+    borderTopEndRadius: 16,
     padding: spacing.lg,
     paddingBottom: spacing.xxl,
   },
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     height: 44,
     borderWidth: 1,
     borderRadius: 8,
-    marginRight: spacing.sm,
+    marginEnd: spacing.sm,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -63,6 +63,5 @@ const styles = StyleSheet.create({
     ...textStyles.bold,
     fontSize: fontSizes.display,
     color: withOpacity(palette.white, 0.9),
-    textAlign: 'left',
   },
 });

@@ -10,6 +10,7 @@ import {
   fontSizes,
   palette,
   radii,
+  readableTextOn,
   spacing,
   useAppTheme,
 } from '../../../theme';
@@ -71,7 +72,9 @@ export function OrderPlacedDialog({ placed, onClose, onDone }: OrderPlacedDialog
             onPress={onDone}
             style={[styles.button, { backgroundColor: appPrimaryColor }]}
           >
-            <Text style={styles.buttonText}>{translate('lbl_done')}</Text>
+            <Text style={[styles.buttonText, { color: readableTextOn(appPrimaryColor) }]}>
+              {translate('lbl_done')}
+            </Text>
           </Pressable>
         </View>
       </View>
@@ -108,5 +111,5 @@ const styles = StyleSheet.create({
     marginTop: spacing.lg,
     alignItems: 'center',
   },
-  buttonText: { color: palette.white, fontFamily: fonts.bold, fontSize: fontSizes.md },
+  buttonText: { fontFamily: fonts.bold, fontSize: fontSizes.md },
 });

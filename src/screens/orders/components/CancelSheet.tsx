@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: spacing.md,
+    marginEnd: spacing.md,
   },
   reasonText: { flex: 1, fontFamily: fonts.regular, fontSize: fontSizes.md },
   button: { marginTop: spacing.lg },

@@ -53,8 +53,8 @@ export function OrderLineRow({ line, index, total }: OrderLineRowProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm },
-  image: { borderRadius: radii.picture, marginRight: spacing.md },
+  image: { borderRadius: radii.picture, marginEnd: spacing.md },
   column: { flex: 1 },
   name: { fontFamily: fonts.regular, fontSize: fontSizes.md, marginBottom: spacing.xs },
-  quantity: { fontFamily: fonts.regular, fontSize: fontSizes.md, marginLeft: spacing.sm },
+  quantity: { fontFamily: fonts.regular, fontSize: fontSizes.md, marginStart: spacing.sm },
 });

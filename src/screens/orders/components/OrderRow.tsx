@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     borderRadius: radii.default,
     ...shadows.card,
   },
-  image: { borderRadius: radii.picture, marginRight: spacing.md },
+  image: { borderRadius: radii.picture, marginEnd: spacing.md },
   column: { flex: 1 },
   name: { fontFamily: fonts.regular, fontSize: fontSizes.md },
   id: { fontFamily: fonts.regular, fontSize: fontSizes.xl },

@@ -13,7 +13,6 @@ import {
   fontSizes,
   palette,
   spacing,
-  totalGreen,
   useAppTheme,
 } from '../../../theme';
 import { formatMinor } from '../../../utils/money';
@@ -70,11 +69,13 @@ export function PaymentSheet({ visible, onClose, order, figures }: PaymentSheetP
       </View>
       <DashedRect color={palette.fieldOutline} style={styles.dash} />
       <View style={styles.row}>
-        <Text style={[styles.total, { color: totalGreen }]}>{translate('lbl_total_amount_')}</Text>
+        <Text style={[styles.total, { color: theme.totalColor }]}>
+          {translate('lbl_total_amount_')}
+        </Text>
         <PriceWidget
           price={orderAmount(order, order.total)}
           size={fontSizes.xl}
-          color={totalGreen}
+          color={theme.totalColor}
         />
       </View>
       <View
@@ -114,6 +115,6 @@ const styles = StyleSheet.create({
     padding: spacing.md,
     borderWidth: 1,
   },
-  icon: { width: 40, height: 40, marginRight: spacing.md },
+  icon: { width: 40, height: 40, marginEnd: spacing.md },
   methodName: { fontFamily: fonts.bold, fontSize: fontSizes.md },
 });

@@ -54,7 +54,7 @@ const LINE_HEIGHT = 100;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  rail: { width: DOT, alignItems: 'center', marginRight: spacing.md },
+  rail: { width: DOT, alignItems: 'center', marginEnd: spacing.md },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2 },
   content: { flex: 1, paddingBottom: spacing.md },
   title: { fontFamily: fonts.bold, fontSize: fontSizes.md },

@@ -66,6 +66,7 @@ function ReviewMenu({
             <View
               style={[
                 styles.menu,
+                // eslint-disable-next-line no-restricted-syntax -- a measured position on the screen
                 { backgroundColor: theme.cardThemeColor, top: anchor.y, left: anchor.x },
               ]}
             >

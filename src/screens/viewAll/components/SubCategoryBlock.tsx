@@ -110,8 +110,8 @@ const styles = StyleSheet.create({
   item: { width: ITEM.width, height: ITEM.height, overflow: 'hidden' },
   name: {
     position: 'absolute',
-    left: spacing.xs,
-    right: spacing.xs,
+    start: spacing.xs,
+    end: spacing.xs,
     bottom: spacing.sm,
     color: palette.black,
     fontFamily: fonts.bold,

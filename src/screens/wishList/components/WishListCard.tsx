@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
   card: { overflow: 'hidden' },
   remove: {
     position: 'absolute',
-    right: spacing.xs,
+    end: spacing.xs,
     top: spacing.xs,
     width: REMOVE_SIZE,
     height: REMOVE_SIZE,
@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
   text: { paddingHorizontal: spacing.sm, paddingTop: spacing.sm },
   name: { fontFamily: fonts.regular, fontSize: fontSizes.md },
   prices: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: spacing.xs },
-  struck: { marginLeft: spacing.xs },
+  struck: { marginStart: spacing.xs },
   divider: { height: StyleSheet.hairlineWidth, marginTop: spacing.sm },
   action: { alignItems: 'center', paddingVertical: spacing.sm },
   actionText: { fontFamily: fonts.bold, fontSize: fontSizes.md },
