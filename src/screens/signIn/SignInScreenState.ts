@@ -14,6 +14,7 @@ import {
   signOutFirebaseAuth,
   verifyPhoneNumber,
 } from '../../services/firebaseAuth';
+import { carryBasketIntoAccount } from '../../session/basket';
 import { appStore } from '../../store/AppStore';
 import { isBlank, isEmailAddress, passwordCheck, requiredCheck } from '../../utils/fieldChecks';
 import { parseHtmlString } from '../../utils/html';
@@ -199,6 +200,7 @@ export class SignInScreenState {
     }
     if (session) {
       this.sessionOpened();
+      await carryBasketIntoAccount();
       // Dropped when the screen has gone: the session is kept, nothing else happens.
       if (login) openAsNewTask('DashBoard');
       return;
@@ -456,7 +458,10 @@ export class SignInScreenState {
       asIs,
       { scope: this.screen.scope, loading: 'app' },
     );
-    if (session) this.sessionOpened();
+    if (session) {
+      this.sessionOpened();
+      await carryBasketIntoAccount();
+    }
     if (login) openAsNewTask('DashBoard');
   }
 

@@ -6,6 +6,7 @@ import { openAsNewTask } from '../../navigation/navigation';
 import { TRY_AGAIN_MESSAGE } from '../../network/NetworkUtils';
 import { createCustomer, login } from '../../network/restApis';
 import { asIs, storeCall } from '../../network/storeCall';
+import { carryBasketIntoAccount } from '../../session/basket';
 import { emailCheck, passwordCheck, requiredCheck } from '../../utils/fieldChecks';
 import { setValue } from '../../utils/sharedPref';
 import { toast } from '../../utils/toast';
@@ -178,6 +179,7 @@ export class SignUpScreenState {
       toast(TRY_AGAIN_MESSAGE);
       return;
     }
+    await carryBasketIntoAccount();
     openAsNewTask('DashBoard');
   }
 
