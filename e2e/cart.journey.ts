@@ -10,6 +10,7 @@ import {
   profileIDs,
   screenIDs,
   shellIDs,
+  signInIDs,
   wishListIDs,
 } from '../src/testIDs';
 import {
@@ -352,5 +353,61 @@ describe('the cart and checkout', () => {
     expect(await page.getByTestId(screenIDs.signIn).count()).toBe(0);
     expect(app.errors).toEqual([]);
     await app.close();
+  });
+
+  describe("a signed-out shopper's basket", () => {
+    /** Opens the app signed out and puts two products in the basket from their pages. */
+    async function fillSignedOut() {
+      const app = await openHome({ preferences: { DEFAULT_CURRENCY: '₹' } });
+      await addFromProductPage(app.page, C.plain);
+      await addFromProductPage(app.page, C.smallParcel);
+      expect(await app.store.requests({ path: '/marvane-api/api/v1/cart/*' })).toEqual([]);
+      return app;
+    }
+
+    it('goes into the store cart of the account signed in to', async () => {
+      await shopperWithCart([]);
+      const app = await fillSignedOut();
+      const { page } = app;
+      await page.getByTestId(shellIDs.tab(BASKET_TAB)).click();
+      await visible(page, screenIDs.signIn).waitFor();
+      const since = await app.store.mark();
+      await visible(page, signInIDs.username).fill(C.shopper.username);
+      await visible(page, signInIDs.password).fill(C.shopper.password);
+      await visible(page, signInIDs.submit).click();
+      await visible(page, shellIDs.screen).waitFor();
+      const adds = await app.store.requests({ since, path: `${API}/cart/add-cart` });
+      expect(adds.map(({ body, status }) => ({ body, status }))).toEqual([
+        { body: { pro_id: C.plain, quantity: 1 }, status: 200 },
+        { body: { pro_id: C.smallParcel, quantity: 1 }, status: 200 },
+      ]);
+      await page.getByTestId(shellIDs.tab(BASKET_TAB)).click();
+      await visible(page, cartIDs.line(C.plain)).waitFor();
+      await visible(page, cartIDs.line(C.smallParcel)).waitFor();
+      const shopper = await signedInShopper(C.shopper.username, C.shopper.password);
+      const cart = (await shopperCall(shopper.token, 'cart/get-cart/')) as {
+        data: { pro_id: number }[];
+      };
+      expect(cart.data.map((line) => line.pro_id)).toEqual([C.plain, C.smallParcel]);
+      await shopperCall(shopper.token, 'cart/clear-cart/');
+      expect(app.errors).toEqual([]);
+      await app.close();
+    });
+
+    it('stays the guest\'s cart through "Continue as guest"', async () => {
+      const app = await fillSignedOut();
+      const { page } = app;
+      await page.getByTestId(shellIDs.tab(ACCOUNT_TAB)).click();
+      await visible(page, profileIDs.guest).click();
+      await visible(page, shellIDs.screen).waitFor();
+      await page.getByTestId(shellIDs.tab(BASKET_TAB)).click();
+      await visible(page, screenIDs.myCart).waitFor();
+      await visible(page, cartIDs.line(C.plain)).waitFor();
+      await visible(page, cartIDs.line(C.smallParcel)).waitFor();
+      expect(await page.getByTestId(screenIDs.signIn).count()).toBe(0);
+      expect(await app.store.requests({ path: '/marvane-api/api/v1/cart/*' })).toEqual([]);
+      expect(app.errors).toEqual([]);
+      await app.close();
+    });
   });
 });
