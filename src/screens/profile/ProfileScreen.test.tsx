@@ -125,6 +125,19 @@ describe('settings', () => {
     expect(title()).toBe('Disable Push Notifications');
   });
 
+  it.each([
+    ['ja', 'プッシュ通知を無効にする', 'プッシュ通知を有効にする'],
+    ['de', 'Push-Benachrichtigungen deaktivieren', 'Push-Benachrichtigungen aktivieren'],
+  ])("in %s the notifications title reads in the language's own order", async (code, on, off) => {
+    await act(() => appStore.setLanguage(code));
+    await renderProfile();
+    const title = () => screen.getByTestId(profileIDs.notificationTitle).props.children;
+    expect(title()).toBe(on);
+    await act(async () => fireEvent.press(screen.getByTestId(profileIDs.notifications)));
+    expect(title()).toBe(off);
+    await act(() => appStore.setLanguage('en'));
+  });
+
   it('choosing a language switches the texts', async () => {
     await renderProfile();
     await act(async () =>

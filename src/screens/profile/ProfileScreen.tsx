@@ -183,7 +183,11 @@ const RowView = observer(function RowView({
         <MenuRow
           testID={profileIDs.notifications}
           icon={<MaterialIcons name="notifications-none" size={ICON} color={palette.rowIcon} />}
-          title={`${translate(appStore.isNotificationOn ? 'disable' : 'enable')} ${translate('push_notification')}`}
+          title={translate(
+            appStore.isNotificationOn
+              ? 'lbl_disable_push_notification'
+              : 'lbl_enable_push_notification',
+          )}
           titleTestID={profileIDs.notificationTitle}
           subtitle={translate('subtext_notification')}
           onPress={state.toggleNotification}

@@ -99,7 +99,7 @@ export const PriceDetailCard = observer(function PriceDetailCard({
   return (
     <PriceDetail
       testID={cartIDs.priceDetail}
-      heading={`${translate('lbl_price_detail')}(${appStore.count ?? 0} Items)`}
+      heading={`${translate('lbl_price_detail')}(${appStore.count ?? 0} ${translate('lbl_items')})`}
       headingTestID={cartIDs.itemCount}
       totalMrp={totals.totalMrp}
       mrpDiscount={totals.mrpDiscount}

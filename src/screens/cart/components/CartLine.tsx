@@ -89,7 +89,9 @@ export function CartLine({ view, onOpen, onQuantity, onMoveToWishList, onRemove 
             onPress={onQuantity}
             style={[styles.quantity, { borderColor: theme.text.titleMedium }]}
           >
-            <Text style={[styles.small, text]}>{`Qty:${line.quantity ?? '1'}`}</Text>
+            <Text
+              style={[styles.small, text]}
+            >{`${translate('lbl_qty')}${line.quantity ?? '1'}`}</Text>
             <MaterialIcons name="arrow-drop-down" size={18} color={theme.text.titleSmall} />
           </Pressable>
         </View>
