@@ -19,6 +19,7 @@ import { CommonCacheImageWidget } from '../../components/CommonCacheImageWidget'
 import { MTop } from '../../components/MTop';
 import { ThemeSelectionComponent } from '../../components/ThemeSelectionComponent';
 import { pushScreen } from '../../navigation/navigation';
+import { isPushAvailable } from '../../services/push';
 import { appStore } from '../../store/AppStore';
 import { profileIDs, screenIDs } from '../../testIDs';
 import {
@@ -46,7 +47,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
   useEffect(() => state.init(), [state]);
   // Read at every redraw, so a notification change shows in the title at once.
   void appStore.isNotificationOn;
-  const rows = profileRows(state.shopperState());
+  const rows = profileRows(state.shopperState(), isPushAvailable());
 
   return (
     <View

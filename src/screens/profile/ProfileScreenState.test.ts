@@ -47,6 +47,25 @@ describe('the rows of each shopper state', () => {
   });
 });
 
+describe('the rows of a build without push (the web)', () => {
+  it.each<[ShopperState, string]>([
+    [
+      'signedOut',
+      'signInPrompt:thick guest:thin offers:none blog:thin theme:thin language:thick about:thin terms:thin privacy:thick',
+    ],
+    [
+      'registered',
+      'header:thick orders:thin offers:thin changePassword:thin blog:thin theme:thin language:thick about:thin terms:thin privacy:thick signOut:none',
+    ],
+  ])('%s: no notifications row', (state, expected) => {
+    expect(
+      profileRows(state, false)
+        .map(({ row, rule }) => `${row}:${rule}`)
+        .join(' '),
+    ).toBe(expected);
+  });
+});
+
 describe('start-up', () => {
   it.each([
     ['signed out', {}, 'signedOut', '', ''],
