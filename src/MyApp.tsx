@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { AppLocalizations, isSupportedLocale, LocalizationContext } from './AppLocalizations';
+import { ToastHost } from './components/ToastHost';
 import { RootNavigator } from './navigation/RootNavigator';
 import { appStore } from './store/AppStore';
 import { startupIDs } from './testIDs';
@@ -16,6 +16,7 @@ import {
   useAppTheme,
 } from './theme/AppTheme';
 import { canonicalLanguageCode, RTL_LANGUAGE_CODES } from './utils/languages';
+import { endScreenMessage } from './utils/toast';
 
 function navigationTheme(theme: AppThemeValue): Theme {
   const base = theme.dark ? DarkTheme : DefaultTheme;
@@ -71,7 +72,11 @@ export const AppProviders = observer(function AppProviders({ children }: { child
 function ThemedNavigation() {
   const theme = useAppTheme();
   return (
-    <NavigationContainer theme={navigationTheme(theme)} documentTitle={{ enabled: false }}>
+    <NavigationContainer
+      theme={navigationTheme(theme)}
+      documentTitle={{ enabled: false }}
+      onStateChange={() => endScreenMessage()}
+    >
       <RootNavigator />
     </NavigationContainer>
   );
@@ -83,7 +88,7 @@ export function MyApp() {
     <SafeAreaProvider>
       <AppProviders>
         <ThemedNavigation />
-        <Toast />
+        <ToastHost />
       </AppProviders>
     </SafeAreaProvider>
   );

@@ -4,3 +4,4 @@ export * from './radii';
 export * from './shadows';
 export * from './spacing';
 export * from './typography';
+export * from './touch';

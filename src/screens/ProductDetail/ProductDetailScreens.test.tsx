@@ -140,13 +140,8 @@ describe.each(LAYOUTS)('layout %i', (layout) => {
     await open(layout, 201);
     expect(textOf(productIDs.price)).toBe(layout === 2 ? '75.0' : '75');
     expect(textOf(productIDs.regularPrice)).toBe('100.0');
-    const savings = within(screen.getByTestId(productIDs.savings));
-    expect(
-      savings
-        .getAllByText(/.+/)
-        .map((node) => String(node.props.children))
-        .join(''),
-    ).toBe(
+    // One line of text: the words and the amount wrap together.
+    expect(screen.getByTestId(productIDs.savings)).toHaveTextContent(
       {
         1: '(You saved 25)',
         2: 'Save : 25',

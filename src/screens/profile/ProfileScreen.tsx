@@ -32,6 +32,7 @@ import {
   shadows,
   spacing,
   useAppTheme,
+  MIN_TOUCH_SIZE,
 } from '../../theme';
 import { getLanguages } from '../../utils/languages';
 import { packagedImages } from '../../utils/packagedImages';
@@ -418,7 +419,7 @@ const styles = StyleSheet.create({
   rowTitle: { fontFamily: fonts.regular, fontSize: fontSizes.lg },
   rowSubtitle: { fontFamily: fonts.regular, fontSize: fontSizes.sm, marginTop: spacing.xxs },
   switch: { transform: [{ scale: 0.8 }] },
-  languagePicker: { width: 140, fontFamily: fonts.regular },
+  languagePicker: { width: 140, minHeight: MIN_TOUCH_SIZE, fontFamily: fonts.regular },
   thick: { height: 12 },
   thin: { height: StyleSheet.hairlineWidth, marginHorizontal: spacing.lg },
   signOut: {

@@ -4,7 +4,7 @@ import { useTranslate } from '../../../AppLocalizations';
 import { PriceDetail } from '../../../components/PriceDetail';
 import { appStore } from '../../../store/AppStore';
 import { cartIDs } from '../../../testIDs';
-import { appPrimaryColor, fonts, fontSizes, spacing, useAppTheme } from '../../../theme';
+import { appPrimaryColor, fonts, fontSizes, spacing, touchArea, useAppTheme } from '../../../theme';
 import { formatMinor } from '../../../utils/money';
 import { getString, isGuestUser } from '../../../utils/sharedPref';
 import type { OfferedMethod } from '../cartTotals';
@@ -44,6 +44,7 @@ export const ShippingCard = observer(function ShippingCard({
           testID={cartIDs.changeAddress}
           accessibilityRole="button"
           onPress={() => void state.editAddress()}
+          style={styles.changeTouch}
         >
           <Text style={[styles.link, { color: appPrimaryColor }]}>{translate('lbl_change')}</Text>
         </Pressable>
@@ -127,6 +128,7 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontFamily: fonts.bold, fontSize: fontSizes.md },
   link: { fontFamily: fonts.regular, fontSize: fontSizes.md },
+  changeTouch: touchArea(18),
   text: { fontFamily: fonts.regular, fontSize: fontSizes.md, marginTop: spacing.xs },
   method: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.xs },
   radio: {
