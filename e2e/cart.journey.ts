@@ -410,4 +410,50 @@ describe('the cart and checkout', () => {
       await app.close();
     });
   });
+
+  it('on a 320 px screen keeps the basket reachable, and its message above the bottom buttons', async () => {
+    const shopper = await shopperWithCart([[C.onSale, 1]]);
+    const app = await openHome({
+      preferences: { ...shopper.preferences, DEFAULT_CURRENCY: '₹' },
+      seed: shopper.seed,
+      viewport: { width: 320, height: 640 },
+    });
+    const { page } = app;
+    await toBasket(app);
+    await visible(page, cartIDs.line(C.onSale)).waitFor();
+    const box = async (id: string) => {
+      const found = await visible(page, id).boundingBox();
+      if (!found) throw new Error(`${id} is not shown`);
+      return found;
+    };
+    const quantity = await box(cartIDs.quantity(C.onSale));
+    const price = await box(cartIDs.linePrice(C.onSale));
+    const change = await box(cartIDs.changeAddress);
+    expect([quantity.height >= 44, change.height >= 44]).toEqual([true, true]);
+    // The quantity box keeps clear of the price beside it, and stays on screen.
+    expect(quantity.x >= price.x + price.width).toBe(true);
+    expect(quantity.x + quantity.width <= 320).toBe(true);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
+      320,
+    );
+
+    await pushRoute(page, 'ProductDetail1', { productId: C.plain });
+    await visible(page, productIDs.content(C.plain)).waitFor();
+    await visible(page, productIDs.cart).filter({ hasText: 'ADD TO CART' }).click();
+    const message = page.getByText('Added to cart', { exact: true }).filter({ visible: true });
+    await message.waitFor();
+    // Where the message comes to rest once it has slid in.
+    await page.waitForTimeout(700);
+    const shown = await message.boundingBox();
+    if (!shown) throw new Error('The message is not shown');
+    const buttons = await box(productIDs.cart);
+    expect([
+      shown.y + shown.height <= buttons.y,
+      shown.x >= 0,
+      shown.x + shown.width <= 320,
+    ]).toEqual([true, true, true]);
+    await shopperCall(shopper.token, 'cart/clear-cart/');
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
 });
