@@ -16,7 +16,13 @@ import {
 } from '../../services/firebaseAuth';
 import { carryBasketIntoAccount } from '../../session/basket';
 import { appStore } from '../../store/AppStore';
-import { isBlank, isEmailAddress, passwordCheck, requiredCheck } from '../../utils/fieldChecks';
+import {
+  isBlank,
+  isEmailAddress,
+  passwordCheck,
+  requiredCheck,
+  translatedCheck,
+} from '../../utils/fieldChecks';
 import { parseHtmlString } from '../../utils/html';
 import { getBool, getString, setValue } from '../../utils/sharedPref';
 import { toast } from '../../utils/toast';
@@ -117,11 +123,15 @@ export class SignInScreenState {
   }
 
   get usernameError(): string | undefined {
-    return this.edited.username ? requiredCheck(this.username) : undefined;
+    return this.edited.username
+      ? translatedCheck(requiredCheck(this.username), translate)
+      : undefined;
   }
 
   get passwordError(): string | undefined {
-    return this.edited.password ? passwordCheck(this.password) : undefined;
+    return this.edited.password
+      ? translatedCheck(passwordCheck(this.password), translate)
+      : undefined;
   }
 
   setUsername(text: string): void {

@@ -7,7 +7,7 @@ import { TRY_AGAIN_MESSAGE } from '../../network/NetworkUtils';
 import { createCustomer, login } from '../../network/restApis';
 import { asIs, storeCall } from '../../network/storeCall';
 import { carryBasketIntoAccount } from '../../session/basket';
-import { emailCheck, passwordCheck, requiredCheck } from '../../utils/fieldChecks';
+import { emailCheck, passwordCheck, requiredCheck, translatedCheck } from '../../utils/fieldChecks';
 import { setValue } from '../../utils/sharedPref';
 import { toast } from '../../utils/toast';
 import { ScreenState } from '../ScreenState';
@@ -136,7 +136,7 @@ export class SignUpScreenState {
 
   /** The message shown under a field: once it has been edited, or after a tap on sign-up. */
   errorOf(field: SignUpField): string | undefined {
-    return this.edited[field] ? this.check(field) : undefined;
+    return this.edited[field] ? translatedCheck(this.check(field), translate) : undefined;
   }
 
   setText(field: SignUpField, text: string): void {
