@@ -429,7 +429,8 @@ describe('the cart and checkout', () => {
     const quantity = await box(cartIDs.quantity(C.onSale));
     const price = await box(cartIDs.linePrice(C.onSale));
     const change = await box(cartIDs.changeAddress);
-    expect([quantity.height >= 44, change.height >= 44]).toEqual([true, true]);
+    const details = await box(cartIDs.viewDetails);
+    expect([quantity.height, change.height, details.height].every((h) => h >= 44)).toBe(true);
     // The quantity box keeps clear of the price beside it, and stays on screen.
     expect(quantity.x >= price.x + price.width).toBe(true);
     expect(quantity.x + quantity.width <= 320).toBe(true);

@@ -11,6 +11,7 @@ import {
   radii,
   shadows,
   spacing,
+  touchArea,
   useAppTheme,
 } from '../../../theme';
 import type { MyCartScreenState } from '../MyCartScreenState';
@@ -29,7 +30,12 @@ export const CartBottomBar = observer(function CartBottomBar({
     <View style={[styles.bar, { backgroundColor: theme.scaffoldBackground }]}>
       <View style={styles.total}>
         <PriceWidget testID={cartIDs.barTotal} price={state.totalAmount} size={fontSizes.lg} />
-        <Pressable testID={cartIDs.viewDetails} accessibilityRole="button" onPress={onViewDetails}>
+        <Pressable
+          testID={cartIDs.viewDetails}
+          accessibilityRole="button"
+          onPress={onViewDetails}
+          style={styles.detailsTouch}
+        >
           <Text style={[styles.details, { color: appPrimaryColor }]}>
             {translate('lbl_view_details')}
           </Text>
@@ -61,6 +67,8 @@ const styles = StyleSheet.create({
   },
   total: { flex: 1 },
   details: { fontFamily: fonts.regular, fontSize: fontSizes.sm, marginTop: spacing.xxs },
+  // The link is drawn about 17 high; its touch area is taller.
+  detailsTouch: touchArea(17),
   button: {
     borderRadius: radii.button,
     paddingHorizontal: spacing.xxl,
