@@ -1,4 +1,7 @@
-/** Unit and component tests: the app under jest-expo, the local store under plain node. */
+/**
+ * Unit and component tests: the app under jest-expo, the local store and the developer scripts
+ * under plain node.
+ */
 module.exports = {
   // Component tests render whole screens; on a busy machine 5 s is not always enough for one.
   testTimeout: 20000,
@@ -16,6 +19,13 @@ module.exports = {
       displayName: 'store',
       testEnvironment: 'node',
       roots: ['<rootDir>/dev-store'],
+    },
+    {
+      displayName: 'scripts',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/scripts'],
+      // Only the tests: scripts/test.js is `npm test` itself.
+      testMatch: ['**/*.test.ts'],
     },
   ],
 };

@@ -59,6 +59,23 @@ describe('the account tab', () => {
     await app.close();
   });
 
+  it('has language and country pickers 44 high to the touch, and no push switch on the web', async () => {
+    const app = await openShell();
+    const { page } = app;
+    await accountTab(page);
+    const height = async (id: string) => (await visible(page, id).boundingBox())?.height ?? 0;
+    expect(await height(profileIDs.languagePicker)).toBeGreaterThanOrEqual(44);
+    // The web has no push: the switch would do nothing there.
+    expect(await page.getByTestId(profileIDs.notificationSwitch).count()).toBe(0);
+    await signInAs(app, SEED.account.emptyAddresses);
+    await accountTab(page);
+    await page.getByTestId(profileIDs.header).click();
+    await visible(page, editProfileIDs.country('billing')).waitFor();
+    expect(await height(editProfileIDs.country('billing'))).toBeGreaterThanOrEqual(44);
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+
   it('edits the shipping address and finds it again when the profile opens anew', async () => {
     const who = SEED.account.emptyAddresses;
     const app = await openShell();

@@ -10,6 +10,7 @@ import {
   profileIDs,
   screenIDs,
   shellIDs,
+  signInIDs,
   wishListIDs,
 } from '../src/testIDs';
 import {
@@ -478,6 +479,109 @@ describe('the cart and checkout', () => {
     // Still a guest (the basket opens, no sign-in), with the empty in-memory cart.
     await visible(page, cartIDs.emptyBasket).waitFor();
     expect(await page.getByTestId(screenIDs.signIn).count()).toBe(0);
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+
+  describe("a signed-out shopper's basket", () => {
+    /** Opens the app signed out and puts two products in the basket from their pages. */
+    async function fillSignedOut() {
+      const app = await openHome({ preferences: { DEFAULT_CURRENCY: '₹' } });
+      await addFromProductPage(app.page, C.plain);
+      await addFromProductPage(app.page, C.smallParcel);
+      expect(await app.store.requests({ path: '/marvane-api/api/v1/cart/*' })).toEqual([]);
+      return app;
+    }
+
+    it('goes into the store cart of the account signed in to', async () => {
+      await shopperWithCart([]);
+      const app = await fillSignedOut();
+      const { page } = app;
+      await page.getByTestId(shellIDs.tab(BASKET_TAB)).click();
+      await visible(page, screenIDs.signIn).waitFor();
+      const since = await app.store.mark();
+      await visible(page, signInIDs.username).fill(C.shopper.username);
+      await visible(page, signInIDs.password).fill(C.shopper.password);
+      await visible(page, signInIDs.submit).click();
+      await visible(page, shellIDs.screen).waitFor();
+      const adds = await app.store.requests({ since, path: `${API}/cart/add-cart` });
+      expect(adds.map(({ body, status }) => ({ body, status }))).toEqual([
+        { body: { pro_id: C.plain, quantity: 1 }, status: 200 },
+        { body: { pro_id: C.smallParcel, quantity: 1 }, status: 200 },
+      ]);
+      await page.getByTestId(shellIDs.tab(BASKET_TAB)).click();
+      await visible(page, cartIDs.line(C.plain)).waitFor();
+      await visible(page, cartIDs.line(C.smallParcel)).waitFor();
+      const shopper = await signedInShopper(C.shopper.username, C.shopper.password);
+      const cart = (await shopperCall(shopper.token, 'cart/get-cart/')) as {
+        data: { pro_id: number }[];
+      };
+      expect(cart.data.map((line) => line.pro_id)).toEqual([C.plain, C.smallParcel]);
+      await shopperCall(shopper.token, 'cart/clear-cart/');
+      expect(app.errors).toEqual([]);
+      await app.close();
+    });
+
+    it('stays the guest\'s cart through "Continue as guest"', async () => {
+      const app = await fillSignedOut();
+      const { page } = app;
+      await page.getByTestId(shellIDs.tab(ACCOUNT_TAB)).click();
+      await visible(page, profileIDs.guest).click();
+      await visible(page, shellIDs.screen).waitFor();
+      await page.getByTestId(shellIDs.tab(BASKET_TAB)).click();
+      await visible(page, screenIDs.myCart).waitFor();
+      await visible(page, cartIDs.line(C.plain)).waitFor();
+      await visible(page, cartIDs.line(C.smallParcel)).waitFor();
+      expect(await page.getByTestId(screenIDs.signIn).count()).toBe(0);
+      expect(await app.store.requests({ path: '/marvane-api/api/v1/cart/*' })).toEqual([]);
+      expect(app.errors).toEqual([]);
+      await app.close();
+    });
+  });
+
+  it('on a 320 px screen keeps the basket reachable, and its message above the bottom buttons', async () => {
+    const shopper = await shopperWithCart([[C.onSale, 1]]);
+    const app = await openHome({
+      preferences: { ...shopper.preferences, DEFAULT_CURRENCY: '₹' },
+      seed: shopper.seed,
+      viewport: { width: 320, height: 640 },
+    });
+    const { page } = app;
+    await toBasket(app);
+    await visible(page, cartIDs.line(C.onSale)).waitFor();
+    const box = async (id: string) => {
+      const found = await visible(page, id).boundingBox();
+      if (!found) throw new Error(`${id} is not shown`);
+      return found;
+    };
+    const quantity = await box(cartIDs.quantity(C.onSale));
+    const price = await box(cartIDs.linePrice(C.onSale));
+    const change = await box(cartIDs.changeAddress);
+    const details = await box(cartIDs.viewDetails);
+    expect([quantity.height, change.height, details.height].every((h) => h >= 44)).toBe(true);
+    // The quantity box keeps clear of the price beside it, and stays on screen.
+    expect(quantity.x >= price.x + price.width).toBe(true);
+    expect(quantity.x + quantity.width <= 320).toBe(true);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
+      320,
+    );
+
+    await pushRoute(page, 'ProductDetail1', { productId: C.plain });
+    await visible(page, productIDs.content(C.plain)).waitFor();
+    await visible(page, productIDs.cart).filter({ hasText: 'ADD TO CART' }).click();
+    const message = page.getByText('Added to cart', { exact: true }).filter({ visible: true });
+    await message.waitFor();
+    // Where the message comes to rest once it has slid in.
+    await page.waitForTimeout(700);
+    const shown = await message.boundingBox();
+    if (!shown) throw new Error('The message is not shown');
+    const buttons = await box(productIDs.cart);
+    expect([
+      shown.y + shown.height <= buttons.y,
+      shown.x >= 0,
+      shown.x + shown.width <= 320,
+    ]).toEqual([true, true, true]);
+    await shopperCall(shopper.token, 'cart/clear-cart/');
     expect(app.errors).toEqual([]);
     await app.close();
   });

@@ -4,9 +4,13 @@ import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { type Browser, chromium, type Locator, type Page } from 'playwright-core';
 import { devStore } from '../dev-store/devClient';
+import { DEV_CONSUMER_KEY, DEV_CONSUMER_SECRET } from '../dev-store/seed/accounts';
 import { homeIDs } from '../src/testIDs';
 
-/** The store address the packaged configuration names; journeys send it to their own store. */
+/**
+ * The store address the journeys' app is given, whatever the packaged configuration names (a
+ * developer may point it at another port or a real store); journeys send it to their own store.
+ */
 export const CONFIGURED_STORE_ORIGIN = 'http://127.0.0.1:8787';
 
 interface JourneyState {
@@ -104,6 +108,32 @@ function withHomeLayout(script: string, layout: string): string {
   return script.replace(HOME_LAYOUT, `$1${JSON.stringify(layout)}`);
 }
 
+/** A JSON text as the web build writes it, escapes included. */
+const QUOTED = String.raw`"(?:[^"\\]|\\.)*"`;
+const APP_SET_UP = new RegExp(String.raw`appSetUp:\{(?:[^"}]|${QUOTED})*\}`);
+
+/**
+ * The web build's script with the packaged store (root address, REST key and secret) replaced by
+ * the journeys' store, so the journeys never depend on where the configuration points.
+ */
+export function withJourneyStore(script: string): string {
+  if (!APP_SET_UP.test(script)) {
+    throw new Error("The web build holds no packaged appSetUp to point at the journeys' store.");
+  }
+  const values: Record<string, string> = {
+    appUrl: `${CONFIGURED_STORE_ORIGIN}/wp-json/`,
+    consumerKey: DEV_CONSUMER_KEY,
+    consumerSecret: DEV_CONSUMER_SECRET,
+  };
+  return script.replace(APP_SET_UP, (setUp) =>
+    Object.entries(values).reduce(
+      (text, [key, value]) =>
+        text.replace(new RegExp(`${key}:${QUOTED}`), () => `${key}:${JSON.stringify(value)}`),
+      setUp,
+    ),
+  );
+}
+
 export interface JourneyApp {
   page: Page;
   /**
@@ -148,17 +178,16 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
     });
   }
   const { productLayout, homeLayout } = options;
-  if (productLayout !== undefined || homeLayout !== undefined) {
-    await context.route('**/_expo/static/js/**/*.js', async (route) => {
-      const response = await route.fetch();
-      let body = await response.text();
-      if (body.includes('productdetailview:{')) {
-        if (productLayout !== undefined) body = withProductLayout(body, productLayout);
-        if (homeLayout !== undefined) body = withHomeLayout(body, homeLayout);
-      }
-      await route.fulfill({ response, body });
-    });
-  }
+  await context.route('**/_expo/static/js/**/*.js', async (route) => {
+    const response = await route.fetch();
+    let body = await response.text();
+    if (body.includes('productdetailview:{')) {
+      body = withJourneyStore(body);
+      if (productLayout !== undefined) body = withProductLayout(body, productLayout);
+      if (homeLayout !== undefined) body = withHomeLayout(body, homeLayout);
+    }
+    await route.fulfill({ response, body });
+  });
   const preferences = options.preferences ?? {};
   // Written as text: the test code is compiled, and a compiled function would not run in the page.
   const entries = Object.entries(preferences).map(([key, value]) => [key, JSON.stringify(value)]);

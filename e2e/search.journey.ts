@@ -62,6 +62,30 @@ async function scrollToEnd(page: Page) {
 }
 
 describe('product search', () => {
+  it('keeps its bar on a 320 px screen: the filter button shown, no sideways scroll', async () => {
+    const app = await openApp(browser, { viewport: { width: 320, height: 640 } });
+    const { page } = app;
+    await page.getByTestId(shellIDs.screen).waitFor({ timeout: 15000 });
+    await pushRoute(page, 'Search');
+    await page.getByTestId(searchIDs.screen).waitFor();
+    await submit(page, SEED.search.common.text);
+    await shownCards(page).first().waitFor();
+    for (const id of [searchIDs.field, searchIDs.clear, searchIDs.filterButton]) {
+      const box = await page.getByTestId(id).boundingBox();
+      expect({ id, left: box && box.x >= 0, right: box && box.x + box.width <= 320 }).toEqual({
+        id,
+        left: true,
+        right: true,
+      });
+    }
+    const width = await page.evaluate(() => document.documentElement.scrollWidth);
+    expect(width).toBeLessThanOrEqual(320);
+    await page.getByTestId(searchIDs.filterButton).click();
+    await page.getByTestId(filterIDs.panel).waitFor();
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+
   it('searches a word, pages to the end, and sends each page once', async () => {
     const { app, since } = await openShell();
     const { page, store } = app;

@@ -1,5 +1,8 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
-import { CONFIGURED_STORE_ORIGIN, launchBrowser, openApp } from './harness';
+import { DEV_CONSUMER_KEY } from '../dev-store/seed/accounts';
+import { CONFIGURED_STORE_ORIGIN, launchBrowser, openApp, withJourneyStore } from './harness';
 
 let browser: Browser;
 
@@ -31,5 +34,21 @@ describe('the local store seen from a journey', () => {
     await app.store.clearFaults();
     await app.close();
     await other.close();
+  });
+
+  it('is the store the app is given, wherever the packaged configuration points', () => {
+    const folder = resolve(__dirname, '../dist-web/_expo/static/js/web');
+    const [bundle] = readdirSync(folder).filter((name) => name.startsWith('index-'));
+    // As a developer who pointed appUrl at another port or a live store would have built it.
+    const built = readFileSync(join(folder, bundle), 'utf8').replace(
+      /appSetUp:\{[^}]*\}/,
+      'appSetUp:{appName:"Shop",consumerKey:"ck_live",consumerSecret:"cs_\\"live",' +
+        'appUrl:"https://shop.example.com:8443/wp-json/"}',
+    );
+    const setUp = /appSetUp:\{[^}]*\}/.exec(withJourneyStore(built))?.[0];
+    expect(setUp).toBe(
+      `appSetUp:{appName:"Shop",consumerKey:"${DEV_CONSUMER_KEY}",` +
+        `consumerSecret:"cs_localdev_marvane",appUrl:"${CONFIGURED_STORE_ORIGIN}/wp-json/"}`,
+    );
   });
 });

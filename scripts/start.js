@@ -1,7 +1,8 @@
 #!/usr/bin/env node
-// Development: the local store and the app's web dev server together. Ctrl-C stops both.
+// Development: the local store and the app's web dev server together. Ctrl-C stops both; when
+// one of them stops with a failure, the other is stopped and `npm start` ends with that failure.
+// Arguments after `npm start --` go to the dev server (for example `-- --port 8082`).
 // On a fresh clone it installs the locked packages first.
-const { spawn } = require('node:child_process');
 const {
   bin,
   checkNode,
@@ -10,6 +11,7 @@ const {
   root,
   warnIfAppLooksElsewhere,
 } = require('./preflight');
+const { canOpenBrowser, devServerArgs, devServerPort, runServers } = require('./servers');
 
 async function main() {
   checkNode();
@@ -17,26 +19,27 @@ async function main() {
   const port = await checkStorePort();
   warnIfAppLooksElsewhere(port);
 
+  const args = process.argv.slice(2);
+  const browser = canOpenBrowser();
+  const appAddress = `http://localhost:${devServerPort(args)}`;
+  console.log(
+    browser
+      ? `\nThe app opens in your browser at ${appAddress} once it is bundled.\n`
+      : `\nNo desktop browser here: once it is bundled, open ${appAddress} in a browser ` +
+          "(from another machine, use this machine's address).\n",
+  );
+
   const env = { ...process.env, STORE_PORT: String(port) };
-  const children = [
-    spawn(bin('tsx'), ['dev-store/main.ts'], { cwd: root, stdio: 'inherit', env }),
-    spawn(bin('expo'), ['start', '--web'], { cwd: root, stdio: 'inherit', env }),
-  ];
-
-  function stopAll(code) {
-    for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
-    process.exitCode = code;
-  }
-
-  for (const child of children) {
-    child.on('error', (error) => {
-      console.error(`Could not start ${child.spawnfile}: ${error.message}`);
-      stopAll(1);
-    });
-    child.on('exit', (code) => stopAll(code ?? 0));
-  }
-  process.on('SIGINT', () => stopAll(0));
-  process.on('SIGTERM', () => stopAll(0));
+  const { done, stop } = runServers(
+    [
+      { name: 'the local store', command: bin('tsx'), args: ['dev-store/main.ts'] },
+      { name: 'the dev server', command: bin('expo'), args: devServerArgs(args, browser) },
+    ],
+    { cwd: root, env },
+  );
+  process.on('SIGINT', () => stop(0));
+  process.on('SIGTERM', () => stop(0));
+  process.exitCode = await done;
 }
 
 main();

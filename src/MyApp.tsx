@@ -3,13 +3,13 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useMemo } from 'react';
 import { I18nManager, Platform, StyleSheet, View, type ViewProps } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import {
   AppLocalizations,
   isSupportedLocale,
   LocalizationContext,
   useLocalizations,
 } from './AppLocalizations';
+import { ToastHost } from './components/ToastHost';
 import { RootNavigator } from './navigation/RootNavigator';
 import { appStore } from './store/AppStore';
 import { startupIDs } from './testIDs';
@@ -21,6 +21,7 @@ import {
   useAppTheme,
 } from './theme/AppTheme';
 import { canonicalLanguageCode } from './utils/languages';
+import { endScreenMessage } from './utils/toast';
 
 function navigationTheme(theme: AppThemeValue): Theme {
   const base = theme.dark ? DarkTheme : DefaultTheme;
@@ -99,6 +100,7 @@ function ThemedNavigation() {
       theme={navigationTheme(theme)}
       direction={direction}
       documentTitle={{ enabled: false }}
+      onStateChange={() => endScreenMessage()}
     >
       <RootNavigator />
     </NavigationContainer>
@@ -111,7 +113,7 @@ export function MyApp() {
     <SafeAreaProvider>
       <AppProviders>
         <ThemedNavigation />
-        <Toast />
+        <ToastHost />
       </AppProviders>
     </SafeAreaProvider>
   );

@@ -11,8 +11,11 @@ export function guestEmail(): string {
   return typeof value === 'string' && value.trim() !== '' ? value : DEFAULT_GUEST_EMAIL;
 }
 
-/** What guest sign-in stores, in this order. No token, user id or password: a guest has none. */
-export function guestValues(): readonly (readonly [PrefKey, PrefValue])[] {
+/**
+ * What guest sign-in stores, in this order. No token, user id or password: a guest has none.
+ * `cartCount` is the basket the guest starts with.
+ */
+export function guestValues(cartCount = 0): readonly (readonly [PrefKey, PrefValue])[] {
   return [
     ['FIRST_NAME', 'Guest'],
     ['LAST_NAME', ''],
@@ -23,23 +26,27 @@ export function guestValues(): readonly (readonly [PrefKey, PrefValue])[] {
     ['IS_GUEST_USER', true],
     ['BILLING', ''],
     ['SHIPPING', ''],
-    ['CARTCOUNT', 0],
+    ['CARTCOUNT', cartCount],
   ];
 }
 
 /**
- * Starts a guest session: the guest values stored one after the other, the basket emptied (no
- * cart or wish list of whoever used the app before stays in memory), then a fresh shell.
+ * Starts a guest session: the guest values stored one after the other, then a fresh shell. A
+ * shopper who was signed out keeps the basket filled meanwhile, as the guest's own; after any
+ * other session the basket is emptied (no cart or wish list of whoever used the app before
+ * stays in memory).
  */
 export async function signInAsGuest(): Promise<void> {
-  for (const [key, value] of guestValues()) {
+  const keepBasket = !appStore.isLoggedIn && !getBool('IS_LOGGED_IN');
+  const kept = keepBasket ? appStore.mCartList.length : 0;
+  for (const [key, value] of guestValues(kept)) {
     try {
       await setValue(key, value);
     } catch {
       // Storage refused it: the value stands in memory for this run.
     }
   }
-  appStore.resetShopper(true, true);
+  appStore.resetShopper(true, true, keepBasket);
   openAsNewTask('DashBoard');
 }
 

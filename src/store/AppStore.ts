@@ -83,14 +83,16 @@ export class AppStore {
   /**
    * A session ended or began (sign-out, guest sign-in): nothing of the last shopper stays in
    * memory. The in-memory cart and wish list are emptied, so the basket count, now 0, equals the
-   * lines held, and every view that reads the sign-in state redraws at once.
+   * lines held, and every view that reads the sign-in state redraws at once. With `keepBasket`
+   * (a signed-out shopper going on as a guest: the same shopper) the cart lines stay, and the
+   * count is theirs.
    */
-  resetShopper(signedIn: boolean, guest: boolean): void {
+  resetShopper(signedIn: boolean, guest: boolean, keepBasket = false): void {
     this.isLoggedIn = signedIn;
     this.isGuestUserLoggedIn = guest;
-    this.mCartList.clear();
+    if (!keepBasket) this.mCartList.clear();
     this.mWishList.clear();
-    this.count = 0;
+    this.count = this.mCartList.length;
   }
 
   setCount(value: number | undefined): void {

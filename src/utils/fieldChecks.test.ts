@@ -1,3 +1,4 @@
+import { AppLocalizations } from '../AppLocalizations';
 import {
   EMAIL_INVALID,
   emailCheck,
@@ -6,6 +7,7 @@ import {
   PASSWORD_TOO_SHORT,
   passwordCheck,
   requiredCheck,
+  translatedCheck,
 } from './fieldChecks';
 
 describe('the e-mail pattern', () => {
@@ -48,5 +50,22 @@ describe('field checks', () => {
 
   it('name the minimum password length', () => {
     expect(PASSWORD_TOO_SHORT).toBe('Minimum password length should be 6');
+  });
+});
+
+describe("the common checks in the shopper's language", () => {
+  const inLanguage = (code: string) => (key: string) =>
+    AppLocalizations.forLocale(code).translate(key);
+
+  it.each([
+    ['en', requiredCheck(''), 'This field is required'],
+    ['en', passwordCheck('abc'), 'Minimum password length should be 6'],
+    ['de', requiredCheck(''), 'Dieses Feld ist erforderlich'],
+    ['de', emailCheck('nobody'), 'E-Mail-Adresse ist ungültig'],
+    ['ja', passwordCheck('abc'), 'パスワードは6文字以上にしてください'],
+    ['ja', 'Passwörter stimmen nicht überein', 'Passwörter stimmen nicht überein'],
+    ['ja', undefined, undefined],
+  ])('%s: %p reads %p', (code, message, shown) => {
+    expect(translatedCheck(message, inLanguage(code))).toBe(shown);
   });
 });

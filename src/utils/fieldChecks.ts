@@ -1,7 +1,8 @@
 /**
  * The checks of the account forms. Each answers the message to show under the field, or
- * undefined when the text passes. The common kinds answer fixed English texts; checks of one
- * screen use that screen's translated texts.
+ * undefined when the text passes. The common kinds answer these English texts, which
+ * `translatedCheck` turns into the shopper's language; checks of one screen use that screen's
+ * translated texts.
  */
 
 export const FIELD_REQUIRED = 'This field is required';
@@ -37,4 +38,21 @@ export function passwordCheck(text: string): string | undefined {
 export function emailCheck(text: string): string | undefined {
   if (isBlank(text)) return FIELD_REQUIRED;
   return isEmailAddress(text) ? undefined : EMAIL_INVALID;
+}
+
+/** The translation keys of the common checks' texts; "{min}" stands for the least length. */
+const CHECK_KEYS: Readonly<Record<string, string>> = {
+  [FIELD_REQUIRED]: 'error_this_field_required',
+  [EMAIL_INVALID]: 'error_email_invalid',
+  [PASSWORD_TOO_SHORT]: 'error_min_password_length',
+};
+
+/** A check's message in the shopper's language; other texts and no message pass as they are. */
+export function translatedCheck(
+  message: string | undefined,
+  translate: (key: string) => string,
+): string | undefined {
+  const key = message === undefined ? undefined : CHECK_KEYS[message];
+  if (key === undefined) return message;
+  return translate(key).replace('{min}', String(MIN_PASSWORD_LENGTH));
 }

@@ -142,13 +142,8 @@ describe.each(LAYOUTS)('layout %i', (layout) => {
     await open(layout, 201);
     expect(textOf(productIDs.price)).toBe('75.00');
     expect(textOf(productIDs.regularPrice)).toBe('100.00');
-    const savings = within(screen.getByTestId(productIDs.savings));
-    expect(
-      savings
-        .getAllByText(/.+/)
-        .map((node) => String(node.props.children))
-        .join(''),
-    ).toBe(
+    // One line of text: the words and the amount wrap together.
+    expect(screen.getByTestId(productIDs.savings)).toHaveTextContent(
       {
         1: '(You saved 25.00)',
         2: 'Save : 25.00',

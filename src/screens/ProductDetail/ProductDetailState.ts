@@ -240,6 +240,7 @@ export class ProductDetailState {
       guestCart: appStore.mCartList,
       guestWishList: appStore.mWishList,
       chosenVariationId: this.chosenVariation?.id,
+      saleText: translate('lbl_sale'),
     });
     if (outcome.kind === 'empty') return;
     if (outcome.kind === 'missing') {

@@ -53,6 +53,8 @@ export interface ProductReplyContext {
   guestWishList: readonly WishListResponse[];
   /** The variation chosen before this reload, kept while the reply still has it. */
   chosenVariationId?: number;
+  /** The sale tag of the variation labels, in the shopper's language ("Sale" by default). */
+  saleText?: string;
 }
 
 /** The "src" of every picture of the shown product, in order ("" for one without). */
@@ -76,7 +78,7 @@ export function readProductReply(
   // The store lists the product first; should it not, the product is still no child of its own.
   const childProducts = reply.filter((entry) => entry !== mainProduct);
   const variable = hasVariationChoice(mainProduct);
-  const labels = variable ? variationLabels(childProducts) : [];
+  const labels = variable ? variationLabels(childProducts, context.saleText) : [];
   const chosen = variable ? restoredVariation(childProducts, context.chosenVariationId) : undefined;
   const selectedProduct = chosen ?? mainProduct;
   const selectedIndex = variable ? selectedIndexOf(childProducts, labels, chosen) : 0;

@@ -31,6 +31,15 @@ describe('variation labels', () => {
     expect(variationLabel({ id: 1, onSale: true })).toBe(' [Sale]');
     expect(variationLabel({ id: 1 })).toBe('');
   });
+
+  it("tags a child on sale in the shopper's language", () => {
+    expect(variationLabel(variation(1, ['Rot', 'XL'], { onSale: true }), 'Angebot')).toBe(
+      'Rot - XL [Angebot]',
+    );
+    expect(variationLabels([variation(1, ['赤'], { onSale: true })], 'セール')).toEqual([
+      '赤 [セール]',
+    ]);
+  });
 });
 
 describe('choosing a label', () => {

@@ -26,20 +26,24 @@ export function hasVariationChoice(product: ProductDetailResponse | undefined): 
 
 /**
  * The label of one child: its attributes' options joined with " - " (an empty first option is not
- * followed by the separator, an empty later one leaves it), then " [Sale]" when it is on sale.
+ * followed by the separator, an empty later one leaves it), then " [Sale]" when it is on sale,
+ * with the sale text of the shopper's language.
  */
-export function variationLabel(child: ProductDetailResponse): string {
+export function variationLabel(child: ProductDetailResponse, saleText = 'Sale'): string {
   let label = '';
   for (const attribute of child.attributes ?? []) {
     const option = attribute.option ?? '';
     label = label === '' ? option : `${label} - ${option}`;
   }
-  return child.onSale === true ? `${label} [Sale]` : label;
+  return child.onSale === true ? `${label} [${saleText}]` : label;
 }
 
 /** One label per child, in child order: label i is built from child i. */
-export function variationLabels(children: readonly ProductDetailResponse[]): string[] {
-  return children.map(variationLabel);
+export function variationLabels(
+  children: readonly ProductDetailResponse[],
+  saleText?: string,
+): string[] {
+  return children.map((child) => variationLabel(child, saleText));
 }
 
 /** The position a picked label stands for: the first equal label wins; -1 when it is none. */

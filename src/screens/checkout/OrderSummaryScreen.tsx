@@ -103,7 +103,9 @@ export const OrderSummaryScreen = observer(function OrderSummaryScreen(values: C
                         }
                         style={cod ? styles.codIcon : styles.cardIcon}
                       />
-                      <Text style={[row, styles.tileText]}>{name}</Text>
+                      <Text style={[row, styles.tileText]}>
+                        {cod ? translate('lbl_cash_on_delivery') : name}
+                      </Text>
                       {chosen ? (
                         <MaterialIcons name="check-circle" size={20} color={palette.checkGreen} />
                       ) : null}

@@ -23,6 +23,7 @@ import {
   shadows,
   spacing,
   useAppTheme,
+  MIN_TOUCH_SIZE,
 } from '../../theme';
 import { packagedImages } from '../../utils/packagedImages';
 import { useScreenState } from '../useScreenState';
@@ -370,7 +371,7 @@ const styles = StyleSheet.create({
     minHeight: 44,
     justifyContent: 'center',
   },
-  picker: { fontFamily: fonts.regular, fontSize: fontSizes.md },
+  picker: { fontFamily: fonts.regular, fontSize: fontSizes.md, minHeight: MIN_TOUCH_SIZE },
   na: { fontFamily: fonts.regular, fontSize: fontSizes.md, paddingHorizontal: spacing.md },
   pictureRow: { alignSelf: 'center', width: 100, height: 100, marginBottom: spacing.lg },
   picture: { width: 100, height: 100, borderRadius: 50, overflow: 'hidden' },

@@ -20,6 +20,7 @@ import {
   radii,
   spacing,
   useAppTheme,
+  touchArea,
 } from '../../theme';
 import { packagedImages } from '../../utils/packagedImages';
 import { useScreenState } from '../useScreenState';
@@ -246,6 +247,6 @@ const styles = StyleSheet.create({
   text: { fontFamily: fonts.regular, fontSize: fontSizes.md },
   bold: { fontFamily: fonts.bold },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  viewDetails: { alignSelf: 'flex-end', marginTop: spacing.sm },
+  viewDetails: { alignSelf: 'flex-end', marginTop: spacing.sm, ...touchArea(17) },
   link: { fontFamily: fonts.bold, fontSize: fontSizes.md },
 });

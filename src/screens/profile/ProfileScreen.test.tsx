@@ -3,6 +3,7 @@ import * as Linking from 'expo-linking';
 import { runInAction } from 'mobx';
 import { BuilderResponse } from '../../model/BuilderResponse';
 import { resetPreferences } from '../../network/__fixtures__/fakeFetch';
+import { pushFake } from '../../services/push/fake';
 import { appStore } from '../../store/AppStore';
 import { renderWithProviders, routeNames } from '../../test/render';
 import { dialogIDs, profileIDs, screenIDs, shellIDs, themeIDs } from '../../testIDs';
@@ -123,6 +124,31 @@ describe('settings', () => {
       fireEvent(screen.getByTestId(profileIDs.notificationSwitch), 'valueChange', true),
     );
     expect(title()).toBe('Disable Push Notifications');
+  });
+
+  it('a build without push shows no notifications switch', async () => {
+    pushFake.available = false;
+    try {
+      await renderProfile();
+      expect(screen.queryByTestId(profileIDs.notifications)).toBeNull();
+      expect(screen.queryByTestId(profileIDs.notificationSwitch)).toBeNull();
+      expect(screen.getByTestId(profileIDs.language)).toBeTruthy();
+    } finally {
+      pushFake.available = true;
+    }
+  });
+
+  it.each([
+    ['ja', 'プッシュ通知を無効にする', 'プッシュ通知を有効にする'],
+    ['de', 'Push-Benachrichtigungen deaktivieren', 'Push-Benachrichtigungen aktivieren'],
+  ])("in %s the notifications title reads in the language's own order", async (code, on, off) => {
+    await act(() => appStore.setLanguage(code));
+    await renderProfile();
+    const title = () => screen.getByTestId(profileIDs.notificationTitle).props.children;
+    expect(title()).toBe(on);
+    await act(async () => fireEvent.press(screen.getByTestId(profileIDs.notifications)));
+    expect(title()).toBe(off);
+    await act(() => appStore.setLanguage('en'));
   });
 
   it('choosing a language switches the texts', async () => {

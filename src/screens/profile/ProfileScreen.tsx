@@ -20,6 +20,7 @@ import { MTop } from '../../components/MTop';
 import { ReadingIcon } from '../../components/ReadingIcon';
 import { ThemeSelectionComponent } from '../../components/ThemeSelectionComponent';
 import { pushScreen } from '../../navigation/navigation';
+import { isPushAvailable } from '../../services/push';
 import { appStore } from '../../store/AppStore';
 import { profileIDs, screenIDs } from '../../testIDs';
 import {
@@ -33,6 +34,7 @@ import {
   shadows,
   spacing,
   useAppTheme,
+  MIN_TOUCH_SIZE,
 } from '../../theme';
 import { getLanguages } from '../../utils/languages';
 import { packagedImages } from '../../utils/packagedImages';
@@ -48,7 +50,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
   useEffect(() => state.init(), [state]);
   // Read at every redraw, so a notification change shows in the title at once.
   void appStore.isNotificationOn;
-  const rows = profileRows(state.shopperState());
+  const rows = profileRows(state.shopperState(), isPushAvailable());
 
   return (
     <View
@@ -187,7 +189,11 @@ const RowView = observer(function RowView({
         <MenuRow
           testID={profileIDs.notifications}
           icon={<MaterialIcons name="notifications-none" size={ICON} color={palette.rowIcon} />}
-          title={`${translate(appStore.isNotificationOn ? 'disable' : 'enable')} ${translate('push_notification')}`}
+          title={translate(
+            appStore.isNotificationOn
+              ? 'lbl_disable_push_notification'
+              : 'lbl_enable_push_notification',
+          )}
           titleTestID={profileIDs.notificationTitle}
           subtitle={translate('subtext_notification')}
           onPress={state.toggleNotification}
@@ -419,7 +425,7 @@ const styles = StyleSheet.create({
   rowTitle: { fontFamily: fonts.regular, fontSize: fontSizes.lg },
   rowSubtitle: { fontFamily: fonts.regular, fontSize: fontSizes.sm, marginTop: spacing.xxs },
   switch: { transform: [{ scale: 0.8 }] },
-  languagePicker: { width: 140, fontFamily: fonts.regular },
+  languagePicker: { width: 140, minHeight: MIN_TOUCH_SIZE, fontFamily: fonts.regular },
   thick: { height: 12 },
   thin: { height: StyleSheet.hairlineWidth, marginHorizontal: spacing.lg },
   signOut: {

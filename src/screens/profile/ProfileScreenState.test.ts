@@ -4,7 +4,7 @@ import { resetPreferences } from '../../network/__fixtures__/fakeFetch';
 import { pushFake } from '../../services/push/fake';
 import { signOut } from '../../session/session';
 import { appStore } from '../../store/AppStore';
-import { getBool, getString } from '../../utils/sharedPref';
+import { getBool, getInt, getString } from '../../utils/sharedPref';
 import { ProfileScreenState, profileRows, type ShopperState } from './ProfileScreenState';
 
 jest.mock('../../navigation/navigation', () => ({
@@ -41,6 +41,25 @@ describe('the rows of each shopper state', () => {
   ])('%s', (state, expected) => {
     expect(
       profileRows(state)
+        .map(({ row, rule }) => `${row}:${rule}`)
+        .join(' '),
+    ).toBe(expected);
+  });
+});
+
+describe('the rows of a build without push (the web)', () => {
+  it.each<[ShopperState, string]>([
+    [
+      'signedOut',
+      'signInPrompt:thick guest:thin offers:none blog:thin theme:thin language:thick about:thin terms:thin privacy:thick',
+    ],
+    [
+      'registered',
+      'header:thick orders:thin offers:thin changePassword:thin blog:thin theme:thin language:thick about:thin terms:thin privacy:thick signOut:none',
+    ],
+  ])('%s: no notifications row', (state, expected) => {
+    expect(
+      profileRows(state, false)
         .map(({ row, rule }) => `${row}:${rule}`)
         .join(' '),
     ).toBe(expected);
@@ -127,6 +146,19 @@ describe('guest sign-in', () => {
       0, 0, 0,
     ]);
     expect(appStore.isLoggedIn).toBe(getBool('IS_LOGGED_IN'));
+  });
+
+  it("keeps the basket a signed-out shopper filled as the guest's cart", async () => {
+    appStore.addToCartList({ proId: 5, name: 'Mug' });
+    appStore.addToCartList({ proId: 6, name: 'Pan' });
+    appStore.setCount(2);
+    await new ProfileScreenState().signInAsGuest();
+    expect(appStore.mCartList.map((line) => line.proId)).toEqual([5, 6]);
+    expect([appStore.count, getInt('CARTCOUNT'), appStore.isGuestUserLoggedIn]).toEqual([
+      2,
+      2,
+      true,
+    ]);
   });
 });
 

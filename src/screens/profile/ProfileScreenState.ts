@@ -53,12 +53,27 @@ const ROWS: readonly {
   { row: 'signOut', shown: SIGNED_IN, rule: 'none' },
 ];
 
-/** The rows a shopper in this state sees, in order, with the rule under each. */
-export function profileRows(state: ShopperState): { row: ProfileRow; rule: Rule }[] {
-  return ROWS.filter((entry) => entry.shown.includes(state)).map(({ row, rule }) => ({
-    row,
-    rule: rule === 'thinRegistered' ? (state === 'registered' ? 'thin' : 'none') : rule,
-  }));
+/**
+ * The rows a shopper in this state sees, in order, with the rule under each. A build without push
+ * (the web) shows no notifications row; the row above it then closes the settings group.
+ */
+export function profileRows(
+  state: ShopperState,
+  pushAvailable = true,
+): { row: ProfileRow; rule: Rule }[] {
+  return ROWS.filter((entry) => entry.shown.includes(state))
+    .filter((entry) => pushAvailable || entry.row !== 'notifications')
+    .map(({ row, rule }) => ({
+      row,
+      rule:
+        !pushAvailable && row === 'language'
+          ? 'thick'
+          : rule === 'thinRegistered'
+            ? state === 'registered'
+              ? 'thin'
+              : 'none'
+            : rule,
+    }));
 }
 
 /** The state of the account tab: who is signed in, and the taps of its rows. */

@@ -151,6 +151,10 @@ const styles = StyleSheet.create({
   barButton: { width: 48, height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   field: {
     flex: 1,
+    // A text field is as wide as its text box by default; on a narrow screen it gives way, so the
+    // buttons beside it stay on screen.
+    minWidth: 0,
+    width: 0,
     height: BAR_HEIGHT,
     color: palette.white,
     fontSize: fontSizes.lg,

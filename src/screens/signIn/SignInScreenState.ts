@@ -14,8 +14,15 @@ import {
   signOutFirebaseAuth,
   verifyPhoneNumber,
 } from '../../services/firebaseAuth';
+import { carryBasketIntoAccount } from '../../session/basket';
 import { appStore } from '../../store/AppStore';
-import { isBlank, isEmailAddress, passwordCheck, requiredCheck } from '../../utils/fieldChecks';
+import {
+  isBlank,
+  isEmailAddress,
+  passwordCheck,
+  requiredCheck,
+  translatedCheck,
+} from '../../utils/fieldChecks';
 import { parseHtmlString } from '../../utils/html';
 import { getBool, getString, setValue } from '../../utils/sharedPref';
 import { toast } from '../../utils/toast';
@@ -116,11 +123,15 @@ export class SignInScreenState {
   }
 
   get usernameError(): string | undefined {
-    return this.edited.username ? requiredCheck(this.username) : undefined;
+    return this.edited.username
+      ? translatedCheck(requiredCheck(this.username), translate)
+      : undefined;
   }
 
   get passwordError(): string | undefined {
-    return this.edited.password ? passwordCheck(this.password) : undefined;
+    return this.edited.password
+      ? translatedCheck(passwordCheck(this.password), translate)
+      : undefined;
   }
 
   setUsername(text: string): void {
@@ -199,6 +210,7 @@ export class SignInScreenState {
     }
     if (session) {
       this.sessionOpened();
+      await carryBasketIntoAccount();
       // Dropped when the screen has gone: the session is kept, nothing else happens.
       if (login) openAsNewTask('DashBoard');
       return;
@@ -456,7 +468,10 @@ export class SignInScreenState {
       asIs,
       { scope: this.screen.scope, loading: 'app' },
     );
-    if (session) this.sessionOpened();
+    if (session) {
+      this.sessionOpened();
+      await carryBasketIntoAccount();
+    }
     if (login) openAsNewTask('DashBoard');
   }
 

@@ -1,8 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type * as DevStore from '../../../dev-store';
+import { CartResponse } from '../../model/CartModel';
 import { resetPreferences } from '../../network/__fixtures__/fakeFetch';
 import { installRealHttp } from '../../network/__fixtures__/realHttp';
+import { clearCartItems, getCartList } from '../../network/restApis';
 import { signOut } from '../../session/session';
+import { appStore } from '../../store/AppStore';
 import { renderWithProviders, routeNames } from '../../test/render';
 import { screenIDs, signInIDs, signUpIDs } from '../../testIDs';
 import { getBool, getString } from '../../utils/sharedPref';
@@ -85,6 +88,30 @@ describe('with the local store', () => {
     await act(() => signOut());
     renderWithProviders(<SignInScreen />);
     expect(screen.getByTestId(signInIDs.username).props.value).toBe('');
+  });
+
+  it("puts the signed-out shopper's basket into the account's cart, naming the lines refused", async () => {
+    const { cart } = dev.SEED;
+    appStore.resetShopper(false, false);
+    appStore.addToCartList({ proId: cart.plain, name: 'Ceramic Coffee Mug Set', quantity: '2' });
+    appStore.addToCartList({ proId: cart.soldOut, name: 'Linen Cushion Cover', quantity: '1' });
+    appStore.addToCartList({ proId: cart.smallParcel, name: 'Parcel', quantity: '1' });
+    appStore.setCount(3);
+    jest.mocked(toast).mockClear();
+    renderWithProviders(<SignInScreen />);
+    fireEvent.changeText(screen.getByTestId(signInIDs.username), cart.shopper.username);
+    fireEvent.changeText(screen.getByTestId(signInIDs.password), cart.shopper.password);
+    fireEvent.press(screen.getByTestId(signInIDs.submit));
+    await waitFor(() => expect(routeNames()).toEqual(['DashBoard']), { timeout: 5000 });
+
+    const lines = CartResponse.fromJson(await getCartList()).data ?? [];
+    expect(lines.map((line) => [line.proId, line.quantity])).toEqual([
+      [cart.plain, '2'],
+      [cart.smallParcel, '1'],
+    ]);
+    expect(toasts()).toEqual(['Not added to your cart: Linen Cushion Cover']);
+    expect(appStore.mCartList.length).toBe(0);
+    await clearCartItems();
   });
 
   it("shows the store's refusal as plain text and stores nothing", async () => {

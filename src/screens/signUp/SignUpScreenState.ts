@@ -6,7 +6,8 @@ import { openAsNewTask } from '../../navigation/navigation';
 import { TRY_AGAIN_MESSAGE } from '../../network/NetworkUtils';
 import { createCustomer, login } from '../../network/restApis';
 import { asIs, storeCall } from '../../network/storeCall';
-import { emailCheck, passwordCheck, requiredCheck } from '../../utils/fieldChecks';
+import { carryBasketIntoAccount } from '../../session/basket';
+import { emailCheck, passwordCheck, requiredCheck, translatedCheck } from '../../utils/fieldChecks';
 import { setValue } from '../../utils/sharedPref';
 import { toast } from '../../utils/toast';
 import { ScreenState } from '../ScreenState';
@@ -137,7 +138,7 @@ export class SignUpScreenState {
 
   /** The message shown under a field: once it has been edited, or after a tap on sign-up. */
   errorOf(field: SignUpField): string | undefined {
-    return this.edited[field] ? this.check(field) : undefined;
+    return this.edited[field] ? translatedCheck(this.check(field), translate) : undefined;
   }
 
   setText(field: SignUpField, text: string): void {
@@ -190,6 +191,7 @@ export class SignUpScreenState {
       toast(TRY_AGAIN_MESSAGE);
       return;
     }
+    await carryBasketIntoAccount();
     openAsNewTask('DashBoard');
   }
 

@@ -15,6 +15,10 @@ export function initPush(): void {
   }
 }
 
+export function isPushAvailable(): boolean {
+  return true;
+}
+
 export function setPushEnabled(enabled: boolean): void {
   if (!started) return;
   try {

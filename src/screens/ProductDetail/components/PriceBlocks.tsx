@@ -61,11 +61,12 @@ export const SavePrice = observer(function SavePrice({ state, layout }: ProductB
   const line = product && savePriceLine(product, state.mainProduct?.type, layout, translate);
   if (!line) return null;
   return (
-    <View testID={productIDs.savings} style={styles.savings}>
-      <Text style={styles.green}>{line.before}</Text>
+    // One text, so a narrow screen wraps it as words, never one piece a line.
+    <Text testID={productIDs.savings} style={[styles.savings, styles.green]}>
+      {line.before}
       <PriceWidget price={line.amount} size={14} color={productColors.green} />
-      {line.after ? <Text style={styles.green}>{line.after}</Text> : null}
-    </View>
+      {line.after}
+    </Text>
   );
 });
 
@@ -241,7 +242,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   priceLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, flexShrink: 1 },
   struck: { marginStart: spacing.xs },
-  savings: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, flexWrap: 'wrap' },
+  savings: { flexShrink: 1 },
   green: { color: productColors.green, fontFamily: fonts.regular, fontSize: fontSizes.md },
   red: { color: productColors.red, fontFamily: fonts.regular, fontSize: fontSizes.md },
   discountBox: {

@@ -14,6 +14,7 @@ import {
   spacing,
   useAppTheme,
   withOpacity,
+  touchArea,
 } from '../../../theme';
 import { packagedImages } from '../../../utils/packagedImages';
 import type { ProductDetailState } from '../ProductDetailState';
@@ -161,7 +162,7 @@ const styles = StyleSheet.create({
   heading: { fontFamily: fonts.bold, fontSize: fontSizes.lg },
   headingRow: { flexDirection: 'row', alignItems: 'center', paddingEnd: spacing.lg },
   headingFlex: { flex: 1 },
-  viewAll: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
+  viewAll: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs, ...touchArea(22) },
   viewAll1: { fontFamily: fonts.bold, fontSize: fontSizes.md },
   viewAll3: { fontFamily: fonts.regular, fontSize: fontSizes.md },
   divider: { height: StyleSheet.hairlineWidth, marginHorizontal: spacing.lg },

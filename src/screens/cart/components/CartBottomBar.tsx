@@ -11,6 +11,7 @@ import {
   readableTextOn,
   shadows,
   spacing,
+  touchArea,
   useAppTheme,
 } from '../../../theme';
 import type { MyCartScreenState } from '../MyCartScreenState';
@@ -35,7 +36,12 @@ export const CartBottomBar = observer(function CartBottomBar({
         ) : (
           <PriceWidget testID={cartIDs.barTotal} price={state.totalAmount} size={fontSizes.lg} />
         )}
-        <Pressable testID={cartIDs.viewDetails} accessibilityRole="button" onPress={onViewDetails}>
+        <Pressable
+          testID={cartIDs.viewDetails}
+          accessibilityRole="button"
+          onPress={onViewDetails}
+          style={styles.detailsTouch}
+        >
           <Text style={[styles.details, { color: appPrimaryColor }]}>
             {translate('lbl_view_details')}
           </Text>
@@ -70,6 +76,8 @@ const styles = StyleSheet.create({
   total: { flex: 1 },
   unknown: { fontFamily: fonts.regular, fontSize: fontSizes.sm, marginEnd: spacing.sm },
   details: { fontFamily: fonts.regular, fontSize: fontSizes.sm, marginTop: spacing.xxs },
+  // The link is drawn about 17 high; its touch area is taller.
+  detailsTouch: touchArea(17),
   button: {
     borderRadius: radii.button,
     paddingHorizontal: spacing.xxl,

@@ -5,7 +5,7 @@ import { PriceDetail } from '../../../components/PriceDetail';
 import { useMoneyFormat } from '../../../components/PriceWidget';
 import { appStore } from '../../../store/AppStore';
 import { cartIDs } from '../../../testIDs';
-import { appPrimaryColor, fonts, fontSizes, spacing, useAppTheme } from '../../../theme';
+import { appPrimaryColor, fonts, fontSizes, spacing, touchArea, useAppTheme } from '../../../theme';
 import { formatMinor } from '../../../utils/money';
 import { formatMinorMoney, type MoneyFormat } from '../../../utils/moneyText';
 import { isGuestUser } from '../../../utils/sharedPref';
@@ -46,6 +46,7 @@ export const ShippingCard = observer(function ShippingCard({
           testID={cartIDs.changeAddress}
           accessibilityRole="button"
           onPress={() => void state.editAddress()}
+          style={styles.changeTouch}
         >
           <Text style={[styles.link, { color: appPrimaryColor }]}>{translate('lbl_change')}</Text>
         </Pressable>
@@ -111,7 +112,7 @@ export const PriceDetailCard = observer(function PriceDetailCard({
   return (
     <PriceDetail
       testID={cartIDs.priceDetail}
-      heading={`${translate('lbl_price_detail')}(${appStore.count ?? 0} Items)`}
+      heading={`${translate('lbl_price_detail')}(${appStore.count ?? 0} ${translate('lbl_items')})`}
       headingTestID={cartIDs.itemCount}
       totalMrp={totals.totalMrp}
       mrpDiscount={totals.mrpDiscount}
@@ -139,6 +140,7 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontFamily: fonts.bold, fontSize: fontSizes.md },
   link: { fontFamily: fonts.regular, fontSize: fontSizes.md },
+  changeTouch: touchArea(18),
   text: { fontFamily: fonts.regular, fontSize: fontSizes.md, marginTop: spacing.xs },
   method: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.xs },
   radio: {

@@ -13,6 +13,7 @@ import {
   radii,
   spacing,
   useAppTheme,
+  touchArea,
 } from '../../../theme';
 import { formatMinor } from '../../../utils/money';
 import { formatMinorMoney, formatMoney } from '../../../utils/moneyText';
@@ -87,10 +88,14 @@ export function CartLine({ view, onOpen, onQuantity, onMoveToWishList, onRemove 
             testID={cartIDs.quantity(id)}
             accessibilityRole="button"
             onPress={onQuantity}
-            style={[styles.quantity, { borderColor: theme.text.titleMedium }]}
+            style={styles.quantityTouch}
           >
-            <Text style={[styles.small, text]}>{`Qty:${line.quantity ?? '1'}`}</Text>
-            <MaterialIcons name="arrow-drop-down" size={18} color={theme.text.titleSmall} />
+            <View style={[styles.quantity, { borderColor: theme.text.titleMedium }]}>
+              <Text
+                style={[styles.small, text]}
+              >{`${translate('lbl_qty')}${line.quantity ?? '1'}`}</Text>
+              <MaterialIcons name="arrow-drop-down" size={18} color={theme.text.titleSmall} />
+            </View>
           </Pressable>
         </View>
         {line.stockStatus === 'outofstock' ? (
@@ -133,6 +138,8 @@ const styles = StyleSheet.create({
   priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs },
   prices: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   oldPrice: { marginStart: spacing.xs },
+  // The box is drawn about 21 high; its touch area is taller, and keeps clear of the price.
+  quantityTouch: { ...touchArea(21), marginStart: spacing.sm },
   quantity: {
     flexDirection: 'row',
     alignItems: 'center',

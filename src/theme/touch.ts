@@ -1,0 +1,12 @@
+/** The least height and width, in points, of what a shopper taps (Apple's and Material's guides). */
+export const MIN_TOUCH_SIZE = 44;
+
+/**
+ * The padding that makes a control drawn `height` points high at least `MIN_TOUCH_SIZE` high to
+ * the touch, with as much negative margin, so its drawing and everything around it stay where
+ * they were. Unlike `hitSlop`, it holds on the web too.
+ */
+export function touchArea(height: number): { paddingVertical: number; marginVertical: number } {
+  const grow = Math.max(0, Math.ceil((MIN_TOUCH_SIZE - height) / 2));
+  return { paddingVertical: grow, marginVertical: grow === 0 ? 0 : -grow };
+}
