@@ -109,6 +109,18 @@ describe('the page of every layout', () => {
     expect(screen.getByTestId(homeIDs.greeting)).toHaveTextContent('Happy Diwali');
   });
 
+  it('keeps its sections, the same views, while another screen raises the loading flag', async () => {
+    await openHome(HomeScreen1);
+    const content = screen.getByTestId(homeIDs.content);
+    act(() => appStore.setLoading(true));
+    expect(screen.getByTestId(widgetIDs.progress)).toBeTruthy();
+    expect(screen.getByTestId(homeIDs.content)).toBe(content);
+    expect(drawnRows()).toEqual(SORTING);
+    act(() => appStore.setLoading(false));
+    expect(screen.queryByTestId(widgetIDs.progress)).toBeNull();
+    expect(screen.getByTestId(homeIDs.content)).toBe(content);
+  });
+
   it('opens search from the app bar, and a section list from its view-all', async () => {
     await openHome(HomeScreen1);
     fireEvent.press(screen.getByTestId(homeIDs.search));
