@@ -9,6 +9,7 @@ import {
   DiscountTag,
   PriceLineView,
   SavePrice,
+  shownPrices,
   SpecialPrice,
   UpcomingSale,
 } from './components/PriceBlocks';
@@ -52,7 +53,8 @@ const Body = observer(function Body({ state, scrollToEnd }: ProductPageBodyProps
   const translate = useTranslate();
   const main = state.mainProduct;
   const grouped = main?.type === 'grouped';
-  const onSale = main?.onSale === true;
+  // The chosen variation's sale, as the prices beside it show.
+  const onSale = shownPrices(state)?.onSale === true;
   const upsells = upsellBlocks(main, 2);
   return (
     <View>

@@ -125,6 +125,21 @@ describe.each(LAYOUTS)('layout %i', (layout) => {
     expect(appStore.mCartList.length).toBe(0);
   });
 
+  it('tags the sale of the chosen variation by the name, not the parent’s', async () => {
+    await open(layout, 101);
+    // The parent is on sale because a child is; the first variation is not.
+    expect(tee[0].onSale).toBe(true);
+    const shown = () => [
+      screen.queryByTestId(productIDs.saleTag) !== null,
+      screen.queryByTestId(productIDs.savings) !== null,
+    ];
+    expect(shown()).toEqual([false, false]);
+    if (layout === 2) fireEvent.press(screen.getByTestId(productIDs.variationDropdown));
+    fireEvent.press(screen.getByTestId(productIDs.variation(1)));
+    expect(shown()).toEqual([true, true]);
+    expect(screen.getByTestId(productIDs.saleTag)).toHaveTextContent('Sale');
+  });
+
   it('adds the chosen variation to a signed-out shopper’s cart and flips the button', async () => {
     await open(layout, 101);
     fireEvent.press(screen.getByTestId(productIDs.cart));
