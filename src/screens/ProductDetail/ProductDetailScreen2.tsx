@@ -38,7 +38,7 @@ const RatingsRow = observer(function RatingsRow({ state }: { state: ProductDetai
         <LinkRow
           testID={productIDs.ratingsRow}
           icon="arrow-forward"
-          onPress={() => void state.openReviews(true)}
+          onPress={() => void state.openReviews()}
         >
           <Text style={[pageStyles.bold, styles.rowText, { color: theme.text.titleSmall }]}>
             {translate('lbl_ratings')}
