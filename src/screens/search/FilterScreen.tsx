@@ -27,6 +27,7 @@ import {
   useAppTheme,
   withOpacity,
 } from '../../theme';
+import { parseHtmlString } from '../../utils/html';
 import { filterSelection } from './filterSelection';
 
 export interface FilterScreenProps {
@@ -104,7 +105,7 @@ export function FilterScreen({ attributeList, onToggle, onApply, onClose }: Filt
               style={[styles.card, { backgroundColor: theme.cardThemeColor }]}
             >
               <Text style={[styles.attributeName, { color: theme.text.titleSmall }]}>
-                {attribute.name ?? ''}
+                {parseHtmlString(attribute.name)}
               </Text>
               <View style={styles.chips}>
                 {(attribute.terms ?? []).map((term, termIndex) => (
@@ -173,7 +174,7 @@ const TermChip = observer(function TermChip({
       <Text
         style={[styles.chipText, { color: selected ? appPrimaryColor : theme.text.titleMedium }]}
       >
-        {term.name ?? ''}
+        {parseHtmlString(term.name)}
       </Text>
     </Pressable>
   );

@@ -22,6 +22,7 @@ import { StaggeredGrid } from '../../components/StaggeredGrid';
 import type { ProductResponse } from '../../model/ProductResponse';
 import { vendorIDs } from '../../testIDs';
 import { appPrimaryColor, fontSizes, palette, spacing, textStyles, useAppTheme } from '../../theme';
+import { parseHtmlString } from '../../utils/html';
 import { useScreenState } from '../useScreenState';
 import {
   HEADER_COLLAPSED,
@@ -153,7 +154,7 @@ const CollapsingHeader = observer(function CollapsingHeader({
         />
         {collapsed && storeName ? (
           <Text testID={vendorIDs.profileTitle} numberOfLines={1} style={styles.headerTitle}>
-            {storeName}
+            {parseHtmlString(storeName)}
           </Text>
         ) : null}
       </View>
@@ -180,7 +181,7 @@ const ProfileBody = observer(function ProfileBody({
           testID={vendorIDs.storeName}
           style={[styles.storeName, { color: theme.text.titleSmall }]}
         >
-          {profile.storeName}
+          {parseHtmlString(profile.storeName)}
         </Text>
       ) : null}
       <View style={styles.owner}>

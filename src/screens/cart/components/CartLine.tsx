@@ -14,6 +14,7 @@ import {
   spacing,
   useAppTheme,
 } from '../../../theme';
+import { parseHtmlString } from '../../../utils/html';
 import { formatMinor } from '../../../utils/money';
 import { getString } from '../../../utils/sharedPref';
 import type { LineView } from '../cartLineView';
@@ -53,7 +54,7 @@ export function CartLine({ view, onOpen, onQuantity, onMoveToWishList, onRemove 
       />
       <View style={styles.details}>
         <Text numberOfLines={2} style={[styles.name, text]}>
-          {line.name ?? ''}
+          {parseHtmlString(line.name)}
         </Text>
         {classCost !== undefined ? (
           <Text testID={cartIDs.classNote(id)} style={[styles.small, quiet]}>
