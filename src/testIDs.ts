@@ -386,6 +386,8 @@ export const vendorIDs = {
 export const productIDs = {
   /** The page's content once the product has loaded; carries the product id. */
   content: (productId: number) => `product-detail-content-${productId}`,
+  /** Every thick divider between the page's blocks. */
+  divider: 'product-divider',
   slider: 'product-slider',
   sliderPage: (index: number) => `product-slider-page-${index}`,
   stockBadge: 'product-stock-badge',

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useTranslate } from '../../../AppLocalizations';
 import { appStore } from '../../../store/AppStore';
+import { productIDs } from '../../../testIDs';
 import {
   fonts,
   fontSizes,
@@ -27,7 +28,9 @@ export interface ProductBlockProps {
 export function ThickDivider() {
   const theme = useAppTheme();
   const color = theme.dark ? withOpacity(palette.white, 0.2) : theme.text.headlineMedium;
-  return <View style={[styles.thickDivider, { backgroundColor: color }]} />;
+  return (
+    <View testID={productIDs.divider} style={[styles.thickDivider, { backgroundColor: color }]} />
+  );
 }
 
 export function Gap({ size }: { size: number }) {
