@@ -87,6 +87,8 @@ export const homeIDs = {
   categoryHeading: 'home-category-heading',
   categoryTile: (id: number | undefined) => `home-category-${id}`,
   categoryName: (id: number | undefined) => `home-category-name-${id}`,
+  /** The room under the last section row. */
+  foot: 'home-foot',
   /** The festival layout's greeting at the foot of the page. */
   greeting: 'home-greeting',
 } as const;

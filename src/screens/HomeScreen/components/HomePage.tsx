@@ -197,7 +197,7 @@ export const HomePage = observer(function HomePage({
                   parts={parts}
                 />
               ))}
-              <View style={{ height: PAGE_FOOT[layout] }} />
+              <View testID={homeIDs.foot} style={{ height: PAGE_FOOT[layout] }} />
               {footer}
             </View>
           )}
