@@ -155,7 +155,7 @@ export default tseslint.config(
     // each with an eslint-disable-next-line comment that says why.
     files: ['src/**/*.{ts,tsx}'],
     // The filter drawer's open side is settled with the filter screen itself.
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/screens/search/FilterScreen.tsx'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
     rules: {
       'no-restricted-syntax': [
         'error',

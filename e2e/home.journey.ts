@@ -156,6 +156,54 @@ describe('the home tab', () => {
     await app.close();
   });
 
+  it.each(LAYOUTS)(
+    'layout %i is where the shopper left it after a product page and a list',
+    async (layout, options) => {
+      const app = await openHome(options);
+      const { page } = app;
+      // A section low on the page, scrolled up to near the top.
+      const section = row(page, 'youMayAlsoLike');
+      await section.evaluate((element) => element.scrollIntoView({ block: 'start' }));
+      const top = async () => (await section.boundingBox())?.y ?? Number.NaN;
+      const before = await top();
+      const scrolled = await page
+        .getByTestId(homeIDs.scroll)
+        .evaluate((element) => (element as HTMLElement).scrollTop);
+      expect(scrolled).toBeGreaterThan(500);
+
+      await section
+        .getByTestId(/^product-card-\d+$/)
+        .first()
+        .click();
+      await page.getByTestId(/^product-detail-content-\d+$/).waitFor();
+      // The product page's reviews load while home lies under it.
+      await page.waitForTimeout(300);
+      await back(page, layout);
+      expect(Math.abs((await top()) - before)).toBeLessThan(2);
+
+      await section.getByTestId(homeIDs.sectionViewAll).click();
+      await page.getByTestId(screenIDs.viewAll).waitFor();
+      await back(page, layout);
+      expect(Math.abs((await top()) - before)).toBeLessThan(2);
+      expect(app.errors).toEqual([]);
+      await app.close();
+    },
+  );
+
+  it.each(LAYOUTS)(
+    "layout %i shows a vendor's HTML-escaped name as plain text",
+    async (_l, options) => {
+      const app = await openHome(options);
+      const { id, shown } = SEED.vendors.entityName;
+      const card = row(app.page, 'store').getByTestId(vendorIDs.stripCard(id));
+      const text = await card.innerText();
+      expect(text.toLowerCase()).toContain(shown.toLowerCase());
+      expect(text).not.toContain('&amp;');
+      expect(app.errors).toEqual([]);
+      await app.close();
+    },
+  );
+
   it("asks a registered shopper's cart before the dashboard, and shows its count", async () => {
     const app = await openHome({ homeLayout: 'dashboard1' });
     const since = await app.store.mark();

@@ -90,6 +90,8 @@ export const homeIDs = {
   categoryHeading: 'home-category-heading',
   categoryTile: (id: number | undefined) => `home-category-${id}`,
   categoryName: (id: number | undefined) => `home-category-name-${id}`,
+  /** The room under the last section row. */
+  foot: 'home-foot',
   /** The festival layout's greeting at the foot of the page. */
   greeting: 'home-greeting',
 } as const;
@@ -392,6 +394,8 @@ export const vendorIDs = {
 export const productIDs = {
   /** The page's content once the product has loaded; carries the product id. */
   content: (productId: number) => `product-detail-content-${productId}`,
+  /** Every thick divider between the page's blocks. */
+  divider: 'product-divider',
   slider: 'product-slider',
   sliderPage: (index: number) => `product-slider-page-${index}`,
   stockBadge: 'product-stock-badge',

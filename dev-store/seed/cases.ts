@@ -72,8 +72,10 @@ export const SEED = {
     full: 2,
     /** An address part sent as null, no last name. */
     partlyFilled: 3,
-    /** Address and social links sent as [], no avatar. */
+    /** Address and social links sent as [], no avatar; its name has an HTML entity. */
     emptyArrays: 4,
+    /** Its store name as sent, "Casa Bella &amp; Home", and as the shopper reads it. */
+    entityName: { id: 4, sent: 'Casa Bella &amp; Home', shown: 'Casa Bella & Home' },
     /** No banner, no avatar, no phone, no address, no social links, payment []. */
     emptyProfile: 5,
   },

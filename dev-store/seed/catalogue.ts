@@ -1070,9 +1070,10 @@ const VENDORS: VendorRow[] = [
     storeToc: '<p>Returns within 10 days in original packaging.</p>',
   },
   {
-    // Never filled in the address or social links: Dokan sends empty arrays.
+    // Never filled in the address or social links: Dokan sends empty arrays. The name comes
+    // HTML-escaped, as WordPress stores it.
     userId: 4,
-    storeName: 'Casa Bella Home',
+    storeName: 'Casa Bella &amp; Home',
     phone: '',
     showEmail: false,
     address: [],

@@ -78,6 +78,23 @@ describe('StaggeredColumns', () => {
     ]);
     expect(screen.getByTestId('grid')).toHaveStyle({ height: 316 });
   });
+
+  it('keeps its height while hidden from layout, so the page around it keeps its scroll', () => {
+    renderWithProviders(
+      <StaggeredColumns testID="grid" data={items} renderItem={renderItem} keyExtractor={keyOf} />,
+    );
+    layout('grid', 408, 316);
+    for (const item of items) layout(gridIDs.cell(item), 200, heights[item]);
+    // A screen pushed over it in the browser: every box reports no size.
+    layout('grid', 0, 0);
+    for (const item of items) layout(gridIDs.cell(item), 0, 0);
+    expect(screen.getByTestId('grid')).toHaveStyle({ height: 316 });
+    expect(screen.getByTestId(gridIDs.cell('b')).props.style[1]).toMatchObject({
+      left: 208,
+      width: 200,
+      opacity: 1,
+    });
+  });
 });
 
 describe('StaggeredGrid', () => {

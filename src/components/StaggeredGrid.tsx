@@ -129,6 +129,12 @@ export function StaggeredGrid<T>({
   );
 }
 
+/** A box laid out at no size at all: one hidden from layout, not one drawn empty. */
+function isHiddenLayout(event: LayoutChangeEvent): boolean {
+  const { width, height } = event.nativeEvent.layout;
+  return width === 0 && height === 0;
+}
+
 /**
  * Holds a list still while it has no size: in the browser a screen under the one pushed over it
  * is hidden, and a virtualised list laid out at no size would draw every item it holds (hundreds
@@ -137,8 +143,7 @@ export function StaggeredGrid<T>({
 function FrozenWhileHidden({ children }: { children: ReactNode }) {
   const [hidden, setHidden] = useState(false);
   const onLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    setHidden(width === 0 && height === 0);
+    setHidden(isHiddenLayout(event));
   };
   return (
     <View style={styles.list} onLayout={onLayout}>
@@ -173,8 +178,14 @@ export function StaggeredColumns<T>({
   );
   const columnWidth = Math.max(0, (width - columnGap * (columns - 1)) / columns);
 
-  const onGridLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  // In the browser a screen under a pushed one is hidden and its boxes report no size: the grid
+  // keeps the sizes it knows, so the page keeps its height and its scroll offset, and is not laid
+  // out twice over.
+  const onGridLayout = (event: LayoutChangeEvent) => {
+    if (!isHiddenLayout(event)) setWidth(event.nativeEvent.layout.width);
+  };
   const onCellLayout = (key: string) => (event: LayoutChangeEvent) => {
+    if (isHiddenLayout(event)) return;
     const { height } = event.nativeEvent.layout;
     setHeights((known) => (known[key] === height ? known : { ...known, [key]: height }));
   };

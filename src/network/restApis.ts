@@ -243,8 +243,14 @@ export function getCountries(): Promise<JsonValue> {
 
 // Storefront
 
+/** How many products the dashboard is asked for in each of its lists. */
+export const DASHBOARD_LIST_SIZE = 4;
+
 export function getDashboardApi(): Promise<JsonValue> {
-  return get('marvane-api/api/v1/woocommerce/get-dashboard?per_page=4', 'registered');
+  return get(
+    `marvane-api/api/v1/woocommerce/get-dashboard?per_page=${DASHBOARD_LIST_SIZE}`,
+    'registered',
+  );
 }
 
 /** One page of 50 top-level categories. */

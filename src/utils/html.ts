@@ -18,6 +18,8 @@ function bodyText(document: Document): string {
  */
 export function parseHtmlString(html: string | null | undefined): string {
   if (html == null) return '';
+  // Most names carry neither a tag nor a reference: they are their own text.
+  if (!html.includes('<') && !html.includes('&')) return html;
   const first = bodyText(parseDocument(html));
   return textContent(parseDocument(first));
 }

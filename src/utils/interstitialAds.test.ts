@@ -40,6 +40,31 @@ describe('the interstitial ad taker', () => {
     expect(ads.loadsAsked).toEqual(['unit-1']);
   });
 
+  it('counts a chance taken before the ad has loaded, and the third with the ad shows it', () => {
+    const taker = new InterstitialAdTaker(() => 'unit-1');
+    taker.prepare();
+    // [the chance, held an ad, shown, count after]
+    const seen: [string, boolean, boolean, number][] = [];
+    const note = (kind: string, shown: boolean) =>
+      seen.push([kind, taker.holdsAd, shown, taker.count]);
+    note('counted', taker.countChance());
+    note('counted', taker.countChance());
+    note('counted', taker.countChance());
+    ads.finishLoad();
+    note('counted', taker.countChance());
+    note('counted', taker.countChance());
+    note('plain', taker.takeChance());
+    expect(seen).toEqual([
+      ['counted', false, false, 1],
+      ['counted', false, false, 2],
+      ['counted', false, false, 2],
+      ['counted', false, true, 0],
+      ['counted', false, false, 1],
+      ['plain', false, false, 1],
+    ]);
+    expect(ads.shown).toHaveLength(1);
+  });
+
   it('loads one ad at a time, however many places prepare it', () => {
     const taker = new InterstitialAdTaker(() => 'unit-1');
     taker.prepare();

@@ -1,6 +1,9 @@
 import { type LoadedInterstitialAd, loadInterstitialAd } from '../services/ads';
 import { getInterstitialAdUnitId } from './admobUtils';
 
+/** The chances counted before the one that shows the ad: every third shows it. */
+const SHOW_AFTER = 2;
+
 /**
  * The app's one interstitial ad and the one counter of ad chances (`interstitialAdCount`) that
  * every browsing place shares: the product cards, the category taps, the view-all list and the
@@ -54,12 +57,24 @@ export class InterstitialAdTaker {
   takeChance(): boolean {
     const ad = this.ad;
     if (ad === undefined) return false;
-    if (this.chances > 1) {
+    if (this.chances >= SHOW_AFTER) {
       this.chances = 0;
       this.show(ad);
       return true;
     }
     this.chances += 1;
+    return false;
+  }
+
+  /**
+   * A chance that counts whether or not the ad has come in yet: the view-all list takes its
+   * chance as it opens, mostly before the ad it has just asked for has loaded. With an ad held it
+   * is `takeChance`; without one it counts, up to the count at which the next chance with an ad
+   * shows it.
+   */
+  countChance(): boolean {
+    if (this.ad !== undefined) return this.takeChance();
+    this.chances = Math.min(this.chances + 1, SHOW_AFTER);
     return false;
   }
 

@@ -81,4 +81,22 @@ describe("a registered shopper's heart against the store", () => {
     expect(card.isInWishList).toBe(true);
     expect(toast).toHaveBeenLastCalledWith('Product not found in wishlist.');
   });
+
+  it('sets the list record from a reply that comes after the card left the screen', async () => {
+    const product = await listedProduct();
+    const card = new ProductCardState(product);
+    const unmount = card.mount();
+    card.removePrefData();
+    unmount();
+    await when(() => !card.isSavingWishList);
+    expect([product.isAddedWishlist, await wishListIds()]).toEqual([true, [product.id]]);
+    expect(toast).not.toHaveBeenCalled();
+
+    // The card made again for the product shows the filled heart, and its tap removes it.
+    const again = new ProductCardState(product);
+    again.mount();
+    expect(again.isInWishList).toBe(true);
+    await tap(again);
+    expect([product.isAddedWishlist, await wishListIds()]).toEqual([false, []]);
+  });
 });

@@ -132,7 +132,9 @@ export class ProductCardState {
 
   /**
    * Shows the new heart at once and asks the store. A failure shows its text and puts the heart
-   * back; a reply shows its message.
+   * back; a reply shows its message. A reply that comes after the card left the screen says
+   * nothing, but still sets the list's record, so a card made again for the product starts from
+   * what the store holds.
    */
   private async saveWishList(add: boolean): Promise<void> {
     const id = this.product.id;
@@ -145,7 +147,13 @@ export class ProductCardState {
     this.isInWishList = add;
     this.isSavingWishList = true;
     const send = add ? addWishList : removeWishList;
-    const reply = await storeCall(() => send({ pro_id: id }), asIs, { scope: this.scope });
+    const scope = this.scope;
+    const reply = await storeCall(() => send({ pro_id: id }), asIs, {
+      failure: 'silent',
+      onFailure: (message) => {
+        if (!scope.isDisposed && message !== '') toast(message);
+      },
+    });
     runInAction(() => {
       this.isSavingWishList = false;
       if (reply === undefined) {
@@ -156,7 +164,7 @@ export class ProductCardState {
       // The list's record follows the store, so a card made again for it shows the truth.
       this.product.isAddedWishlist = add;
     });
-    if (reply !== undefined) toast(replyMessage(reply));
+    if (reply !== undefined && !scope.isDisposed) toast(replyMessage(reply));
   }
 
   /**

@@ -4,6 +4,7 @@ import { useTranslate } from '../../AppLocalizations';
 import { VendorResponse } from '../../model/VendorResponse';
 import { vendorIDs } from '../../testIDs';
 import { fontSizes, radii, shadows, spacing, textStyles, useAppTheme } from '../../theme';
+import { parseHtmlString } from '../../utils/html';
 import { openVendorProfile } from './openVendor';
 import { ExploreRow, FramedBanner } from './vendorCardParts';
 
@@ -49,13 +50,13 @@ export function VendorWidget({ vendor, label }: { vendor: VendorResponse; label:
       />
       <View style={styles.texts}>
         <Text numberOfLines={2} style={[styles.name, { color: theme.text.titleSmall }]}>
-          {vendor.storeName ?? ''}
+          {parseHtmlString(vendor.storeName)}
         </Text>
         <Text numberOfLines={1} style={[styles.line, { color: theme.text.titleSmall }]}>
           {vendor.phone ?? ''}
         </Text>
         <Text numberOfLines={4} style={[styles.line, { color: theme.text.titleMedium }]}>
-          {VendorResponse.addressLine(vendor)}
+          {parseHtmlString(VendorResponse.addressLine(vendor))}
         </Text>
         <ExploreRow label={label} />
       </View>

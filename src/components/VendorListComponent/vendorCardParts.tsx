@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 import { VendorResponse } from '../../model/VendorResponse';
 import { fontSizes, palette, spacing, textStyles, useAppTheme } from '../../theme';
+import { parseHtmlString } from '../../utils/html';
 import { packagedImages } from '../../utils/packagedImages';
 import { CommonCacheImageWidget } from '../CommonCacheImageWidget';
 
@@ -66,14 +67,14 @@ export function VendorCardTexts({
   upperCaseName?: boolean;
 }) {
   const theme = useAppTheme();
-  const name = vendor.storeName ?? '';
+  const name = parseHtmlString(vendor.storeName);
   return (
     <View style={styles.texts}>
       <Text numberOfLines={2} style={[styles.name, { color: theme.text.titleSmall }]}>
         {upperCaseName ? name.toUpperCase() : name}
       </Text>
       <Text numberOfLines={4} style={[styles.address, { color: theme.text.titleMedium }]}>
-        {VendorResponse.addressLine(vendor)}
+        {parseHtmlString(VendorResponse.addressLine(vendor))}
       </Text>
       <ExploreRow label={label} />
     </View>

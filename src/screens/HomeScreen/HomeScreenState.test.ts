@@ -1,12 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { runInAction } from 'mobx';
 import { SEED } from '../../../dev-store/seed/cases';
+import { Salebanner } from '../../model/Salebanner';
+import { SliderModel } from '../../model/SliderModel';
 import * as api from '../../network/restApis';
 import { appStore } from '../../store/AppStore';
 import { localStoreForFile, type Shopper, until } from '../../test/localStoreForFile';
 import { getBool, getInt, getString, setValue } from '../../utils/sharedPref';
 import { toast } from '../../utils/toast';
-import { BANNER_INTERVAL_MS, HomeScreenState, SALE_BANNER_INTERVAL_MS } from './HomeScreenState';
+import {
+  BANNER_INTERVAL_MS,
+  HomeScreenState,
+  nextPage,
+  SALE_BANNER_INTERVAL_MS,
+} from './HomeScreenState';
 import type { PageView } from './PageController';
 
 jest.mock('../../utils/toast', () => ({ toast: jest.fn() }));
@@ -263,59 +271,86 @@ describe('the pager timers', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('step one counter 0, 1, 2, 0 from both timers, each pager following its own ticks', () => {
+  /** The state with `banners` advertise banners and `sales` sale banners. */
+  function withBanners(banners: number, sales: number): HomeScreenState {
     const state = newState();
-    const banner = boundPager(state, 'banner', 3);
+    runInAction(() => {
+      state.bannerList = Array.from({ length: banners }, () => SliderModel.fromJson({}));
+      state.saleBannerList = Array.from({ length: sales }, () => Salebanner.fromJson({}));
+    });
+    return state;
+  }
+
+  it('step each slider through every one of its own pages, then back to the first', () => {
+    const state = withBanners(5, 3);
+    const banner = boundPager(state, 'banner', 5);
     const sale = boundPager(state, 'saleBanner', 3);
     state.setTimer();
+    const start = Date.now();
     const at = (seconds: number) => {
       jest.advanceTimersByTime(seconds * 1000 - Date.now() + start);
-      return [state.currentPage, banner.page(), sale.page()];
+      return [banner.page(), sale.page()];
     };
-    const start = Date.now();
-    expect(at(14)).toEqual([0, 0, 0]);
-    expect(at(16)).toEqual([1, 0, 1]);
-    expect(at(26)).toEqual([2, 2, 1]);
-    expect(at(31)).toEqual([0, 2, 0]);
-    expect(at(46)).toEqual([1, 2, 1]);
-    expect(at(51)).toEqual([2, 2, 1]);
+    // [second, advertise page, sale page]
+    const table = [
+      [14, 0, 0],
+      [16, 0, 1],
+      [26, 1, 1],
+      [31, 1, 2],
+      [46, 1, 0],
+      [51, 2, 0],
+      [76, 3, 2],
+      [101, 4, 0],
+      [126, 0, 2],
+    ];
+    for (const [second, advertise, saleBanner] of table)
+      expect([second, ...at(second)]).toEqual([second, advertise, saleBanner]);
+    expect([state.currentPage, state.saleBannerCurrentPage]).toEqual([0, 2]);
     expect([BANNER_INTERVAL_MS, SALE_BANNER_INTERVAL_MS]).toEqual([25000, 15000]);
   });
 
-  it('move the counter with no pager bound, and stop a short pager at its last page', () => {
-    const state = newState();
+  it('move the counters with no pager bound, and leave a slider without pages at 0', () => {
+    const state = withBanners(0, 2);
     state.setTimer();
     jest.advanceTimersByTime(30000);
-    expect(state.currentPage).toBe(0);
+    expect([state.currentPage, state.saleBannerCurrentPage]).toEqual([0, 0]);
     jest.advanceTimersByTime(15000);
-    expect(state.currentPage).toBe(1);
+    expect([state.currentPage, state.saleBannerCurrentPage]).toEqual([0, 1]);
     const sale = boundPager(state, 'saleBanner', 2);
-    jest.advanceTimersByTime(6000);
-    expect([state.currentPage, sale.page()]).toEqual([2, 0]);
-    jest.advanceTimersByTime(9000);
-    expect(state.currentPage).toBe(0);
-    // At 75 s the banner's tick comes first (1), then the sale banner's asks its pager for page
-    // 2, and the pager of two pages stops at its last.
-    jest.advanceTimersByTime(16000);
-    expect([state.currentPage, sale.page()]).toEqual([2, 1]);
+    jest.advanceTimersByTime(15000);
+    expect([state.saleBannerCurrentPage, sale.page()]).toEqual([0, 0]);
+    // The move takes 350 ms after the tick.
+    jest.advanceTimersByTime(15400);
+    expect([state.saleBannerCurrentPage, sale.page()]).toEqual([1, 1]);
+  });
+
+  it.each([
+    [0, 0, 0],
+    [0, 1, 0],
+    [0, 5, 1],
+    [3, 5, 4],
+    [4, 5, 0],
+    [2, 2, 0],
+  ])('after page %i of %i comes page %i', (page, count, next) => {
+    expect(nextPage(page, count)).toBe(next);
   });
 
   it('tick no more while another screen covers the page, nor once the tab is gone', () => {
-    const state = newState();
+    const state = withBanners(0, 3);
     state.resumeTimers();
     jest.advanceTimersByTime(15000);
     // Not started yet: the page coming into view starts nothing.
-    expect(state.currentPage).toBe(0);
+    expect(state.saleBannerCurrentPage).toBe(0);
     state.setTimer();
     state.holdTimers();
     state.setTimer();
     jest.advanceTimersByTime(60000);
-    expect(state.currentPage).toBe(0);
+    expect(state.saleBannerCurrentPage).toBe(0);
     state.resumeTimers();
     jest.advanceTimersByTime(15000);
-    expect(state.currentPage).toBe(1);
+    expect(state.saleBannerCurrentPage).toBe(1);
     state.dispose();
     jest.advanceTimersByTime(60000);
-    expect(state.currentPage).toBe(1);
+    expect(state.saleBannerCurrentPage).toBe(1);
   });
 });

@@ -37,8 +37,8 @@ export const SALE_BANNER_INTERVAL_MS = 15000;
 
 /**
  * The home tab's data, the same for the four layouts: the dashboard's lists, the categories, the
- * two banner pagers and their shared counter, the offline page, and the sections' actions. Made
- * anew each time the tab is shown, so every visit loads afresh with the counter at 0.
+ * two banner pagers and their page counters, the offline page, and the sections' actions. Made
+ * anew each time the tab is shown, so every visit loads afresh with the counters at 0.
  */
 export class HomeScreenState {
   newestList: ProductResponse[] = [];
@@ -56,8 +56,12 @@ export class HomeScreenState {
   /** The advertise slider's pager, and the sale banner's. */
   readonly bannerPageController = new PageController();
   readonly saleBannerPageController = new PageController();
-  /** The one page counter both timers step: 0, 1, 2, 0, ... */
+  /**
+   * The page the advertise slider's timer last asked for, and the sale banner's: each timer steps
+   * its own counter through its own slider's pages and back to 0, so every banner has its turn.
+   */
   currentPage = 0;
+  saleBannerCurrentPage = 0;
   isNoInternetShown = false;
   /** A pull-to-refresh is running. */
   isRefreshing = false;
@@ -72,6 +76,11 @@ export class HomeScreenState {
   hasDashboard = false;
   /** The categories' last request failed; trying again sends it once more. */
   private categoriesFailed = false;
+  /**
+   * This page's own dashboard load is running: the sections give way to the progress card only
+   * then, not while some other screen's request holds the app-wide loading flag.
+   */
+  isDashboardLoading = false;
   readonly screen = new ScreenState();
 
   private offlinePage: ClosableScreen | undefined = undefined;
@@ -189,17 +198,13 @@ export class HomeScreenState {
   }
 
   bannerTick(): void {
-    this.step(this.bannerPageController);
+    this.currentPage = nextPage(this.currentPage, this.bannerList.length);
+    step(this.bannerPageController, this.currentPage);
   }
 
   saleBannerTick(): void {
-    this.step(this.saleBannerPageController);
-  }
-
-  /** One tick of either timer: the counter moves on, and that timer's pager, if shown, follows. */
-  private step(controller: PageController): void {
-    this.currentPage = this.currentPage >= 2 ? 0 : this.currentPage + 1;
-    if (controller.isAttached()) controller.animateToPage(this.currentPage, PAGE_ANIMATION_MS);
+    this.saleBannerCurrentPage = nextPage(this.saleBannerCurrentPage, this.saleBannerList.length);
+    step(this.saleBannerPageController, this.saleBannerCurrentPage);
   }
 
   /**
@@ -210,6 +215,7 @@ export class HomeScreenState {
     const load = ++this.latestLoad;
     this.loadError = undefined;
     const endLoading = appStore.beginLoading();
+    this.isDashboardLoading = true;
     const failed = (message: string) => {
       if (load === this.latestLoad && !this.hasDashboard) this.loadError = message;
     };
@@ -232,6 +238,7 @@ export class HomeScreenState {
       runInAction(() => {
         endLoading();
         this.hasDashboard = true;
+        if (load === this.latestLoad) this.isDashboardLoading = false;
         this.setProductData(dashboardLists(reply));
       });
       for (const write of dashboardSettings(reply)) {
@@ -247,7 +254,9 @@ export class HomeScreenState {
     } finally {
       runInAction(() => {
         endLoading();
-        if (load === this.latestLoad) this.hasLoaded = true;
+        if (load !== this.latestLoad) return;
+        this.isDashboardLoading = false;
+        this.hasLoaded = true;
       });
     }
   }
@@ -373,4 +382,14 @@ export class HomeScreenState {
     this.saleBannerPageController.dispose();
     this.screen.dispose();
   }
+}
+
+/** The page after `page` in a slider of `count` pages, back to 0 after the last. */
+export function nextPage(page: number, count: number): number {
+  return page + 1 >= count ? 0 : page + 1;
+}
+
+/** A timer's pager, when one is shown, moves to the page its counter asks for. */
+function step(controller: PageController, page: number): void {
+  if (controller.isAttached()) controller.animateToPage(page, PAGE_ANIMATION_MS);
 }

@@ -17,6 +17,7 @@ import { HomeScreen1 } from './HomeScreen1';
 import { HomeScreen2 } from './HomeScreen2';
 import { HomeScreen3 } from './HomeScreen3';
 import { HomeScreen4 } from './HomeScreen4';
+import { FESTIVAL_SECTIONS } from './homeSections';
 
 jest.mock('../../utils/toast', () => ({ toast: jest.fn() }));
 
@@ -107,6 +108,18 @@ describe('the page of every layout', () => {
     await screen.findByTestId(homeIDs.content, {}, { timeout: 10000 });
     expect(screen.queryByTestId(widgetIDs.progress)).toBeNull();
     expect(screen.getByTestId(homeIDs.greeting)).toHaveTextContent('Happy Diwali');
+  });
+
+  it('keeps its sections, the same views, while another screen raises the loading flag', async () => {
+    await openHome(HomeScreen1);
+    const content = screen.getByTestId(homeIDs.content);
+    act(() => appStore.setLoading(true));
+    expect(screen.getByTestId(widgetIDs.progress)).toBeTruthy();
+    expect(screen.getByTestId(homeIDs.content)).toBe(content);
+    expect(drawnRows()).toEqual(SORTING);
+    act(() => appStore.setLoading(false));
+    expect(screen.queryByTestId(widgetIDs.progress)).toBeNull();
+    expect(screen.getByTestId(homeIDs.content)).toBe(content);
   });
 
   it('opens search from the app bar, and a section list from its view-all', async () => {
@@ -312,6 +325,72 @@ describe('the festival layout', () => {
     configure({ sorting: [] });
     await openHome(HomeScreen4);
     expect(screen.getByTestId(homeIDs.greeting)).toHaveTextContent('Happy Diwali');
+  });
+});
+
+describe('drawing rules of layouts 2 to 4', () => {
+  const dashboard = PACKAGED.dashboard as Record<string, JsonObject>;
+  /** Each section's own view-all label, so the test sees whose label a section shows. */
+  function ownLabels() {
+    const labelled: Record<string, JsonObject> = {};
+    for (const key of ['youMayAlsoLike', 'spotLight', 'todayDeal']) {
+      labelled[key] = { ...dashboard[key], viewAll: `All of ${key}` };
+    }
+    configure(labelled);
+  }
+  const inRow = (key: string) => within(screen.getByTestId(homeIDs.row(key)));
+  /** The festival patterns drawn in a section, by their asset path. */
+  const patternsIn = (key: string) =>
+    new Set(
+      inRow(key)
+        .getAllByTestId(widgetIDs.packagedImage)
+        .map((image) => String([image.props.source].flat()[0]?.testUri ?? ''))
+        .filter((uri) => uri.includes('ic_diwali_pattern'))
+        .map((uri) => uri.slice(uri.indexOf('images/'))),
+    );
+
+  it.each<[string, ComponentType, () => void]>([
+    [
+      'layout 2 labels its deal rows with the you-may-also-like label, the others with their own',
+      HomeScreen2,
+      () => {
+        expect(inRow('todayDeal').getByTestId(homeIDs.sectionViewAll)).toHaveTextContent(
+          'All of youMayAlsoLike',
+        );
+        expect(inRow('spotLight').getByTestId(homeIDs.sectionViewAll)).toHaveTextContent(
+          'All of spotLight',
+        );
+      },
+    ],
+    [
+      'layout 4 lays each section’s cards on its own festival pattern',
+      HomeScreen4,
+      () => {
+        for (const [key, { pattern }] of Object.entries(FESTIVAL_SECTIONS)) {
+          expect([key, patternsIn(key)]).toEqual([key, new Set([pattern])]);
+        }
+      },
+    ],
+    [
+      'layout 3 draws its advertise slider 180 high and leaves 100 under the last row',
+      HomeScreen3,
+      () => {
+        expect(screen.getByTestId(homeIDs.pager('banner'))).toHaveStyle({ height: 180 });
+        expect(screen.getByTestId(homeIDs.foot)).toHaveStyle({ height: 100 });
+      },
+    ],
+    [
+      'layout 2 draws its advertise slider 200 high and leaves 16 under the last row',
+      HomeScreen2,
+      () => {
+        expect(screen.getByTestId(homeIDs.pager('banner'))).toHaveStyle({ height: 200 });
+        expect(screen.getByTestId(homeIDs.foot)).toHaveStyle({ height: 16 });
+      },
+    ],
+  ])('%s', async (_rule, Home, check) => {
+    ownLabels();
+    await openHome(Home);
+    check();
   });
 });
 

@@ -1,4 +1,5 @@
 import { Dashboard } from '../../model/BuilderResponse';
+import { DASHBOARD_LIST_SIZE } from '../../network/restApis';
 import {
   bannerLink,
   dealSubtitleKey,
@@ -167,10 +168,14 @@ describe('the room around the rows', () => {
 
 it.each([
   [0, 0, false],
-  [6, 6, false],
+  [3, 3, false],
+  [4, 4, true],
+  [6, 6, true],
   [7, 6, true],
   [12, 6, true],
 ])('a strip of %i products shows %i cards, the view-all box: %s', (n, cards, box) => {
+  // The dashboard asks for four a list: a strip of four holds all it asked for.
+  expect(DASHBOARD_LIST_SIZE).toBe(4);
   const items = stripItems(Array.from({ length: n }, (_, i) => i));
   expect(items.filter((item) => item.kind === 'product')).toHaveLength(cards);
   expect(items.at(-1)?.kind === 'viewAll').toBe(box);

@@ -1,5 +1,6 @@
 import type { AdvertiseBanner, Dashboard, NewArrivals } from '../../model/BuilderResponse';
 import type { RootStackParamList } from '../../navigation/routes';
+import { DASHBOARD_LIST_SIZE } from '../../network/restApis';
 import { festivalSectionColors } from '../../theme';
 import { openableScheme } from '../../utils/common';
 
@@ -215,16 +216,19 @@ export const FESTIVAL_SECTIONS: Record<CardSectionKey, { color: string; pattern:
   },
 };
 
-/** A strip shows at most this many products, then its view-all box when there are more. */
+/** A strip shows at most this many products. */
 export const STRIP_PRODUCTS = 6;
 
 export type StripItem<T> = { kind: 'product'; product: T; index: number } | { kind: 'viewAll' };
 
-/** The items of a horizontal product strip: the first six products, the view-all box after a 7th. */
+/**
+ * The items of a horizontal product strip: the first six products, then the view-all box when
+ * the list is full, holding as many products as the dashboard was asked for (there may be more).
+ */
 export function stripItems<T>(products: readonly T[]): StripItem<T>[] {
   const items: StripItem<T>[] = products
     .slice(0, STRIP_PRODUCTS)
     .map((product, index) => ({ kind: 'product', product, index }));
-  if (products.length > STRIP_PRODUCTS) items.push({ kind: 'viewAll' });
+  if (products.length >= DASHBOARD_LIST_SIZE) items.push({ kind: 'viewAll' });
   return items;
 }

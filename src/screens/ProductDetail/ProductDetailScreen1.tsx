@@ -21,7 +21,7 @@ import {
   type ProductPageBodyProps,
 } from './components/ProductPageFrame';
 import { ReviewsPreview } from './components/Reviews';
-import { ProductName, TypeBlock } from './components/TypeBlock';
+import { ProductName, SaleTag, TypeBlock } from './components/TypeBlock';
 import { AttributeList } from './components/VariationChoice';
 import { upsellBlocks } from './grouped';
 import { isFilled } from './productLayout';
@@ -42,7 +42,12 @@ const Body = observer(function Body({ state, scrollToEnd }: ProductPageBodyProps
       <ImageSlider state={state} onRatingPress={scrollToEnd} />
       <Gap size={spacing.lg} />
       <View style={pageStyles.padded}>
-        <ProductName state={state} size={18} />
+        <View style={[pageStyles.row, styles.nameRow]}>
+          <View style={styles.flex}>
+            <ProductName state={state} size={18} />
+          </View>
+          <SaleTag state={state} />
+        </View>
         <Gap size={spacing.sm} />
         {main?.type === 'grouped' ? null : (
           <View style={[pageStyles.row, styles.priceRow]}>
@@ -102,6 +107,7 @@ export function ProductDetailScreen1({ productId }: ProductDetailScreenProps) {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
+  nameRow: { gap: spacing.sm, alignItems: 'flex-start' },
   priceRow: { gap: spacing.sm },
   upsells: { paddingVertical: spacing.sm },
 });

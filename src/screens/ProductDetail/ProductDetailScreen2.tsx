@@ -9,6 +9,7 @@ import {
   DiscountTag,
   PriceLineView,
   SavePrice,
+  shownPrices,
   SpecialPrice,
   UpcomingSale,
 } from './components/PriceBlocks';
@@ -37,7 +38,7 @@ const RatingsRow = observer(function RatingsRow({ state }: { state: ProductDetai
         <LinkRow
           testID={productIDs.ratingsRow}
           icon="arrow-forward"
-          onPress={() => void state.openReviews(true)}
+          onPress={() => void state.openReviews()}
         >
           <Text style={[pageStyles.bold, styles.rowText, { color: theme.text.titleSmall }]}>
             {translate('lbl_ratings')}
@@ -52,7 +53,8 @@ const Body = observer(function Body({ state, scrollToEnd }: ProductPageBodyProps
   const translate = useTranslate();
   const main = state.mainProduct;
   const grouped = main?.type === 'grouped';
-  const onSale = main?.onSale === true;
+  // The chosen variation's sale, as the prices beside it show.
+  const onSale = shownPrices(state)?.onSale === true;
   const upsells = upsellBlocks(main, 2);
   return (
     <View>

@@ -46,12 +46,28 @@ const saucer = simple({ id: 302, name: 'Saucer', inStock: false });
 const set = simple({ id: 300, type: 'grouped', name: 'Tea Set', onSale: false });
 const pot = simple({ id: 202, name: 'Pot', onSale: false, salePrice: '', price: 'NaN' });
 
+const unnamedShop = simple({ id: 401, store: { id: 4, shopName: '' } });
+const datedSale = simple({
+  ...mug,
+  id: 402,
+  dateOnSaleFrom: '2020-01-01',
+  dateOnSaleTo: '2099-12-31',
+});
+const described = simple({
+  id: 403,
+  description: '<p>The long story</p>',
+  shortDescription: '<p>The short story</p>',
+});
+
 const REPLIES: Record<number, ProductDetailResponse[]> = {
   5: [simple({ id: 5, type: 'bundle' })],
   101: tee,
   201: [mug],
   202: [pot],
   300: [set, cup, saucer],
+  401: [unnamedShop],
+  402: [datedSale],
+  403: [described],
 };
 
 let requests: string[] = [];
@@ -127,6 +143,21 @@ describe.each(LAYOUTS)('layout %i', (layout) => {
     expect(appStore.mCartList.length).toBe(0);
   });
 
+  it('tags the sale of the chosen variation by the name, not the parent’s', async () => {
+    await open(layout, 101);
+    // The parent is on sale because a child is; the first variation is not.
+    expect(tee[0].onSale).toBe(true);
+    const shown = () => [
+      screen.queryByTestId(productIDs.saleTag) !== null,
+      screen.queryByTestId(productIDs.savings) !== null,
+    ];
+    expect(shown()).toEqual([false, false]);
+    if (layout === 2) fireEvent.press(screen.getByTestId(productIDs.variationDropdown));
+    fireEvent.press(screen.getByTestId(productIDs.variation(1)));
+    expect(shown()).toEqual([true, true]);
+    expect(screen.getByTestId(productIDs.saleTag)).toHaveTextContent('Sale');
+  });
+
   it('adds the chosen variation to a signed-out shopper’s cart and flips the button', async () => {
     await open(layout, 101);
     fireEvent.press(screen.getByTestId(productIDs.cart));
@@ -180,6 +211,83 @@ describe.each(LAYOUTS)('layout %i', (layout) => {
     );
     fireEvent.press(screen.getByTestId(productIDs.groupedChildCart(302)));
     expect(appStore.mCartList.map((line) => line.proId)).toEqual([301]);
+  });
+});
+
+describe('drawing rules', () => {
+  /** Picks the variation at `index`, from the chips or from layout 2's drop-down list. */
+  function choose(layout: 1 | 2 | 3, index: number) {
+    if (layout === 2) fireEvent.press(screen.getByTestId(productIDs.variationDropdown));
+    fireEvent.press(screen.getByTestId(productIDs.variation(index)));
+  }
+  const dividers = () => screen.queryAllByTestId(productIDs.divider).length;
+  const shown = (testID: string) => screen.queryByTestId(testID) !== null;
+
+  it.each<[string, 1 | 2 | 3, (layout: 1 | 2 | 3) => Promise<void>]>([
+    [
+      'the divider under the prices gives way to the sale countdown',
+      1,
+      async (layout) => {
+        await open(layout, 201);
+        const withoutCountdown = dividers();
+        screen.unmount();
+        await open(layout, 402);
+        expect(shown(productIDs.countdown)).toBe(true);
+        expect(dividers()).toBe(withoutCountdown - 1);
+      },
+    ],
+    ...LAYOUTS.map((layout): [string, 1 | 2 | 3, (layout: 1 | 2 | 3) => Promise<void>] => [
+      'the vendor row of a store without a shop name (layout 1 only, its lead alone)',
+      layout,
+      async () => {
+        await open(layout, 401);
+        if (layout === 1)
+          expect(screen.getByTestId(productIDs.vendor)).toHaveTextContent(/^More products from /);
+        else expect(shown(productIDs.vendor)).toBe(false);
+      },
+    ]),
+    [
+      'the more-information sheet shows the chosen tab’s heading and body',
+      3,
+      async (layout) => {
+        await open(layout, 403);
+        fireEvent.press(screen.getByTestId(productIDs.tab(1)));
+        fireEvent.press(screen.getByTestId(productIDs.moreInformation));
+        const sheet = within(screen.getByTestId(productIDs.infoSheet));
+        expect(sheet.getByText('Highlights')).toBeTruthy();
+        expect(sheet.getByText(/The short story/)).toBeTruthy();
+        expect(sheet.queryByText(/The long story/)).toBeNull();
+      },
+    ],
+    ...LAYOUTS.map((layout): [string, 1 | 2 | 3, (layout: 1 | 2 | 3) => Promise<void>] => [
+      'the slider’s stock badge and the gallery follow the chosen variation',
+      layout,
+      async () => {
+        await open(layout, 101);
+        expect(screen.getByTestId(productIDs.stockBadge)).toHaveTextContent('In Stock');
+        choose(layout, 2);
+        expect(screen.getByTestId(productIDs.stockBadge)).toHaveTextContent('Out of Stock');
+        choose(layout, 1);
+        fireEvent.press(screen.getByTestId(productIDs.sliderPage(0)));
+        expect(navigationRef.getRootState()?.routes.at(-1)).toMatchObject({
+          name: 'ProductImage',
+          params: { images: [{ src: 'https://shop.test/tee-103.jpg' }] },
+        });
+      },
+    ]),
+    [
+      'the rating row shows for a rating above 0 only',
+      3,
+      async (layout) => {
+        await open(layout, 201);
+        expect(shown(productIDs.ratingRow)).toBe(false);
+        screen.unmount();
+        await open(layout, 101);
+        expect(shown(productIDs.ratingRow)).toBe(true);
+      },
+    ],
+  ])('%s: layout %i', async (_rule, layout, check) => {
+    await check(layout);
   });
 });
 

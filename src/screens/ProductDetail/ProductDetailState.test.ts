@@ -226,6 +226,34 @@ describe('opening the page', () => {
   });
 });
 
+describe('the reviews screen', () => {
+  it('shows the first review written there, with the new average, once it closes', async () => {
+    await as('registered');
+    const productId = SEED.products.unrated;
+    const { state } = await openPage(productId, 1);
+    expect([state.rating, state.reviewList]).toEqual([0, []]);
+    let posted: { id?: number } = {};
+    jest.mocked(pushScreen).mockImplementationOnce(async () => {
+      posted = (await api.postReview({
+        product_id: productId,
+        reviewer: 'Ann Lee',
+        reviewer_email: dev.DEV_SHOPPER.email,
+        review: 'Sturdy and bright',
+        rating: 4,
+      })) as { id?: number };
+      return 4;
+    });
+    try {
+      await state.openReviews();
+      expect(pushScreen).toHaveBeenCalledWith('ProductReviews', { productId });
+      expect(state.rating).toBe(4);
+      expect(state.reviewList.map((review) => review.reviewer)).toEqual(['Ann Lee']);
+    } finally {
+      if (posted.id !== undefined) await api.deleteReview(posted.id);
+    }
+  });
+});
+
 describe('the variation choice', () => {
   const { id, variations } = SEED.products.variableTwoAttributes;
 

@@ -373,16 +373,19 @@ export class ProductDetailState {
     });
   }
 
-  /** Opens the reviews screen; with `applyResult`, its average rating becomes the page's. */
-  async openReviews(applyResult: boolean): Promise<void> {
+  /**
+   * Opens the reviews screen, from whichever entry. Once it closes, its average rating becomes the
+   * page's and the reviews load again, so a review written there (the first one too) shows here.
+   */
+  async openReviews(): Promise<void> {
     const id = this.mainProduct?.id;
     if (id === undefined) return;
     const result = await pushScreen('ProductReviews', { productId: id });
-    if (applyResult && !this.screen.isDisposed) {
-      runInAction(() => {
-        this.rating = ratingAfterReviews(this.rating, result);
-      });
-    }
+    if (this.screen.isDisposed) return;
+    runInAction(() => {
+      this.rating = ratingAfterReviews(this.rating, result);
+    });
+    await this.fetchReviewData();
   }
 
   private run(action: CartAction): void {

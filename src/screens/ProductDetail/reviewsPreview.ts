@@ -55,7 +55,7 @@ export function reviewRow(
 ): ReviewRow {
   return {
     id: review.id,
-    name: review.reviewer ?? '',
+    name: parseHtmlString(review.reviewer),
     date: reviewConvertDate(review.dateCreated),
     rating: review.rating === undefined ? '' : String(review.rating),
     chipColor: ratingChipColor(review.rating, primary),

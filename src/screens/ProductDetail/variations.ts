@@ -1,6 +1,7 @@
 import type { AnyJson } from '../../model/codec';
 import { stringifyJson } from '../../model/json';
 import type { DetailAttribute, ProductDetailResponse } from '../../model/ProductDetailResponse';
+import { parseHtmlString } from '../../utils/html';
 
 /** What the type section of the page shows for a product's `type` (exact text). */
 export type ProductTypeSection = 'variations' | 'grouped' | 'simple' | 'external' | 'unsupported';
@@ -32,7 +33,7 @@ export function hasVariationChoice(product: ProductDetailResponse | undefined): 
 export function variationLabel(child: ProductDetailResponse, saleText = 'Sale'): string {
   let label = '';
   for (const attribute of child.attributes ?? []) {
-    const option = attribute.option ?? '';
+    const option = parseHtmlString(attribute.option);
     label = label === '' ? option : `${label} - ${option}`;
   }
   return child.onSale === true ? `${label} [${saleText}]` : label;
@@ -119,13 +120,13 @@ export function chosenVariation(
 /** The text form of an attribute's name, which the store may send as any JSON value. */
 export function attributeNameText(name: AnyJson | undefined): string {
   if (name == null) return '';
-  if (typeof name === 'string') return name;
+  if (typeof name === 'string') return parseHtmlString(name);
   return stringifyJson(name);
 }
 
 /** One attribute's options joined with " , ": S, M and L give "S , M , L". */
 export function getAllAttribute(attribute: DetailAttribute): string {
-  return (attribute.options ?? []).join(' , ');
+  return (attribute.options ?? []).map((option) => parseHtmlString(option)).join(' , ');
 }
 
 export interface AttributeRow {

@@ -22,6 +22,7 @@ import {
   useAppTheme,
   touchArea,
 } from '../../theme';
+import { parseHtmlString } from '../../utils/html';
 import { packagedImages } from '../../utils/packagedImages';
 import { useScreenState } from '../useScreenState';
 import { CancelSheet } from './components/CancelSheet';
@@ -89,7 +90,7 @@ export const OrderDetailScreen = observer(function OrderDetailScreen({
                 ) : null}
                 <View style={styles.grow}>
                   <Text numberOfLines={5} style={[styles.name, primaryText]}>
-                    {first.name ?? ''}
+                    {parseHtmlString(first.name)}
                   </Text>
                   <PriceWidget price={orderAmount(order, first.total)} color={theme.totalColor} />
                 </View>

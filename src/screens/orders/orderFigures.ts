@@ -1,6 +1,7 @@
 import type { CustomerShipping } from '../../model/Customer';
 import type { LineItem, OrderResponseModel } from '../../model/OrderResponseModel';
 import { createDateFormat } from '../../utils/dates';
+import { parseHtmlString } from '../../utils/html';
 import {
   decimalsOf,
   formatMinor,
@@ -51,7 +52,7 @@ export function orderRowOf(order: OrderResponseModel): OrderRow {
   const lines = order.lineItems ?? [];
   const first = lines[0];
   return {
-    title: first ? (first.name ?? '') : String(order.id ?? ''),
+    title: first ? parseHtmlString(first.name) : String(order.id ?? ''),
     moreItems: lines.length >= 2,
     image: lineImage(first),
     total: orderAmount(order, order.total),

@@ -17,7 +17,11 @@ export type NoteContent =
 export function noteContentOf(note: OrderTracking): NoteContent {
   const tracking = Tracking.fromNote(note.note);
   if (tracking) {
-    return { kind: 'app', status: tracking.status ?? '', message: tracking.message ?? '' };
+    return {
+      kind: 'app',
+      status: parseHtmlString(tracking.status),
+      message: parseHtmlString(tracking.message),
+    };
   }
   return { kind: 'store', text: parseHtmlString(note.note ?? '').trim() };
 }

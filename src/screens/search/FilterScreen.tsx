@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useTranslate } from '../../AppLocalizations';
+import { useLocalizations, useTranslate } from '../../AppLocalizations';
 import type { Attribute, Terms } from '../../model/ProductAttribute';
 import { addSystemBackListener } from '../../navigation/systemBack';
 import type { AttributeChoice } from '../../network/restApis';
@@ -27,6 +27,8 @@ import {
   useAppTheme,
   withOpacity,
 } from '../../theme';
+import { parseHtmlString } from '../../utils/html';
+import { RTL_LANGUAGE_CODES } from '../../utils/languages';
 import { filterSelection } from './filterSelection';
 
 export interface FilterScreenProps {
@@ -42,7 +44,8 @@ export interface FilterScreenProps {
 const PANEL_WIDTH = 304;
 
 /**
- * The attribute filter, a panel sliding in from the trailing edge over the results. The chips
+ * The attribute filter, a panel sliding in from the trailing edge over the results: the right,
+ * or the left in a language written right to left. The chips
  * show and change each term's own choice, so a choice lasts from one opening to the next.
  */
 export function FilterScreen({ attributeList, onToggle, onApply, onClose }: FilterScreenProps) {
@@ -51,7 +54,9 @@ export function FilterScreen({ attributeList, onToggle, onApply, onClose }: Filt
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const panelWidth = Math.min(PANEL_WIDTH, width * 0.85);
-  const slide = useRef(new Animated.Value(panelWidth)).current;
+  const rightToLeft = RTL_LANGUAGE_CODES.has(useLocalizations().languageCode);
+  // The panel comes in from beyond its own edge.
+  const slide = useRef(new Animated.Value(rightToLeft ? -panelWidth : panelWidth)).current;
 
   useEffect(() => {
     Animated.timing(slide, {
@@ -88,6 +93,7 @@ export function FilterScreen({ attributeList, onToggle, onApply, onClose }: Filt
         testID={filterIDs.panel}
         style={[
           styles.panel,
+          rightToLeft ? styles.left : styles.right,
           {
             width: panelWidth,
             backgroundColor: theme.scaffoldBackground,
@@ -104,7 +110,7 @@ export function FilterScreen({ attributeList, onToggle, onApply, onClose }: Filt
               style={[styles.card, { backgroundColor: theme.cardThemeColor }]}
             >
               <Text style={[styles.attributeName, { color: theme.text.titleSmall }]}>
-                {attribute.name ?? ''}
+                {parseHtmlString(attribute.name)}
               </Text>
               <View style={styles.chips}>
                 {(attribute.terms ?? []).map((term, termIndex) => (
@@ -173,7 +179,7 @@ const TermChip = observer(function TermChip({
       <Text
         style={[styles.chipText, { color: selected ? appPrimaryColor : theme.text.titleMedium }]}
       >
-        {term.name ?? ''}
+        {parseHtmlString(term.name)}
       </Text>
     </Pressable>
   );
@@ -181,7 +187,12 @@ const TermChip = observer(function TermChip({
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill },
-  panel: { position: 'absolute', top: 0, bottom: 0, right: 0, ...shadows.bar },
+  panel: { position: 'absolute', top: 0, bottom: 0, ...shadows.bar },
+  // The panel's side is chosen by the language above, so it is a physical side of the screen.
+  // eslint-disable-next-line no-restricted-syntax -- the trailing edge, picked per language
+  right: { right: 0 },
+  // eslint-disable-next-line no-restricted-syntax -- the trailing edge, picked per language
+  left: { left: 0 },
   list: { padding: spacing.sm, gap: spacing.sm },
   card: { width: '100%', padding: spacing.md, borderRadius: radii.default, ...shadows.card },
   attributeName: { ...textStyles.bold, fontSize: fontSizes.lg, marginBottom: spacing.sm },

@@ -23,6 +23,7 @@ import { StaggeredGrid } from '../../components/StaggeredGrid';
 import type { ProductResponse } from '../../model/ProductResponse';
 import { vendorIDs } from '../../testIDs';
 import { appPrimaryColor, fontSizes, palette, spacing, textStyles, useAppTheme } from '../../theme';
+import { parseHtmlString } from '../../utils/html';
 import { useScreenState } from '../useScreenState';
 import {
   HEADER_COLLAPSED,
@@ -154,7 +155,7 @@ const CollapsingHeader = observer(function CollapsingHeader({
         />
         {collapsed && storeName ? (
           <Text testID={vendorIDs.profileTitle} numberOfLines={1} style={styles.headerTitle}>
-            {storeName}
+            {parseHtmlString(storeName)}
           </Text>
         ) : null}
       </View>
@@ -188,7 +189,7 @@ const ProfileBody = observer(function ProfileBody({
           testID={vendorIDs.storeName}
           style={[styles.storeName, { color: theme.text.titleSmall }]}
         >
-          {profile.storeName}
+          {parseHtmlString(profile.storeName)}
         </Text>
       ) : null}
       <View style={styles.owner}>

@@ -1,5 +1,7 @@
 import { SEED } from '../../../dev-store/seed/cases';
+import { adsFake } from '../../services/ads/fake';
 import { withLocalStore } from '../../test/withLocalStore';
+import { InterstitialAdTaker } from '../../utils/interstitialAds';
 import { setValue } from '../../utils/sharedPref';
 import { toast } from '../../utils/toast';
 import { stateOpener } from '../productLists/__fixtures__/stateOpener';
@@ -11,7 +13,9 @@ const store = withLocalStore();
 const SEARCH = '/marvane-api/api/v1/woocommerce/get-product';
 const CATEGORIES = '/wc/v3/products/categories';
 
-const open = stateOpener((props: ViewAllScreenProps) => new ViewAllState(props));
+const open = stateOpener(
+  (props: ViewAllScreenProps, ads?: InterstitialAdTaker) => new ViewAllState(props, ads),
+);
 
 const searches = async () => (await store.dev.requests({ path: SEARCH })).map((r) => r.body);
 
@@ -166,5 +170,21 @@ describe('what the screen reads', () => {
     state.dispose();
     await started;
     expect([state.pages.productList, state.pages.isLoading]).toEqual([[], false]);
+  });
+});
+
+describe('the interstitial chance', () => {
+  beforeEach(() => adsFake.interstitial.reset());
+
+  it('is taken as the list opens, counted before the ad has loaded; the third shows it', async () => {
+    const ads = new InterstitialAdTaker(() => 'unit');
+    await open({ isNewest: true }, ads).start();
+    // The list asked for the ad, and counted its chance though the ad is not in yet.
+    expect([ads.count, ads.holdsAd, adsFake.interstitial.loadsAsked]).toEqual([1, false, ['unit']]);
+    await open({ isSale: true }, ads).start();
+    expect(ads.count).toBe(2);
+    adsFake.interstitial.finishLoad();
+    await open({ isFeatured: true }, ads).start();
+    expect([ads.count, adsFake.interstitial.shown.length]).toEqual([0, 1]);
   });
 });

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { ProductSearch } from '../../network/restApis';
-import { interstitialAds } from '../../utils/interstitialAds';
+import { type InterstitialAdTaker, interstitialAds } from '../../utils/interstitialAds';
 import { getBool } from '../../utils/sharedPref';
 import { categorySearch, readCrossAxisCount } from '../productLists/listSettings';
 import { ProductPages } from '../productLists/ProductPages';
@@ -30,10 +30,18 @@ export class ViewAllState {
     isLastPage: (page, _, numOfPages) => numOfPages === undefined || page >= numOfPages,
   });
 
-  constructor(readonly props: ViewAllScreenProps) {
+  constructor(
+    readonly props: ViewAllScreenProps,
+    /** The app's ad and chance counter; tests give one of their own. */
+    private readonly ads: InterstitialAdTaker = interstitialAds,
+  ) {
     this.crossAxisCount = readCrossAxisCount();
     this.isLoggedIn = getBool('IS_LOGGED_IN');
-    makeAutoObservable(this, { screen: false, props: false, pages: false }, { autoBind: true });
+    makeAutoObservable<this, 'ads'>(
+      this,
+      { screen: false, props: false, pages: false, ads: false },
+      { autoBind: true },
+    );
   }
 
   get isCategory(): boolean {
@@ -75,12 +83,12 @@ export class ViewAllState {
   }
 
   /**
-   * Takes the list's one ad chance (nothing unless an ad is held) and loads the first page, and
-   * in category mode the sub-categories beside it.
+   * Takes the list's one ad chance, counted whether or not the ad has loaded by now, and loads
+   * the first page, and in category mode the sub-categories beside it.
    */
   async start(): Promise<void> {
-    interstitialAds.takeChance();
-    interstitialAds.prepare();
+    this.ads.countChance();
+    this.ads.prepare();
     if (this.isCategory && this.props.categoryId === undefined) {
       this.pages.settleEmpty();
       return;

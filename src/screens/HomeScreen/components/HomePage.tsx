@@ -149,7 +149,10 @@ export const HomePage = observer(function HomePage({
     }, [state]),
   );
   const rows = sortingOf(builderResponse.dashboard);
-  const loading = state.isLoading;
+  // Only the page's own load takes the sections away: a request of a screen above it (a product
+  // page's reviews) shows the progress card over the page and leaves the sections, and where the
+  // shopper scrolled to, as they are.
+  const loading = state.isDashboardLoading;
   return (
     <View
       testID={screenIDs.home(layout)}
@@ -199,12 +202,12 @@ export const HomePage = observer(function HomePage({
                   parts={parts}
                 />
               ))}
-              <View style={{ height: PAGE_FOOT[layout] }} />
+              <View testID={homeIDs.foot} style={{ height: PAGE_FOOT[layout] }} />
               {footer}
             </View>
           )}
         </ScrollView>
-        {loading ? <MProgress /> : null}
+        {loading || state.isLoading ? <MProgress /> : null}
       </View>
     </View>
   );

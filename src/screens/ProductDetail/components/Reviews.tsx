@@ -77,7 +77,7 @@ export const ReviewsPreview = observer(function ReviewsPreview({
   if (preview.kind === 'noReviews') {
     if (layout === 1) {
       return (
-        <LinkRow testID={productIDs.noReviews} onPress={() => void state.openReviews(false)}>
+        <LinkRow testID={productIDs.noReviews} onPress={() => void state.openReviews()}>
           <Text style={[styles.heading, { color: theme.text.titleSmall }]}>
             {translate('lbl_view_all_customer_review')}
           </Text>
@@ -92,7 +92,7 @@ export const ReviewsPreview = observer(function ReviewsPreview({
         <Pressable
           testID={productIDs.noReviews}
           accessibilityRole="button"
-          onPress={() => void state.openReviews(false)}
+          onPress={() => void state.openReviews()}
           style={[
             styles.rateNow,
             { width: width / 5, backgroundColor: withOpacity(appPrimaryColor, 0.4) },
@@ -116,7 +116,7 @@ export const ReviewsPreview = observer(function ReviewsPreview({
           <Pressable
             testID={productIDs.viewAllReviews}
             accessibilityRole="link"
-            onPress={() => void state.openReviews(true)}
+            onPress={() => void state.openReviews()}
             style={styles.viewAll}
           >
             <Text

@@ -7,6 +7,7 @@ import { parseHtmlString } from '../../../utils/html';
 import type { ProductDetailState } from '../ProductDetailState';
 import { productTypeSection } from '../variations';
 import { type ProductBlockProps, ThickDivider } from './parts';
+import { shownPrices } from './PriceBlocks';
 import { GroupedProducts } from './ProductLists';
 import { VariationChoice } from './VariationChoice';
 
@@ -47,10 +48,13 @@ export const ProductName = observer(function ProductName({
   );
 });
 
-/** The red "Sale" tag of a product on sale, rounded at top left and bottom right. */
+/**
+ * The red "Sale" tag, rounded at top left and bottom right, while the product shown is on sale:
+ * the chosen variation of a variable product (its parent counts as on sale when any child is).
+ */
 export const SaleTag = observer(function SaleTag({ state }: { state: ProductDetailState }) {
   const translate = useTranslate();
-  if (state.mainProduct?.onSale !== true) return null;
+  if (shownPrices(state)?.onSale !== true) return null;
   return (
     <View testID={productIDs.saleTag} style={styles.sale}>
       <Text style={styles.saleText}>{translate('lbl_sale')}</Text>

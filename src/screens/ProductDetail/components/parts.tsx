@@ -5,6 +5,7 @@ import { Modal, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-
 import { useTranslate } from '../../../AppLocalizations';
 import { ReadingIcon } from '../../../components/ReadingIcon';
 import { appStore } from '../../../store/AppStore';
+import { productIDs } from '../../../testIDs';
 import {
   fonts,
   fontSizes,
@@ -28,7 +29,9 @@ export interface ProductBlockProps {
 export function ThickDivider() {
   const theme = useAppTheme();
   const color = theme.dark ? withOpacity(palette.white, 0.2) : theme.text.headlineMedium;
-  return <View style={[styles.thickDivider, { backgroundColor: color }]} />;
+  return (
+    <View testID={productIDs.divider} style={[styles.thickDivider, { backgroundColor: color }]} />
+  );
 }
 
 export function Gap({ size }: { size: number }) {

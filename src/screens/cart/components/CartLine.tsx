@@ -15,6 +15,7 @@ import {
   useAppTheme,
   touchArea,
 } from '../../../theme';
+import { parseHtmlString } from '../../../utils/html';
 import { formatMinor } from '../../../utils/money';
 import { formatMinorMoney, formatMoney } from '../../../utils/moneyText';
 import type { LineView } from '../cartLineView';
@@ -54,7 +55,7 @@ export function CartLine({ view, onOpen, onQuantity, onMoveToWishList, onRemove 
       />
       <View style={styles.details}>
         <Text numberOfLines={2} style={[styles.name, text]}>
-          {line.name ?? ''}
+          {parseHtmlString(line.name)}
         </Text>
         {classCost !== undefined ? (
           <Text testID={cartIDs.classNote(id)} style={[styles.small, quiet]}>

@@ -6,6 +6,7 @@ import type { LineItem } from '../../../model/OrderResponseModel';
 import { openProductDetail } from '../../../navigation/navigation';
 import { orderIDs } from '../../../testIDs';
 import { appPrimaryColor, fonts, fontSizes, radii, spacing, useAppTheme } from '../../../theme';
+import { parseHtmlString } from '../../../utils/html';
 import { lineImage } from '../orderFigures';
 
 export interface OrderLineRowProps {
@@ -40,7 +41,7 @@ export function OrderLineRow({ line, index, total }: OrderLineRowProps) {
       ) : null}
       <View style={styles.column}>
         <Text numberOfLines={5} style={[styles.name, { color: theme.text.titleSmall }]}>
-          {line.name ?? ''}
+          {parseHtmlString(line.name)}
         </Text>
         <PriceWidget price={total} size={fontSizes.md} color={appPrimaryColor} />
       </View>

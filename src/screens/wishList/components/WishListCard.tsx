@@ -15,6 +15,7 @@ import {
   useAppTheme,
   withOpacity,
 } from '../../../theme';
+import { parseHtmlString } from '../../../utils/html';
 import { cardImageOf, cardPricesOf, hasItemPrice } from '../wishListItem';
 
 export interface WishListCardProps {
@@ -61,7 +62,7 @@ export function WishListCard({ item, onOpen, onRemove, onMove }: WishListCardPro
       </View>
       <View style={styles.text}>
         <Text numberOfLines={1} style={[styles.name, { color: theme.text.titleSmall }]}>
-          {item.name ?? ''}
+          {parseHtmlString(item.name)}
         </Text>
         <View style={styles.prices}>
           <PriceWidget price={prices.price} size={fontSizes.lg} color={appPrimaryColor} />
