@@ -90,7 +90,7 @@ describe('StaggeredColumns', () => {
     for (const item of items) layout(gridIDs.cell(item), 0, 0);
     expect(screen.getByTestId('grid')).toHaveStyle({ height: 316 });
     expect(screen.getByTestId(gridIDs.cell('b')).props.style[1]).toMatchObject({
-      left: 208,
+      start: 208,
       width: 200,
       opacity: 1,
     });
