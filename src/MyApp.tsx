@@ -2,7 +2,7 @@ import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { AppLocalizations, isSupportedLocale, LocalizationContext } from './AppLocalizations';
 import { RootNavigator } from './navigation/RootNavigator';
@@ -80,7 +80,8 @@ function ThemedNavigation() {
 /** The root view: providers, the navigation stack (splash screen first) and the toast host. */
 export function MyApp() {
   return (
-    <SafeAreaProvider>
+    // With the metrics the phone reported at launch, the first frame needs no wait for a measure.
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <AppProviders>
         <ThemedNavigation />
         <Toast />
