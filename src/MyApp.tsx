@@ -4,7 +4,12 @@ import { type ReactNode, useEffect, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
-import { AppLocalizations, isSupportedLocale, LocalizationContext } from './AppLocalizations';
+import {
+  AppLocalizations,
+  hasTranslations,
+  isSupportedLocale,
+  LocalizationContext,
+} from './AppLocalizations';
 import { RootNavigator } from './navigation/RootNavigator';
 import { appStore } from './store/AppStore';
 import { startupIDs } from './testIDs';
@@ -41,9 +46,13 @@ export const AppProviders = observer(function AppProviders({ children }: { child
   const requested = appStore.selectedLanguageCode;
   const languageCode = canonicalLanguageCode(requested);
   const theme = dark ? darkTheme() : lightTheme();
+  const locale = isSupportedLocale(requested) ? requested : 'en';
+  // Start-up and the language switch wait for the file, so its texts are normally at hand here;
+  // should one still be on its way, English stands in and the tree draws again when it arrives.
+  const ready = hasTranslations(locale);
   const localizations = useMemo(
-    () => AppLocalizations.forLocale(isSupportedLocale(requested) ? requested : 'en'),
-    [requested],
+    () => AppLocalizations.forLocale(ready ? locale : 'en'),
+    [locale, ready],
   );
   const direction = RTL_LANGUAGE_CODES.has(languageCode) ? 'rtl' : 'ltr';
 
