@@ -45,12 +45,18 @@ function barBackground(page: Page): Promise<string> {
 }
 
 describe('the dashboard shell', () => {
-  it('follows the splash screen after two seconds', async () => {
+  it('follows the splash screen two seconds after the page painted it', async () => {
     const app = await openApp(browser);
     await app.page.getByTestId(startupIDs.splash).waitFor();
-    const shown = Date.now();
     await app.page.getByTestId(shellIDs.screen).waitFor({ timeout: 15000 });
-    expect(Date.now() - shown).toBeGreaterThanOrEqual(1500);
+    // The page paints the splash itself before the app's script has come: the two seconds count
+    // from that paint, on the page's own clock.
+    const sincePaint = await app.page.evaluate(() => {
+      const paint = performance.getEntriesByName('first-paint')[0];
+      return performance.now() - (paint?.startTime ?? 0);
+    });
+    expect(sincePaint).toBeGreaterThanOrEqual(1990);
+    expect(sincePaint).toBeLessThan(4000);
     expect(await app.page.getByTestId(startupIDs.splash).count()).toBe(0);
     expect(await visiblePages(app.page)).toEqual([screenIDs.home(1)]);
     expect(app.errors).toEqual([]);

@@ -1,4 +1,3 @@
-import { Feather, MaterialIcons } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { runInAction } from 'mobx';
@@ -23,6 +22,7 @@ import {
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslate } from '../AppLocalizations';
 import { AppStatusBar } from '../components/AppStatusBar';
+import { Feather, MaterialIcons } from '../components/icons';
 import { ScreenErrorBoundary } from '../components/ScreenErrorBoundary';
 import { pushScreen } from '../navigation/navigation';
 import {

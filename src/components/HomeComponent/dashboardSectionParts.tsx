@@ -1,10 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ProductResponse } from '../../model/ProductResponse';
 import { homeIDs } from '../../testIDs';
 import { appPrimaryColor, fonts, fontSizes, palette, spacing, useAppTheme } from '../../theme';
 import { CommonCacheImageWidget } from '../CommonCacheImageWidget';
+import { MaterialIcons } from '../icons';
 import { StaggeredColumns } from '../StaggeredGrid';
 
 /** What every dashboard product section is given by its layout. */

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import type { VendorResponse } from '../../model/VendorResponse';
@@ -13,6 +12,7 @@ import {
   spacing,
   useAppTheme,
 } from '../../theme';
+import { MaterialIcons } from '../icons';
 import { openVendorList, openVendorProfile } from '../VendorListComponent/openVendor';
 import { FramedBanner } from '../VendorListComponent/vendorCardParts';
 

@@ -1,10 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 import { VendorResponse } from '../../model/VendorResponse';
 import { fontSizes, palette, spacing, textStyles, useAppTheme } from '../../theme';
 import { packagedImages } from '../../utils/packagedImages';
 import { CommonCacheImageWidget } from '../CommonCacheImageWidget';
+import { MaterialIcons } from '../icons';
 
 /** The packaged artwork vendor banners are framed on. */
 export type VendorBackdrop =

@@ -1,10 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '../../AppLocalizations';
 import { CommonCacheImageWidget } from '../../components/CommonCacheImageWidget';
+import { MaterialIcons } from '../../components/icons';
 import { MProgress } from '../../components/MProgress';
 import { MTop } from '../../components/MTop';
 import { PriceWidget } from '../../components/PriceWidget';

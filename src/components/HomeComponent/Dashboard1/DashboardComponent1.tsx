@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 import { homeIDs } from '../../../testIDs';
 import {
@@ -9,6 +8,7 @@ import {
   useAppTheme,
 } from '../../../theme';
 import { CommonCacheImageWidget } from '../../CommonCacheImageWidget';
+import { MaterialIcons } from '../../icons';
 import {
   DashboardGrid,
   type DashboardComponentProps,

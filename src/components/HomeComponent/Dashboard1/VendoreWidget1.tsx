@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useTranslate } from '../../../AppLocalizations';
@@ -6,6 +5,7 @@ import type { VendorResponse } from '../../../model/VendorResponse';
 import { vendorIDs } from '../../../testIDs';
 import { appPrimaryColor, fonts, fontSizes, palette, spacing, useAppTheme } from '../../../theme';
 import { packagedImages } from '../../../utils/packagedImages';
+import { MaterialIcons } from '../../icons';
 import { openVendorList } from '../../VendorListComponent/openVendor';
 import { FramedBanner, VendorCardTexts } from '../../VendorListComponent/vendorCardParts';
 import { StripCard, VendorCardList, type VendorSectionProps } from '../vendorStripParts';

@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { CommonCacheImageWidget } from '../../../components/CommonCacheImageWidget';
 import { ProductComponent2 } from '../../../components/HomeComponent/Dashboard2/ProductComponent2';
+import { MaterialIcons } from '../../../components/icons';
 import type { ProductResponse } from '../../../model/ProductResponse';
 import { homeIDs } from '../../../testIDs';
 import { fonts, fontSizes, homeColors, spacing } from '../../../theme';

@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useTranslate } from '../../../AppLocalizations';
 import { HtmlWidget } from '../../../components/HtmlWidget';
+import { MaterialIcons } from '../../../components/icons';
 import { pushScreen } from '../../../navigation/navigation';
 import { productIDs } from '../../../testIDs';
 import {
