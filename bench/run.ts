@@ -2,9 +2,9 @@
  * `npm run bench`: how the storefront's web build performs on a phone-sized screen.
  *
  * It exports the app (its packaged configuration names the local store on 127.0.0.1:8787) and a
- * bare Expo app that draws one view, starts the local store with the large catalogue
- * (STORE_SEED=large unless STORE_SEED is set), puts a timing pass-through on 127.0.0.1:8787 in
- * front of it, and drives headless chromium at 390x844, 3x, touch. Each run, in a fresh browser
+ * bare shell (Expo, React Navigation's stack and tab bar, MobX: the least a shop app starts with),
+ * starts the local store with the large catalogue (STORE_SEED=large unless STORE_SEED is set), puts
+ * a timing pass-through on 127.0.0.1:8787 in front of it, and drives headless chromium at 390x844, 3x, touch. Each run, in a fresh browser
  * context:
  *   start        navigation start to the first frame showing the tab bar, and to the main thread
  *                going quiet (no long task for 500 ms); the bare shell's view beside it
@@ -21,8 +21,9 @@
  * Options: --runs=N (3; medians are reported), --cpu=N (CPU slowdown, 1 = none),
  * --store-delay=MS (added to every store reply: the local store answers in a few ms, so "within
  * twice the store's reply time" only means something with a real store's time, e.g. 300),
- * --keep (keep the builds). One JSON line of figures goes to stdout; progress and a legend go to
- * stderr.
+ * --keep (keep the builds), --skip-hermes (leave out the android exports whose Hermes bundles are
+ * weighed beside the bare shell's). One JSON line of figures goes to stdout; progress and a legend
+ * go to stderr.
  */
 import { createHmac, randomUUID } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -35,7 +36,14 @@ import { baseUri, signatureBaseString } from '../dev-store/auth/wcAuth';
 import { DEV_CONSUMER_KEY, DEV_CONSUMER_SECRET } from '../dev-store/index';
 import { CONFIGURED_STORE_ORIGIN, launchBrowser } from '../e2e/harness';
 import { serveStatic, startLocalStore } from '../e2e/servers';
-import { exportApp, exportBareShell, type WebBuild } from './builds';
+import {
+  exportApp,
+  exportAppHermes,
+  exportBareShell,
+  exportBareShellHermes,
+  type HermesBuild,
+  type WebBuild,
+} from './builds';
 import {
   installProbe,
   NAME_HELPER,
@@ -76,6 +84,8 @@ interface Options {
   /** Added to every store reply, as a real network would. */
   storeDelayMs: number;
   keep: boolean;
+  /** Leaves out the android (Hermes) exports, which take a few minutes. */
+  skipHermes: boolean;
 }
 
 function readOptions(): Options {
@@ -85,6 +95,7 @@ function readOptions(): Options {
       cpu: { type: 'string', default: '1' },
       keep: { type: 'boolean', default: false },
       'store-delay': { type: 'string', default: '0' },
+      'skip-hermes': { type: 'boolean', default: false },
     },
   });
   const runs = Number(values.runs);
@@ -95,7 +106,13 @@ function readOptions(): Options {
   if (!Number.isInteger(storeDelayMs) || storeDelayMs < 0) {
     throw new Error('--store-delay takes whole milliseconds.');
   }
-  return { runs, cpu, storeDelayMs, keep: values.keep ?? false };
+  return {
+    runs,
+    cpu,
+    storeDelayMs,
+    keep: values.keep ?? false,
+    skipHermes: values['skip-hermes'] ?? false,
+  };
 }
 
 function progress(message: string): void {
@@ -762,7 +779,9 @@ const LEGEND = [
   'Where the figures come from (ms on the page clock, medians over the runs; msRuns lists each run):',
   '  start.*Ms: navigation start to the first animation frame with the target on the screen;',
   '    interactive = from then, the end of the last long task before 500 ms without one.',
-  '    bare* is the same for a bare Expo app drawing one view, built with this repo in this run.',
+  '    bare* is the same for a bare shell (Expo, React Navigation, MobX), built in this run.',
+  '  build: the scripts the page loads at start and those it loads later, raw and gzip-compressed',
+  '    (level 6, as a server sends them); appHbcKB/bareHbcKB: the android Hermes bundles.',
   '  steps: first touch event of the tap to the first frame with the target on the screen.',
   "  storeMs: the store's own reply time for the request the step waits on (with the CORS",
   '    preflight the browser sent for it), timed by the pass-through in front of the local store',
@@ -773,6 +792,15 @@ const LEGEND = [
   '  goals: step ms within twice storeMs; scroll: 500 products, no frame over 100 ms, cards',
   '    mounted at most three times the cards on the screen.',
 ];
+
+function hermesFigures(hermes: { app: HermesBuild; bare: HermesBuild } | undefined) {
+  if (!hermes) return { appHbcKB: null, bareHbcKB: null, hbcOverBare: null };
+  return {
+    appHbcKB: round(hermes.app.hbcBytes / 1024),
+    bareHbcKB: round(hermes.bare.hbcBytes / 1024),
+    hbcOverBare: round(hermes.app.hbcBytes / hermes.bare.hbcBytes, 2),
+  };
+}
 
 async function main(): Promise<void> {
   const options = readOptions();
@@ -786,7 +814,7 @@ async function main(): Promise<void> {
   process.once('SIGINT', () => void cleanUp().then(() => process.exit(130)));
   try {
     if (!options.keep) cleanups.push(() => rmSync(work, { recursive: true, force: true }));
-    progress(`exporting the app and a bare Expo shell into ${work}`);
+    progress(`exporting the app and a bare shell into ${work}`);
     const [app, bare, store]: [WebBuild, WebBuild, Awaited<ReturnType<typeof startLocalStore>>] =
       await Promise.all([
         exportApp(join(work, 'app-web')),
@@ -830,6 +858,16 @@ async function main(): Promise<void> {
       apps.push(
         await appRun(browser, appSite.url, options, tap, routed, catalogue.largestCategory?.id),
       );
+    }
+
+    // The android exports load the machine: only once the browser runs are done.
+    let hermes: { app: HermesBuild; bare: HermesBuild } | undefined;
+    if (!options.skipHermes) {
+      progress('exporting the app and the bare shell for android (Hermes)');
+      hermes = {
+        app: await exportAppHermes(join(work, 'app-android')),
+        bare: await exportBareShellHermes(work, join(work, 'bare-android')),
+      };
     }
 
     const starts = apps.map((run) => run.start).filter((start) => start.shellMs !== null);
@@ -876,8 +914,13 @@ async function main(): Promise<void> {
       },
       build: {
         appJsKB: round(app.jsBytes / 1024),
+        appJsGzipKB: round(app.jsGzipBytes / 1024),
         appLazyJsKB: round(app.lazyJsBytes / 1024),
+        appLazyJsGzipKB: round(app.lazyJsGzipBytes / 1024),
         bareJsKB: round(bare.jsBytes / 1024),
+        bareJsGzipKB: round(bare.jsGzipBytes / 1024),
+        jsGzipOverBare: ratio(app.jsGzipBytes, bare.jsGzipBytes),
+        ...hermesFigures(hermes),
       },
       start,
       ...steps,
