@@ -172,3 +172,32 @@ describe('the dashboard shell', () => {
     await app.close();
   });
 });
+
+describe('screens in bundles of their own', () => {
+  const WISH_LIST_BUNDLE = '**/_expo/static/js/web/WishListScreen-*.js';
+
+  it('show a spinner while a slow bundle comes, then the screen', async () => {
+    const app = await openShell();
+    await app.page.route(WISH_LIST_BUNDLE, async (route) => {
+      await new Promise((done) => setTimeout(done, 1500));
+      await route.continue();
+    });
+    await tapTab(app.page, 3);
+    await app.page.getByTestId(startupIDs.screenLoading).waitFor();
+    await app.page.getByTestId(screenIDs.wishList).waitFor({ timeout: 15000 });
+    expect(await app.page.getByTestId(startupIDs.screenLoading).count()).toBe(0);
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+
+  it('show the no-connection view when a bundle cannot be fetched, and try again on a tap', async () => {
+    const app = await openShell();
+    await app.page.route(WISH_LIST_BUNDLE, (route) => route.abort('internetdisconnected'));
+    await tapTab(app.page, 3);
+    await app.page.getByTestId(startupIDs.screenLoadFailed).waitFor({ timeout: 15000 });
+    await app.page.unroute(WISH_LIST_BUNDLE);
+    await app.page.getByTestId(startupIDs.screenLoadRetry).click();
+    await app.page.getByTestId(screenIDs.wishList).waitFor({ timeout: 15000 });
+    await app.close();
+  });
+});
