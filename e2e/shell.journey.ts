@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { appBarIDs, screenIDs, shellIDs, startupIDs } from '../src/testIDs';
+import { appBarIDs, profileIDs, screenIDs, shellIDs, startupIDs } from '../src/testIDs';
 import { launchBrowser, openApp, type OpenAppOptions } from './harness';
 
 let browser: Browser;
@@ -119,6 +119,26 @@ describe('the dashboard shell', () => {
       'rgb(255, 255, 255)',
       'rgb(29, 41, 57)',
     ]);
+    await app.close();
+  });
+
+  it('switches the language live, its texts fetched when it is chosen', async () => {
+    const app = await openShell();
+    const german = app.page.waitForRequest(/\/_expo\/static\/js\/web\/de-[^/]*\.js$/);
+    await tapTab(app.page, 4);
+    await app.page.getByTestId(screenIDs.profile).waitFor({ timeout: 15000 });
+    // The row around the picker is a pressable without an action, marked aria-disabled, which
+    // the driver takes as disabling the picker's options too: the choice is made as a change event.
+    await app.page.getByTestId(profileIDs.languagePicker).evaluate((select) => {
+      (select as HTMLSelectElement).value = 'de';
+      select.dispatchEvent(new Event('change', { bubbles: true }));
+    });
+    await german;
+    await app.page.getByTestId(shellIDs.tab(0)).filter({ hasText: 'Start' }).waitFor();
+    expect((await app.page.getByTestId(shellIDs.tab(2)).innerText()).split('\n').pop()).toBe(
+      'Warenkorb',
+    );
+    expect(app.errors).toEqual([]);
     await app.close();
   });
 
