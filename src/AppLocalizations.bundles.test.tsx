@@ -13,12 +13,14 @@ const fileOf = (code: string) =>
     string
   >;
 const requested: string[] = [];
+const mockFailing = new Set<string>();
 jest.mock('./translationFiles', () => ({
   TRANSLATION_FILES: Object.fromEntries(
     ['en', 'fr', 'de', 'ja'].map((code) => [
       code,
       () => {
         requested.push(code);
+        if (mockFailing.delete(code)) return Promise.reject(new Error('offline'));
         return Promise.resolve(fileOf(code));
       },
     ]),
@@ -31,6 +33,20 @@ function Probe() {
 }
 
 describe('translations in bundles of their own', () => {
+  beforeEach(() => {
+    requested.length = 0;
+  });
+
+  it('that could not be fetched are fetched again at the next use', async () => {
+    mockFailing.add('de');
+    await loadTranslations('de');
+    // Asked for again, it is on its way again.
+    expect(hasTranslations('de')).toBe(false);
+    await loadTranslations('de');
+    expect(hasTranslations('de')).toBe(true);
+    expect(requested.filter((code) => code === 'de')).toHaveLength(2);
+  });
+
   it('fetch only the language in use, once, and have its texts once it has arrived', async () => {
     expect(hasTranslations('fr')).toBe(false);
     await loadTranslations('fr');
@@ -55,6 +71,6 @@ describe('translations in bundles of their own', () => {
     });
     expect(screen.getByTestId('probe')).toHaveTextContent(fileOf('ja').lbl_home);
     expect(requested).toContain('ja');
-    expect(requested).not.toContain('de');
+    expect(requested).not.toContain('ko');
   });
 });

@@ -42,13 +42,17 @@ function startLoading(code: string): Promise<void> {
     keep(code, content);
     return Promise.resolve();
   }
-  const arrival = content
-    .catch(() => undefined)
-    .then((value) => {
+  const arrival = content.then(
+    (value) => {
       keep(code, value);
       pending.delete(code);
       runInAction(() => arrivals.set(arrivals.get() + 1));
-    });
+    },
+    () => {
+      // Not fetched (offline): English stands in, and the next use of the language tries again.
+      pending.delete(code);
+    },
+  );
   pending.set(code, arrival);
   return arrival;
 }
@@ -58,7 +62,10 @@ function stringsFor(code: string): ReadonlyMap<string, string> | undefined {
   return loaded.get(code);
 }
 
-/** Resolves once the texts of a locale's language are at hand (start-up and a language switch wait for it). */
+/**
+ * Resolves once the texts of a locale's language are at hand, or could not be fetched: start-up
+ * and the language switch wait for it.
+ */
 export function loadTranslations(locale: string): Promise<void> {
   return startLoading(canonicalLanguageCode(locale));
 }
@@ -94,7 +101,7 @@ export class AppLocalizations {
     return this.localizedStrings.get(key) ?? stringsFor('en')?.get(key) ?? key;
   }
 
-  /** With the texts at hand (empty until a file in a bundle of its own has arrived), for the root view. */
+  /** With the texts at hand (none while a file in a bundle of its own is on its way), for the root view. */
   static forLocale(locale: string): AppLocalizations {
     const localizations = new AppLocalizations(locale);
     localizations.localizedStrings = stringsFor(localizations.languageCode) ?? new Map();
