@@ -230,7 +230,11 @@ async function openSession(
   if (routed) {
     await context.route(`${CONFIGURED_STORE_ORIGIN}/**`, async (route) => {
       const target = route.request().url().replace(CONFIGURED_STORE_ORIGIN, tap.origin);
-      await route.fulfill({ response: await route.fetch({ url: target }) });
+      try {
+        await route.fulfill({ response: await route.fetch({ url: target }) });
+      } catch {
+        // The run's context closed with the request (a picture, most often) still on its way.
+      }
     });
   }
   await context.addInitScript(NAME_HELPER);
