@@ -15,6 +15,9 @@
  *   scroll       500 distinct products brought onto the screen, one fixed step a frame: longest
  *                frame, cards mounted, elements in the document, JS heap growth after GC
  *   productPage  tap on a card on the screen to the product page on the screen
+ *   basket       (a shopper signed in through the sign-in screen, with 1,000 lines in the basket)
+ *                tap on the basket tab to its first line; basketScroll: 300 of its lines brought
+ *                onto the screen as the product scroll does
  * Beside each step stands the store's own reply time for the request the step waits on, as the
  * pass-through timed it. A step whose target does not show is reported as null with a reason.
  *
@@ -69,6 +72,11 @@ const LARGE_CATALOGUE = { categories: 300, products: 2000 };
 const VIEWPORT = { width: 390, height: 844 };
 const DEVICE_SCALE = 3;
 const SCROLL_PRODUCTS = 500;
+/** Lines in the shopper's basket for the basket step, and how many of them to scroll through. */
+const BASKET_LINES = 1000;
+const BASKET_SCROLL_LINES = 300;
+/** The seeded shopper whose basket the bench fills (dev-store/seed/accounts.ts). */
+const BASKET_SHOPPER = { username: 'shopper', password: 'shopper-pass-1' };
 const SCROLL_STEP_PX = 60;
 const STEP_TIMEOUT_MS = 10000;
 const START_TIMEOUT_MS = 20000;
@@ -701,6 +709,114 @@ async function appRun(
   }
 }
 
+// ---- the long basket ---------------------------------------------------------------------------
+
+async function shopperCall(origin: string, token: string, path: string, body?: unknown) {
+  const reply = await fetch(`${origin}/wp-json/marvane-api/api/v1/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!reply.ok) throw new Error(`${path} answered ${reply.status}`);
+  return reply.json() as Promise<unknown>;
+}
+
+/**
+ * Puts BASKET_LINES products of the largest category, one line each, in the bench shopper's
+ * basket, straight at the store (not through the timed pass-through).
+ */
+async function fillBasket(origin: string, categoryId: number | undefined): Promise<string | null> {
+  try {
+    const login = await fetch(`${origin}/wp-json/jwt-auth/v1/token`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(BASKET_SHOPPER),
+    });
+    const { token } = (await login.json()) as { token?: string };
+    if (typeof token !== 'string') return 'the bench shopper could not sign in';
+    await shopperCall(origin, token, 'cart/clear-cart/');
+    const ids: number[] = [];
+    for (let page = 1; ids.length < 2 * BASKET_LINES && page <= 30; page += 1) {
+      // The category's products as the app's product lists ask the plug-in for them.
+      const reply = (await shopperCall(origin, token, 'woocommerce/get-product', {
+        category: categoryId,
+        page,
+        perPage: 100,
+      })) as { data?: { id?: number; pro_id?: number }[] };
+      const products = reply.data ?? [];
+      if (products.length === 0) break;
+      for (const product of products) {
+        const id = product.pro_id ?? product.id;
+        if (typeof id === 'number') ids.push(id);
+      }
+    }
+    let added = 0;
+    for (const id of ids) {
+      if (added === BASKET_LINES) break;
+      // Products the store will not sell alone (variable ones, sold out) are passed over.
+      const put = await shopperCall(origin, token, 'cart/add-cart/', { pro_id: id, quantity: 1 })
+        .then(() => true)
+        .catch(() => false);
+      if (put) added += 1;
+    }
+    return added < BASKET_LINES ? `the store took ${added} products into the basket` : null;
+  } catch (error) {
+    return error instanceof Error ? error.message : String(error);
+  }
+}
+
+interface BasketRun {
+  basket: StepFigure;
+  basketScroll: { ms: number | null; reason?: string } & Partial<Omit<ScrollResult, 'ms'>>;
+}
+
+/**
+ * Signs the bench shopper in through the sign-in screen (the basket tab sends a signed-out shopper
+ * there), then times the tap on the basket tab to its first line, and scrolls through its lines.
+ */
+async function basketRun(
+  browser: Browser,
+  url: string,
+  options: Options,
+  tap: StoreTap,
+  routed: boolean,
+): Promise<BasketRun> {
+  const session = await openSession(browser, url, watchOf('tabBar'), options, tap, routed);
+  const none = (reason: string): BasketRun => ({
+    basket: notReached(reason),
+    basketScroll: { ms: null, reason },
+  });
+  try {
+    const { page } = session;
+    await page.getByTestId(TARGETS.tabBar.testID).waitFor({ timeout: START_TIMEOUT_MS });
+    await page.getByTestId(TARGETS.basketTab.testID).click();
+    await page.getByTestId('sign-in-username').fill(BASKET_SHOPPER.username);
+    await page.getByTestId('sign-in-password').fill(BASKET_SHOPPER.password);
+    await page.getByTestId('sign-in-submit').click();
+    await page
+      .getByTestId('sign-in-submit')
+      .waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
+    await page.getByTestId(TARGETS.tabBar.testID).waitFor({ timeout: STEP_TIMEOUT_MS });
+    const basket = await tapStep(session, tap, 'basket', 'basketTab', 'cartLine');
+    if (basket.ms === null) return { ...none('the basket showed no line'), basket };
+    const line: Target = TARGETS.cartLine;
+    const scrolled = await page.evaluate(scrollThrough, {
+      selector: targetSelector(line),
+      pattern: targetPattern(line),
+      products: BASKET_SCROLL_LINES,
+      stepPx: SCROLL_STEP_PX,
+      stallMs: STEP_TIMEOUT_MS,
+      maxMs: 60000,
+    });
+    const { startedAt: _startedAt, ms, ...rest } = scrolled;
+    return { basket, basketScroll: { ...rest, ms: round(ms) } };
+  } catch (error) {
+    return none(error instanceof Error ? error.message.split('\n')[0] : String(error));
+  } finally {
+    await session.context.close();
+  }
+}
+
 /** Opens a build and measures its start alone: the bare shell's runs, and the warm-up. */
 async function startRun(
   browser: Browser,
@@ -776,6 +892,11 @@ function goals(steps: Record<string, unknown>) {
     scrolled500Products: scrolled ? Number(scroll.products) >= SCROLL_PRODUCTS : null,
     scrollNoFrameOver100Ms: scrolled ? Number(scroll.longestFrameMs) <= 100 : null,
     scrollAtMostThreeScreensMounted: scrolled ? Number(scroll.screensMounted) <= 3 : null,
+    basketWithinTwiceStore: withinTwiceStore('basket'),
+    basketScrollNoFrameOver100Ms:
+      typeof step('basketScroll').ms === 'number'
+        ? Number(step('basketScroll').longestFrameMs) <= 100
+        : null,
   };
 }
 
@@ -794,7 +915,8 @@ const LEGEND = [
   '    longestAnimationFrameMs from long-animation-frame entries; heap and live nodes from CDP',
   '    Performance.getMetrics after HeapProfiler.collectGarbage; domElements counted in the page.',
   '  goals: step ms within twice storeMs; scroll: 500 products, no frame over 100 ms, cards',
-  '    mounted at most three times the cards on the screen.',
+  '    mounted at most three times the cards on the screen; the 1,000-line basket within twice',
+  '    its reply, its scroll without a frame over 100 ms.',
 ];
 
 function hermesFigures(hermes: { app: HermesBuild; bare: HermesBuild } | undefined) {
@@ -837,6 +959,9 @@ async function main(): Promise<void> {
           `categories, ${LARGE_CATALOGUE.products} products in one): the list figures say little`,
       );
     }
+    progress(`filling the bench shopper's basket with ${BASKET_LINES} lines`);
+    const basketProblem = await fillBasket(store.origin, catalogue.largestCategory?.id);
+    if (basketProblem) progress(`the basket step says little: ${basketProblem}`);
     const { tap, routed } = await startTap(store.origin, options.storeDelayMs);
     cleanups.push(() => tap.close());
     const appSite = await serveStatic(app.dir);
@@ -856,12 +981,14 @@ async function main(): Promise<void> {
 
     const apps: AppRun[] = [];
     const bares: Awaited<ReturnType<typeof startRun>>[] = [];
+    const baskets: BasketRun[] = [];
     for (let run = 1; run <= options.runs; run += 1) {
       progress(`run ${run} of ${options.runs}`);
       bares.push(await startRun(browser, bareSite.url, 'bareShell', options, tap, false));
       apps.push(
         await appRun(browser, appSite.url, options, tap, routed, catalogue.largestCategory?.id),
       );
+      baskets.push(await basketRun(browser, appSite.url, options, tap, routed));
     }
 
     // The android exports load the machine: only once the browser runs are done.
@@ -904,6 +1031,8 @@ async function main(): Promise<void> {
       productCard: combineSteps(apps.map((run) => run.productCard)),
       scroll: combineSteps(apps.map((run) => run.scroll)),
       productPage: combineSteps(apps.map((run) => run.productPage)),
+      basket: combineSteps(baskets.map((run) => run.basket)),
+      basketScroll: combineSteps(baskets.map((run) => run.basketScroll)),
     };
     const figures = {
       when: new Date().toISOString(),
