@@ -1,5 +1,6 @@
 import { spawn } from 'node:child_process';
 import {
+  existsSync,
   mkdirSync,
   readdirSync,
   readFileSync,
@@ -8,6 +9,7 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { TARGETS } from './targets';
 
 export const ROOT = resolve(__dirname, '..');
@@ -16,31 +18,50 @@ export interface WebBuild {
   dir: string;
   /** Bytes of JavaScript the page loads at start (the scripts index.html names). */
   jsBytes: number;
+  /** The same, gzip-compressed at a web server's usual level, as the browser receives them. */
+  jsGzipBytes: number;
   /** Bytes of the bundles loaded later, when a screen that needs them first opens. */
   lazyJsBytes: number;
+  lazyJsGzipBytes: number;
   buildMs: number;
 }
 
-function scriptBytes(dir: string): { jsBytes: number; lazyJsBytes: number } {
+/** A file's size as a server sends it: gzip at level 6, the common default. */
+function gzipBytes(path: string): number {
+  return gzipSync(readFileSync(path), { level: 6 }).length;
+}
+
+function scriptBytes(dir: string) {
   const scripts = join(dir, '_expo/static/js/web');
   const page = readFileSync(join(dir, 'index.html'), 'utf8');
-  const sizes = { jsBytes: 0, lazyJsBytes: 0 };
+  const sizes = { jsBytes: 0, jsGzipBytes: 0, lazyJsBytes: 0, lazyJsGzipBytes: 0 };
   for (const name of readdirSync(scripts).filter((file) => file.endsWith('.js'))) {
-    const size = statSync(join(scripts, name)).size;
-    if (page.includes(`/_expo/static/js/web/${name}`)) sizes.jsBytes += size;
-    else sizes.lazyJsBytes += size;
+    const path = join(scripts, name);
+    const size = statSync(path).size;
+    const compressed = gzipBytes(path);
+    if (page.includes(`/_expo/static/js/web/${name}`)) {
+      sizes.jsBytes += size;
+      sizes.jsGzipBytes += compressed;
+    } else {
+      sizes.lazyJsBytes += size;
+      sizes.lazyJsGzipBytes += compressed;
+    }
   }
   return sizes;
 }
 
-/** `expo export --platform web` of the project in `projectDir` into `outDir` (a release build). */
-async function exportWeb(projectDir: string, outDir: string): Promise<WebBuild> {
+/** `expo export` of the project in `projectDir` for one platform into `outDir` (a release build). */
+async function runExport(
+  projectDir: string,
+  platform: 'web' | 'android',
+  outDir: string,
+): Promise<number> {
   const started = Date.now();
   const log: string[] = [];
   const code = await new Promise<number | null>((done, fail) => {
     const child = spawn(
       join(ROOT, 'node_modules/.bin/expo'),
-      ['export', '--platform', 'web', '--output-dir', outDir],
+      ['export', '--platform', platform, '--output-dir', outDir],
       { cwd: projectDir, env: { ...process.env, CI: '1' }, stdio: ['ignore', 'pipe', 'pipe'] },
     );
     child.stdout.on('data', (chunk: Buffer) => log.push(chunk.toString()));
@@ -51,7 +72,27 @@ async function exportWeb(projectDir: string, outDir: string): Promise<WebBuild> 
   if (code !== 0) {
     throw new Error(`expo export failed in ${projectDir}:\n${log.join('').slice(-4000)}`);
   }
-  return { dir: outDir, ...scriptBytes(outDir), buildMs: Date.now() - started };
+  return Date.now() - started;
+}
+
+async function exportWeb(projectDir: string, outDir: string): Promise<WebBuild> {
+  const buildMs = await runExport(projectDir, 'web', outDir);
+  return { dir: outDir, ...scriptBytes(outDir), buildMs };
+}
+
+export interface HermesBuild {
+  /** Bytes of the Hermes bytecode bundle a phone loads (android). */
+  hbcBytes: number;
+  buildMs: number;
+}
+
+async function exportHermes(projectDir: string, outDir: string): Promise<HermesBuild> {
+  const buildMs = await runExport(projectDir, 'android', outDir);
+  const bundles = join(outDir, '_expo/static/js/android');
+  const hbcBytes = readdirSync(bundles)
+    .filter((file) => file.endsWith('.hbc'))
+    .reduce((sum, file) => sum + statSync(join(bundles, file)).size, 0);
+  return { hbcBytes, buildMs };
 }
 
 /** The app as it ships for the web; its packaged configuration names the store. */
@@ -59,12 +100,19 @@ export function exportApp(outDir: string): Promise<WebBuild> {
   return exportWeb(ROOT, outDir);
 }
 
+/** The app's Hermes bundle for android phones. */
+export function exportAppHermes(outDir: string): Promise<HermesBuild> {
+  return exportHermes(ROOT, outDir);
+}
+
 /**
- * A bare Expo app that draws one view, built with this repo's Expo and packages: the floor
- * every start figure is read against.
+ * A bare shell built with this repo's Expo, React Navigation and MobX: a stack holding a two-tab
+ * bar, each tab an observer view of a small MobX store. It is what a shopper's simplest
+ * alternative would start with, so the floor every start figure is read against.
  */
-export function exportBareShell(workDir: string, outDir: string): Promise<WebBuild> {
+function writeBareShell(workDir: string): string {
   const project = join(workDir, 'bare-shell');
+  if (existsSync(join(project, 'index.js'))) return project;
   mkdirSync(project, { recursive: true });
   symlinkSync(join(ROOT, 'node_modules'), join(project, 'node_modules'), 'dir');
   writeFileSync(
@@ -74,20 +122,79 @@ export function exportBareShell(workDir: string, outDir: string): Promise<WebBui
   writeFileSync(
     join(project, 'app.json'),
     JSON.stringify({
-      expo: { name: 'Bare', slug: 'bare-shell', platforms: ['web'], web: { bundler: 'metro' } },
+      expo: {
+        name: 'Bare',
+        slug: 'bare-shell',
+        platforms: ['web', 'android'],
+        web: { bundler: 'metro' },
+        android: { package: 'com.example.bareshell' },
+      },
     }),
   );
   writeFileSync(
     join(project, 'index.js'),
     [
+      "import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';",
+      "import { NavigationContainer } from '@react-navigation/native';",
+      "import { createNativeStackNavigator } from '@react-navigation/native-stack';",
       "import { registerRootComponent } from 'expo';",
-      "import { View } from 'react-native';",
+      "import { makeAutoObservable } from 'mobx';",
+      "import { observer } from 'mobx-react-lite';",
+      "import { Text, View } from 'react-native';",
+      "import { SafeAreaProvider } from 'react-native-safe-area-context';",
+      '',
+      'class Counter {',
+      '  count = 0;',
+      '  constructor() { makeAutoObservable(this); }',
+      '  add() { this.count += 1; }',
+      '}',
+      'const counter = new Counter();',
+      '',
+      'const First = observer(function First() {',
+      '  return (',
+      `    <View testID="${TARGETS.bareShell.testID}" style={{ flex: 1, backgroundColor: '#fff' }}>`,
+      '      <Text onPress={() => counter.add()}>{`Count ${counter.count}`}</Text>',
+      '    </View>',
+      '  );',
+      '});',
+      'const Second = observer(function Second() {',
+      '  return <Text>{`Count ${counter.count}`}</Text>;',
+      '});',
+      '',
+      'const Tabs = createBottomTabNavigator();',
+      'function Shell() {',
+      '  return (',
+      '    <Tabs.Navigator>',
+      '      <Tabs.Screen name="First" component={First} />',
+      '      <Tabs.Screen name="Second" component={Second} />',
+      '    </Tabs.Navigator>',
+      '  );',
+      '}',
+      'const Stack = createNativeStackNavigator();',
       'function App() {',
-      `  return <View testID="${TARGETS.bareShell.testID}" style={{ flex: 1, backgroundColor: '#fff' }} />;`,
+      '  return (',
+      '    <SafeAreaProvider>',
+      '      <NavigationContainer>',
+      '        <Stack.Navigator screenOptions={{ headerShown: false }}>',
+      '          <Stack.Screen name="Shell" component={Shell} />',
+      '        </Stack.Navigator>',
+      '      </NavigationContainer>',
+      '    </SafeAreaProvider>',
+      '  );',
       '}',
       'registerRootComponent(App);',
       '',
     ].join('\n'),
   );
-  return exportWeb(project, outDir);
+  return project;
+}
+
+/** The bare shell for the web. */
+export function exportBareShell(workDir: string, outDir: string): Promise<WebBuild> {
+  return exportWeb(writeBareShell(workDir), outDir);
+}
+
+/** The bare shell's Hermes bundle for android phones. */
+export function exportBareShellHermes(workDir: string, outDir: string): Promise<HermesBuild> {
+  return exportHermes(writeBareShell(workDir), outDir);
 }

@@ -2,9 +2,9 @@
  * `npm run bench`: how the storefront's web build performs on a phone-sized screen.
  *
  * It exports the app (its packaged configuration names the local store on 127.0.0.1:8787) and a
- * bare Expo app that draws one view, starts the local store with the large catalogue
- * (STORE_SEED=large unless STORE_SEED is set), puts a timing pass-through on 127.0.0.1:8787 in
- * front of it, and drives headless chromium at 390x844, 3x, touch. Each run, in a fresh browser
+ * bare shell (Expo, React Navigation's stack and tab bar, MobX: the least a shop app starts with),
+ * starts the local store with the large catalogue (STORE_SEED=large unless STORE_SEED is set), puts
+ * a timing pass-through on 127.0.0.1:8787 in front of it, and drives headless chromium at 390x844, 3x, touch. Each run, in a fresh browser
  * context:
  *   start        navigation start to the first frame showing the tab bar, and to the main thread
  *                going quiet (no long task for 500 ms); the bare shell's view beside it
@@ -15,14 +15,18 @@
  *   scroll       500 distinct products brought onto the screen, one fixed step a frame: longest
  *                frame, cards mounted, elements in the document, JS heap growth after GC
  *   productPage  tap on a card on the screen to the product page on the screen
+ *   basket       (a shopper signed in through the sign-in screen, with 1,000 lines in the basket)
+ *                tap on the basket tab to its first line; basketScroll: 300 of its lines brought
+ *                onto the screen as the product scroll does
  * Beside each step stands the store's own reply time for the request the step waits on, as the
  * pass-through timed it. A step whose target does not show is reported as null with a reason.
  *
  * Options: --runs=N (3; medians are reported), --cpu=N (CPU slowdown, 1 = none),
  * --store-delay=MS (added to every store reply: the local store answers in a few ms, so "within
  * twice the store's reply time" only means something with a real store's time, e.g. 300),
- * --keep (keep the builds). One JSON line of figures goes to stdout; progress and a legend go to
- * stderr.
+ * --keep (keep the builds), --skip-hermes (leave out the android exports whose Hermes bundles are
+ * weighed beside the bare shell's). One JSON line of figures goes to stdout; progress and a legend
+ * go to stderr.
  */
 import { createHmac, randomUUID } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -35,7 +39,14 @@ import { baseUri, signatureBaseString } from '../dev-store/auth/wcAuth';
 import { DEV_CONSUMER_KEY, DEV_CONSUMER_SECRET } from '../dev-store/index';
 import { CONFIGURED_STORE_ORIGIN, launchBrowser } from '../e2e/harness';
 import { serveStatic, startLocalStore } from '../e2e/servers';
-import { exportApp, exportBareShell, type WebBuild } from './builds';
+import {
+  exportApp,
+  exportAppHermes,
+  exportBareShell,
+  exportBareShellHermes,
+  type HermesBuild,
+  type WebBuild,
+} from './builds';
 import {
   installProbe,
   NAME_HELPER,
@@ -61,6 +72,11 @@ const LARGE_CATALOGUE = { categories: 300, products: 2000 };
 const VIEWPORT = { width: 390, height: 844 };
 const DEVICE_SCALE = 3;
 const SCROLL_PRODUCTS = 500;
+/** Lines in the shopper's basket for the basket step, and how many of them to scroll through. */
+const BASKET_LINES = 1000;
+const BASKET_SCROLL_LINES = 300;
+/** The seeded shopper whose basket the bench fills (dev-store/seed/accounts.ts). */
+const BASKET_SHOPPER = { username: 'shopper', password: 'shopper-pass-1' };
 const SCROLL_STEP_PX = 60;
 const STEP_TIMEOUT_MS = 10000;
 const START_TIMEOUT_MS = 20000;
@@ -76,6 +92,8 @@ interface Options {
   /** Added to every store reply, as a real network would. */
   storeDelayMs: number;
   keep: boolean;
+  /** Leaves out the android (Hermes) exports, which take a few minutes. */
+  skipHermes: boolean;
 }
 
 function readOptions(): Options {
@@ -85,6 +103,7 @@ function readOptions(): Options {
       cpu: { type: 'string', default: '1' },
       keep: { type: 'boolean', default: false },
       'store-delay': { type: 'string', default: '0' },
+      'skip-hermes': { type: 'boolean', default: false },
     },
   });
   const runs = Number(values.runs);
@@ -95,7 +114,13 @@ function readOptions(): Options {
   if (!Number.isInteger(storeDelayMs) || storeDelayMs < 0) {
     throw new Error('--store-delay takes whole milliseconds.');
   }
-  return { runs, cpu, storeDelayMs, keep: values.keep ?? false };
+  return {
+    runs,
+    cpu,
+    storeDelayMs,
+    keep: values.keep ?? false,
+    skipHermes: values['skip-hermes'] ?? false,
+  };
 }
 
 function progress(message: string): void {
@@ -213,7 +238,11 @@ async function openSession(
   if (routed) {
     await context.route(`${CONFIGURED_STORE_ORIGIN}/**`, async (route) => {
       const target = route.request().url().replace(CONFIGURED_STORE_ORIGIN, tap.origin);
-      await route.fulfill({ response: await route.fetch({ url: target }) });
+      try {
+        await route.fulfill({ response: await route.fetch({ url: target }) });
+      } catch {
+        // The run's context closed with the request (a picture, most often) still on its way.
+      }
     });
   }
   await context.addInitScript(NAME_HELPER);
@@ -683,6 +712,114 @@ async function appRun(
   }
 }
 
+// ---- the long basket ---------------------------------------------------------------------------
+
+async function shopperCall(origin: string, token: string, path: string, body?: unknown) {
+  const reply = await fetch(`${origin}/wp-json/marvane-api/api/v1/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!reply.ok) throw new Error(`${path} answered ${reply.status}`);
+  return reply.json() as Promise<unknown>;
+}
+
+/**
+ * Puts BASKET_LINES products of the largest category, one line each, in the bench shopper's
+ * basket, straight at the store (not through the timed pass-through).
+ */
+async function fillBasket(origin: string, categoryId: number | undefined): Promise<string | null> {
+  try {
+    const login = await fetch(`${origin}/wp-json/jwt-auth/v1/token`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(BASKET_SHOPPER),
+    });
+    const { token } = (await login.json()) as { token?: string };
+    if (typeof token !== 'string') return 'the bench shopper could not sign in';
+    await shopperCall(origin, token, 'cart/clear-cart/');
+    const ids: number[] = [];
+    for (let page = 1; ids.length < 2 * BASKET_LINES && page <= 30; page += 1) {
+      // The category's products as the app's product lists ask the plug-in for them.
+      const reply = (await shopperCall(origin, token, 'woocommerce/get-product', {
+        category: categoryId,
+        page,
+        perPage: 100,
+      })) as { data?: { id?: number; pro_id?: number }[] };
+      const products = reply.data ?? [];
+      if (products.length === 0) break;
+      for (const product of products) {
+        const id = product.pro_id ?? product.id;
+        if (typeof id === 'number') ids.push(id);
+      }
+    }
+    let added = 0;
+    for (const id of ids) {
+      if (added === BASKET_LINES) break;
+      // Products the store will not sell alone (variable ones, sold out) are passed over.
+      const put = await shopperCall(origin, token, 'cart/add-cart/', { pro_id: id, quantity: 1 })
+        .then(() => true)
+        .catch(() => false);
+      if (put) added += 1;
+    }
+    return added < BASKET_LINES ? `the store took ${added} products into the basket` : null;
+  } catch (error) {
+    return error instanceof Error ? error.message : String(error);
+  }
+}
+
+interface BasketRun {
+  basket: StepFigure;
+  basketScroll: { ms: number | null; reason?: string } & Partial<Omit<ScrollResult, 'ms'>>;
+}
+
+/**
+ * Signs the bench shopper in through the sign-in screen (the basket tab sends a signed-out shopper
+ * there), then times the tap on the basket tab to its first line, and scrolls through its lines.
+ */
+async function basketRun(
+  browser: Browser,
+  url: string,
+  options: Options,
+  tap: StoreTap,
+  routed: boolean,
+): Promise<BasketRun> {
+  const session = await openSession(browser, url, watchOf('tabBar'), options, tap, routed);
+  const none = (reason: string): BasketRun => ({
+    basket: notReached(reason),
+    basketScroll: { ms: null, reason },
+  });
+  try {
+    const { page } = session;
+    await page.getByTestId(TARGETS.tabBar.testID).waitFor({ timeout: START_TIMEOUT_MS });
+    await page.getByTestId(TARGETS.basketTab.testID).click();
+    await page.getByTestId('sign-in-username').fill(BASKET_SHOPPER.username);
+    await page.getByTestId('sign-in-password').fill(BASKET_SHOPPER.password);
+    await page.getByTestId('sign-in-submit').click();
+    await page
+      .getByTestId('sign-in-submit')
+      .waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
+    await page.getByTestId(TARGETS.tabBar.testID).waitFor({ timeout: STEP_TIMEOUT_MS });
+    const basket = await tapStep(session, tap, 'basket', 'basketTab', 'cartLine');
+    if (basket.ms === null) return { ...none('the basket showed no line'), basket };
+    const line: Target = TARGETS.cartLine;
+    const scrolled = await page.evaluate(scrollThrough, {
+      selector: targetSelector(line),
+      pattern: targetPattern(line),
+      products: BASKET_SCROLL_LINES,
+      stepPx: SCROLL_STEP_PX,
+      stallMs: STEP_TIMEOUT_MS,
+      maxMs: 60000,
+    });
+    const { startedAt: _startedAt, ms, ...rest } = scrolled;
+    return { basket, basketScroll: { ...rest, ms: round(ms) } };
+  } catch (error) {
+    return none(error instanceof Error ? error.message.split('\n')[0] : String(error));
+  } finally {
+    await session.context.close();
+  }
+}
+
 /** Opens a build and measures its start alone: the bare shell's runs, and the warm-up. */
 async function startRun(
   browser: Browser,
@@ -767,6 +904,11 @@ function goals(steps: Record<string, unknown>) {
     scrolled500Products: scrolled ? Number(scroll.products) >= SCROLL_PRODUCTS : null,
     scrollNoFrameOver100Ms: scrolled ? Number(scroll.longestFrameMs) <= 100 : null,
     scrollAtMostThreeScreensMounted: scrolled ? Number(scroll.screensMounted) <= 3 : null,
+    basketWithinTwiceStore: withinTwiceStore('basket'),
+    basketScrollNoFrameOver100Ms:
+      typeof step('basketScroll').ms === 'number'
+        ? Number(step('basketScroll').longestFrameMs) <= 100
+        : null,
   };
 }
 
@@ -774,7 +916,9 @@ const LEGEND = [
   'Where the figures come from (ms on the page clock, medians over the runs; msRuns lists each run):',
   '  start.*Ms: navigation start to the first animation frame with the target on the screen;',
   '    interactive = from then, the end of the last long task before 500 ms without one.',
-  '    bare* is the same for a bare Expo app drawing one view, built with this repo in this run.',
+  '    bare* is the same for a bare shell (Expo, React Navigation, MobX), built in this run.',
+  '  build: the scripts the page loads at start and those it loads later, raw and gzip-compressed',
+  '    (level 6, as a server sends them); appHbcKB/bareHbcKB: the android Hermes bundles.',
   '  steps: first touch event of the tap to the first frame with the target on the screen.',
   "  storeMs: the store's own reply time for the request the step waits on (with the CORS",
   '    preflight the browser sent for it), timed by the pass-through in front of the local store',
@@ -783,9 +927,19 @@ const LEGEND = [
   '    longestAnimationFrameMs from long-animation-frame entries; heap and live nodes from CDP',
   '    Performance.getMetrics after HeapProfiler.collectGarbage; domElements counted in the page.',
   "  preflights: the browser's CORS preflights (OPTIONS) to the store during the step.",
-  "  goals: step ms within twice storeMs; no preflight in a guest's steps; scroll: 500 products, no frame over 100 ms, cards",
-  '    mounted at most three times the cards on the screen.',
+  "  goals: step ms within twice storeMs; no preflight in a guest's GET steps; scroll: 500",
+  '    products, no frame over 100 ms, cards mounted at most three times the cards on the screen;',
+  '    the 1,000-line basket within twice its reply, its scroll without a frame over 100 ms.',
 ];
+
+function hermesFigures(hermes: { app: HermesBuild; bare: HermesBuild } | undefined) {
+  if (!hermes) return { appHbcKB: null, bareHbcKB: null, hbcOverBare: null };
+  return {
+    appHbcKB: round(hermes.app.hbcBytes / 1024),
+    bareHbcKB: round(hermes.bare.hbcBytes / 1024),
+    hbcOverBare: round(hermes.app.hbcBytes / hermes.bare.hbcBytes, 2),
+  };
+}
 
 async function main(): Promise<void> {
   const options = readOptions();
@@ -799,7 +953,7 @@ async function main(): Promise<void> {
   process.once('SIGINT', () => void cleanUp().then(() => process.exit(130)));
   try {
     if (!options.keep) cleanups.push(() => rmSync(work, { recursive: true, force: true }));
-    progress(`exporting the app and a bare Expo shell into ${work}`);
+    progress(`exporting the app and a bare shell into ${work}`);
     const [app, bare, store]: [WebBuild, WebBuild, Awaited<ReturnType<typeof startLocalStore>>] =
       await Promise.all([
         exportApp(join(work, 'app-web')),
@@ -818,6 +972,9 @@ async function main(): Promise<void> {
           `categories, ${LARGE_CATALOGUE.products} products in one): the list figures say little`,
       );
     }
+    progress(`filling the bench shopper's basket with ${BASKET_LINES} lines`);
+    const basketProblem = await fillBasket(store.origin, catalogue.largestCategory?.id);
+    if (basketProblem) progress(`the basket step says little: ${basketProblem}`);
     const { tap, routed } = await startTap(store.origin, options.storeDelayMs);
     cleanups.push(() => tap.close());
     const appSite = await serveStatic(app.dir);
@@ -837,12 +994,24 @@ async function main(): Promise<void> {
 
     const apps: AppRun[] = [];
     const bares: Awaited<ReturnType<typeof startRun>>[] = [];
+    const baskets: BasketRun[] = [];
     for (let run = 1; run <= options.runs; run += 1) {
       progress(`run ${run} of ${options.runs}`);
       bares.push(await startRun(browser, bareSite.url, 'bareShell', options, tap, false));
       apps.push(
         await appRun(browser, appSite.url, options, tap, routed, catalogue.largestCategory?.id),
       );
+      baskets.push(await basketRun(browser, appSite.url, options, tap, routed));
+    }
+
+    // The android exports load the machine: only once the browser runs are done.
+    let hermes: { app: HermesBuild; bare: HermesBuild } | undefined;
+    if (!options.skipHermes) {
+      progress('exporting the app and the bare shell for android (Hermes)');
+      hermes = {
+        app: await exportAppHermes(join(work, 'app-android')),
+        bare: await exportBareShellHermes(work, join(work, 'bare-android')),
+      };
     }
 
     const starts = apps.map((run) => run.start).filter((start) => start.shellMs !== null);
@@ -875,6 +1044,8 @@ async function main(): Promise<void> {
       productCard: combineSteps(apps.map((run) => run.productCard)),
       scroll: combineSteps(apps.map((run) => run.scroll)),
       productPage: combineSteps(apps.map((run) => run.productPage)),
+      basket: combineSteps(baskets.map((run) => run.basket)),
+      basketScroll: combineSteps(baskets.map((run) => run.basketScroll)),
     };
     const figures = {
       when: new Date().toISOString(),
@@ -889,8 +1060,13 @@ async function main(): Promise<void> {
       },
       build: {
         appJsKB: round(app.jsBytes / 1024),
+        appJsGzipKB: round(app.jsGzipBytes / 1024),
         appLazyJsKB: round(app.lazyJsBytes / 1024),
+        appLazyJsGzipKB: round(app.lazyJsGzipBytes / 1024),
         bareJsKB: round(bare.jsBytes / 1024),
+        bareJsGzipKB: round(bare.jsGzipBytes / 1024),
+        jsGzipOverBare: ratio(app.jsGzipBytes, bare.jsGzipBytes),
+        ...hermesFigures(hermes),
       },
       start,
       ...steps,

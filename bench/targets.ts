@@ -26,6 +26,10 @@ export const TARGETS = {
   productCard: { testID: 'product-card' },
   /** The product page with its product loaded, in any layout ("product-detail-content-<id>"). */
   productPage: { testID: 'product-detail-content' },
+  /** The basket's button in the tab bar. */
+  basketTab: { testID: 'dashboard-tab-2' },
+  /** One line of the basket; "cart-line-<product id>". */
+  cartLine: { testID: 'cart-line' },
   /** The bare shell's only view. */
   bareShell: { testID: 'bare-shell' },
 } satisfies Record<string, Target>;
@@ -56,6 +60,7 @@ export const STEP_REQUESTS = {
   categoryTile: { method: 'GET', path: 'wc/v3/products/categories' },
   productCard: { method: 'POST', path: 'marvane-api/api/v1/woocommerce/get-product' },
   productPage: { method: 'GET', path: 'marvane-api/api/v1/woocommerce/get-product-details' },
+  basket: { method: 'GET', path: 'marvane-api/api/v1/cart/get-cart' },
 } satisfies Record<string, StoreRequest>;
 
 export type StepName = keyof typeof STEP_REQUESTS;

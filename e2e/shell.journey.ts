@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { appBarIDs, screenIDs, shellIDs, startupIDs } from '../src/testIDs';
+import { appBarIDs, profileIDs, screenIDs, shellIDs, startupIDs } from '../src/testIDs';
 import { launchBrowser, openApp, type OpenAppOptions } from './harness';
 
 let browser: Browser;
@@ -45,12 +45,18 @@ function barBackground(page: Page): Promise<string> {
 }
 
 describe('the dashboard shell', () => {
-  it('follows the splash screen after two seconds', async () => {
+  it('follows the splash screen two seconds after the page painted it', async () => {
     const app = await openApp(browser);
     await app.page.getByTestId(startupIDs.splash).waitFor();
-    const shown = Date.now();
     await app.page.getByTestId(shellIDs.screen).waitFor({ timeout: 15000 });
-    expect(Date.now() - shown).toBeGreaterThanOrEqual(1500);
+    // The page paints the splash itself before the app's script has come: the two seconds count
+    // from that paint, on the page's own clock.
+    const sincePaint = await app.page.evaluate(() => {
+      const paint = performance.getEntriesByName('first-paint')[0];
+      return performance.now() - (paint?.startTime ?? 0);
+    });
+    expect(sincePaint).toBeGreaterThanOrEqual(1990);
+    expect(sincePaint).toBeLessThan(4000);
     expect(await app.page.getByTestId(startupIDs.splash).count()).toBe(0);
     expect(await visiblePages(app.page)).toEqual([screenIDs.home(1)]);
     expect(app.errors).toEqual([]);
@@ -116,6 +122,26 @@ describe('the dashboard shell', () => {
     await app.close();
   });
 
+  it('switches the language live, its texts fetched when it is chosen', async () => {
+    const app = await openShell();
+    const german = app.page.waitForRequest(/\/_expo\/static\/js\/web\/de-[^/]*\.js$/);
+    await tapTab(app.page, 4);
+    await app.page.getByTestId(screenIDs.profile).waitFor({ timeout: 15000 });
+    // The row around the picker is a pressable without an action, marked aria-disabled, which
+    // the driver takes as disabling the picker's options too: the choice is made as a change event.
+    await app.page.getByTestId(profileIDs.languagePicker).evaluate((select) => {
+      (select as HTMLSelectElement).value = 'de';
+      select.dispatchEvent(new Event('change', { bubbles: true }));
+    });
+    await german;
+    await app.page.getByTestId(shellIDs.tab(0)).filter({ hasText: 'Start' }).waitFor();
+    expect((await app.page.getByTestId(shellIDs.tab(2)).innerText()).split('\n').pop()).toBe(
+      'Warenkorb',
+    );
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+
   it('follows the system brightness while the theme follows the system', async () => {
     const app = await openShell({ preferences: { theme_mode_index: 2 }, colorScheme: 'dark' });
     const scheme = () => app.page.evaluate(() => document.documentElement.style.colorScheme);
@@ -163,6 +189,35 @@ describe('the dashboard shell', () => {
     }));
     expect(stored).toEqual({ loggedIn: 'false', firstName: null });
     expect(app.errors).toEqual([]);
+    await app.close();
+  });
+});
+
+describe('screens in bundles of their own', () => {
+  const WISH_LIST_BUNDLE = '**/_expo/static/js/web/WishListScreen-*.js';
+
+  it('show a spinner while a slow bundle comes, then the screen', async () => {
+    const app = await openShell();
+    await app.page.route(WISH_LIST_BUNDLE, async (route) => {
+      await new Promise((done) => setTimeout(done, 1500));
+      await route.continue();
+    });
+    await tapTab(app.page, 3);
+    await app.page.getByTestId(startupIDs.screenLoading).waitFor();
+    await app.page.getByTestId(screenIDs.wishList).waitFor({ timeout: 15000 });
+    expect(await app.page.getByTestId(startupIDs.screenLoading).count()).toBe(0);
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+
+  it('show the no-connection view when a bundle cannot be fetched, and try again on a tap', async () => {
+    const app = await openShell();
+    await app.page.route(WISH_LIST_BUNDLE, (route) => route.abort('internetdisconnected'));
+    await tapTab(app.page, 3);
+    await app.page.getByTestId(startupIDs.screenLoadFailed).waitFor({ timeout: 15000 });
+    await app.page.unroute(WISH_LIST_BUNDLE);
+    await app.page.getByTestId(startupIDs.screenLoadRetry).click();
+    await app.page.getByTestId(screenIDs.wishList).waitFor({ timeout: 15000 });
     await app.close();
   });
 });

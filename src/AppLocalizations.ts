@@ -1,54 +1,79 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
+import { observable, runInAction } from 'mobx';
 import { createContext, useContext } from 'react';
 import { appStore } from './store/AppStore';
+import { TRANSLATION_FILES } from './translationFiles';
 import { canonicalLanguageCode, LANGUAGE_CODES, layoutDirectionOf } from './utils/languages';
 
-type TranslationFile = Record<string, unknown>;
-
-// The packaged translation files, read only when a language is first used.
-const TRANSLATION_FILES: Record<string, () => TranslationFile> = {
-  en: () => require('../lang/en.json'),
-  af: () => require('../lang/af.json'),
-  ar: () => require('../lang/ar.json'),
-  nl: () => require('../lang/nl.json'),
-  fr: () => require('../lang/fr.json'),
-  de: () => require('../lang/de.json'),
-  he: () => require('../lang/he.json'),
-  hi: () => require('../lang/hi.json'),
-  it: () => require('../lang/it.json'),
-  ja: () => require('../lang/ja.json'),
-  ko: () => require('../lang/ko.json'),
-  ne: () => require('../lang/ne.json'),
-  pt: () => require('../lang/pt.json'),
-  ro: () => require('../lang/ro.json'),
-  es: () => require('../lang/es.json'),
-  th: () => require('../lang/th.json'),
-};
-
 const loaded = new Map<string, ReadonlyMap<string, string>>();
+const pending = new Map<string, Promise<void>>();
+/** Moves on each time a file arrives from its own bundle, so the views that wait for it redraw. */
+const arrivals = observable.box(0);
 
 function textOf(value: unknown): string {
   if (typeof value === 'string') return value;
   return JSON.stringify(value) ?? '';
 }
 
-function stringsFor(code: string): ReadonlyMap<string, string> {
-  const cached = loaded.get(code);
-  if (cached) return cached;
+function keep(code: string, content: unknown): void {
   const strings = new Map<string, string>();
-  const file = TRANSLATION_FILES[code];
-  if (file) {
-    try {
-      const content = file();
-      if (content && typeof content === 'object' && !Array.isArray(content)) {
-        for (const [key, value] of Object.entries(content)) strings.set(key, textOf(value));
-      }
-    } catch {
-      // A missing or broken file leaves the language empty: English texts stand in.
-    }
+  if (content && typeof content === 'object' && !Array.isArray(content)) {
+    for (const [key, value] of Object.entries(content)) strings.set(key, textOf(value));
   }
   loaded.set(code, strings);
-  return strings;
+}
+
+/**
+ * Reads a language's file once. A file packaged in the bundle is read at once; one in a bundle of
+ * its own is on its way when this returns. A missing or broken file leaves the language empty:
+ * English texts stand in.
+ */
+function startLoading(code: string): Promise<void> {
+  if (loaded.has(code)) return Promise.resolve();
+  const inFlight = pending.get(code);
+  if (inFlight) return inFlight;
+  const file = TRANSLATION_FILES[code];
+  let content: ReturnType<NonNullable<typeof file>> | undefined;
+  try {
+    content = file?.();
+  } catch {
+    content = undefined;
+  }
+  if (!(content instanceof Promise)) {
+    keep(code, content);
+    return Promise.resolve();
+  }
+  const arrival = content.then(
+    (value) => {
+      keep(code, value);
+      pending.delete(code);
+      runInAction(() => arrivals.set(arrivals.get() + 1));
+    },
+    () => {
+      // Not fetched (offline): English stands in, and the next use of the language tries again.
+      pending.delete(code);
+    },
+  );
+  pending.set(code, arrival);
+  return arrival;
+}
+
+function stringsFor(code: string): ReadonlyMap<string, string> | undefined {
+  if (!loaded.has(code)) void startLoading(code);
+  return loaded.get(code);
+}
+
+/**
+ * Resolves once the texts of a locale's language are at hand, or could not be fetched: start-up
+ * and the language switch wait for it.
+ */
+export function loadTranslations(locale: string): Promise<void> {
+  return startLoading(canonicalLanguageCode(locale));
+}
+
+/** Whether a locale's texts are at hand; a view reading this redraws when they arrive. */
+export function hasTranslations(locale: string): boolean {
+  arrivals.get();
+  return stringsFor(canonicalLanguageCode(locale)) !== undefined;
 }
 
 /** Whether the app has texts for a locale (only its language part counts). */
@@ -69,26 +94,26 @@ export class AppLocalizations {
   }
 
   async load(): Promise<boolean> {
-    this.localizedStrings = stringsFor(this.languageCode);
+    await startLoading(this.languageCode);
+    this.localizedStrings = stringsFor(this.languageCode) ?? new Map();
     return true;
   }
 
   /** The text of a key; the English text when this language lacks it; the key itself as a last resort. */
   translate(key: string): string {
-    return this.localizedStrings.get(key) ?? stringsFor('en').get(key) ?? key;
+    return this.localizedStrings.get(key) ?? stringsFor('en')?.get(key) ?? key;
   }
 
-  /** Loaded at once, for the root view. */
+  /** With the texts at hand (none while a file in a bundle of its own is on its way), for the root view. */
   static forLocale(locale: string): AppLocalizations {
     const localizations = new AppLocalizations(locale);
-    localizations.localizedStrings = stringsFor(localizations.languageCode);
+    localizations.localizedStrings = stringsFor(localizations.languageCode) ?? new Map();
     return localizations;
   }
 }
 
-export const LocalizationContext = createContext<AppLocalizations>(
-  AppLocalizations.forLocale('en'),
-);
+// Outside the root view there is no language in use: English, read only if a text is asked for.
+export const LocalizationContext = createContext<AppLocalizations>(new AppLocalizations('en'));
 
 /** The translations the root view installed. */
 export function useLocalizations(): AppLocalizations {

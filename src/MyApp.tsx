@@ -2,9 +2,10 @@ import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useMemo } from 'react';
 import { I18nManager, Platform, StyleSheet, View, type ViewProps } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import {
   AppLocalizations,
+  hasTranslations,
   isSupportedLocale,
   LocalizationContext,
   useLocalizations,
@@ -47,9 +48,13 @@ export const AppProviders = observer(function AppProviders({ children }: { child
   const requested = appStore.selectedLanguageCode;
   const languageCode = canonicalLanguageCode(requested);
   const theme = dark ? darkTheme() : lightTheme();
+  const locale = isSupportedLocale(requested) ? requested : 'en';
+  // Start-up and the language switch wait for the file, so its texts are normally at hand here;
+  // should one still be on its way, English stands in and the tree draws again when it arrives.
+  const ready = hasTranslations(locale);
   const localizations = useMemo(
-    () => AppLocalizations.forLocale(isSupportedLocale(requested) ? requested : 'en'),
-    [requested],
+    () => AppLocalizations.forLocale(ready ? locale : 'en'),
+    [locale, ready],
   );
   const direction = localizations.direction;
 
@@ -110,7 +115,8 @@ function ThemedNavigation() {
 /** The root view: providers, the navigation stack (splash screen first) and the toast host. */
 export function MyApp() {
   return (
-    <SafeAreaProvider>
+    // With the metrics the phone reported at launch, the first frame needs no wait for a measure.
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <AppProviders>
         <ThemedNavigation />
         <ToastHost />

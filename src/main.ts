@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { isSupportedLocale, loadTranslations } from './AppLocalizations';
 import { BuilderResponse } from './model/BuilderResponse';
 import { startAds } from './services/ads';
 import { fetchFestivalFlag, initFirebase } from './services/firebase';
@@ -159,7 +160,9 @@ export async function main(readConfig: () => unknown = loadBuilderData): Promise
 
     appStore.setCount(getInt('CARTCOUNT'));
     appStore.setNotification(getBool('IS_NOTIFICATION_ON', true));
-    void appStore.setLanguage(getString('selected_language_code', 'en'));
+    const languageCode = getString('selected_language_code', 'en');
+    await loadTranslations(isSupportedLocale(languageCode) ? languageCode : 'en');
+    void appStore.setLanguage(languageCode);
     return { ok: true };
   } catch (error) {
     if (error instanceof ConfigurationError) return { ok: false, message: error.message };

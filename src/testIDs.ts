@@ -8,6 +8,11 @@ export const startupIDs = {
   root: 'app-root',
   error: 'startup-error',
   splash: 'splash-screen',
+  /** A screen whose code is still on its way. */
+  screenLoading: 'screen-loading',
+  /** A screen whose code could not be fetched, and its button to fetch it again. */
+  screenLoadFailed: 'screen-load-failed',
+  screenLoadRetry: 'screen-load-retry',
 } as const;
 
 /** The five-tab dashboard shell. */

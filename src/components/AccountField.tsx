@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
 import { type Ref, useState } from 'react';
 import {
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 import { fieldIDs } from '../testIDs';
 import { fontSizes, palette, spacing, useAppTheme } from '../theme';
+import { MaterialIcons } from './icons';
 import { inputDecoration } from './inputDecoration';
 
 export interface AccountFieldProps {

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import Constants from 'expo-constants';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -6,6 +5,7 @@ import { termsIDs } from '../testIDs';
 import { appPrimaryColor, fonts, fontSizes, palette, spacing } from '../theme';
 import { redirectUrl } from '../utils/common';
 import { getString, type PrefKey } from '../utils/sharedPref';
+import { MaterialIcons } from './icons';
 
 function configuredAddress(key: 'termsUrl' | 'privacyUrl'): string {
   const value: unknown = Constants.expoConfig?.extra?.[key];

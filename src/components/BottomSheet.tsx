@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { type ReactNode, useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { addSystemBackListener } from '../navigation/systemBack';
 import { fontSizes, palette, spacing, textStyles, useAppTheme } from '../theme';
+import { MaterialIcons } from './icons';
 
 export interface BottomSheetProps {
   visible: boolean;

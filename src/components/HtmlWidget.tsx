@@ -18,6 +18,9 @@ import { htmlIDs } from '../testIDs';
 import { fonts, fontSizes, palette, spacing, useAppTheme } from '../theme';
 import { openableScheme, openInNewTab } from '../utils/common';
 import { toast } from '../utils/toast';
+import { imageSource } from './imageSource';
+
+export { imageSource };
 
 // Store HTML is drawn as native text and images: nothing in it is ever run, and pictures come
 // only from web addresses.
@@ -248,13 +251,6 @@ interface Frame {
   context: WalkContext;
   builder: BlockBuilder;
   close?: () => void;
-}
-
-/** The address of an image the app may load: web addresses only ("//host/a.jpg" reads as https). */
-export function imageSource(src: string | undefined): string | undefined {
-  const text = (src ?? '').trim();
-  const address = text.startsWith('//') ? `https:${text}` : text;
-  return /^https?:\/\/[^/?#\s]+/i.test(address) ? address : undefined;
 }
 
 /**

@@ -1,8 +1,8 @@
-import type { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { palette } from '../theme';
+import type { MaterialIcons } from './icons';
 import { ReadingIcon } from './ReadingIcon';
 
 export type IconName = ComponentProps<typeof MaterialIcons>['name'];

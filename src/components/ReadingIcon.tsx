@@ -1,6 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { useIsRightToLeft } from '../AppLocalizations';
+import { MaterialIcons } from './icons';
 import { readingWayIcon } from './readingWayIcon';
 
 /** A material icon that points the reading way: back, forward and chevrons mirror in Arabic and Hebrew. */

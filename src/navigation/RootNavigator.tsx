@@ -2,37 +2,39 @@ import { NavigationContainerRefContext } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, useContext, useEffect } from 'react';
 import { DialogHost } from '../components/ConfirmDialog';
-import { AboutUsScreen } from '../screens/about/AboutUsScreen';
-import { BlogDetailScreen } from '../screens/blog/BlogDetailScreen';
-import { BlogListScreen } from '../screens/blog/BlogListScreen';
-import { MyCartScreen } from '../screens/cart/MyCartScreen';
-import { ChangePasswordScreen } from '../screens/changePassword/ChangePasswordScreen';
-import { OrderSummaryScreen } from '../screens/checkout/OrderSummaryScreen';
-import { WebViewPaymentScreen } from '../screens/checkout/WebViewPaymentScreen';
 import { DashBoardScreen } from '../screens/DashBoardScreen';
-import { EditProfileScreen } from '../screens/editProfile/EditProfileScreen';
-import { ExternalProductScreen } from '../screens/externalProduct/ExternalProductScreen';
 import { NoInternetScreen } from '../screens/NoInternetScreen';
-import { OfferScreen } from '../screens/offer/OfferScreen';
-import { OrderDetailScreen } from '../screens/orders/OrderDetailScreen';
-import { OrderList } from '../screens/orders/OrderList';
-import { PhotoViewerScreen } from '../screens/PhotoViewerScreen';
-import { ProductDetailScreen1 } from '../screens/ProductDetail/ProductDetailScreen1';
-import { ProductDetailScreen2 } from '../screens/ProductDetail/ProductDetailScreen2';
-import { ProductDetailScreen3 } from '../screens/ProductDetail/ProductDetailScreen3';
-import { ProductImageScreen } from '../screens/productImage/ProductImageScreen';
-import { ReviewScreen } from '../screens/reviews/ReviewScreen';
-import { SearchScreen } from '../screens/search/SearchScreen';
-import { SignInScreen } from '../screens/signIn/SignInScreen';
-import { SignUpScreen } from '../screens/signUp/SignUpScreen';
 import { SplashScreen } from '../screens/SplashScreen';
-import { SubCategoryScreen } from '../screens/subCategory/SubCategoryScreen';
-import { VendorListScreen } from '../screens/vendorList/VendorListScreen';
-import { VendorProfileScreen } from '../screens/vendorProfile/VendorProfileScreen';
-import { ViewAllScreen } from '../screens/viewAll/ViewAllScreen';
 import { bindNavigationContainer } from './navigation';
 import type { RootStackParamList, RouteName } from './routes';
 import { type RouteProps, routeScreen } from './routeScreen';
+import {
+  AboutUsScreen,
+  BlogDetailScreen,
+  BlogListScreen,
+  ChangePasswordScreen,
+  EditProfileScreen,
+  ExternalProductScreen,
+  MyCartScreen,
+  OfferScreen,
+  OrderDetailScreen,
+  OrderList,
+  OrderSummaryScreen,
+  PhotoViewerScreen,
+  ProductDetailScreen1,
+  ProductDetailScreen2,
+  ProductDetailScreen3,
+  ProductImageScreen,
+  ReviewScreen,
+  SearchScreen,
+  SignInScreen,
+  SignUpScreen,
+  SubCategoryScreen,
+  VendorListScreen,
+  VendorProfileScreen,
+  ViewAllScreen,
+  WebViewPaymentScreen,
+} from './screens';
 import { installWebSystemBack } from './systemBack';
 
 /**

@@ -1,4 +1,3 @@
-import { Feather, MaterialIcons } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { runInAction } from 'mobx';
@@ -23,8 +22,16 @@ import {
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslate } from '../AppLocalizations';
 import { AppStatusBar } from '../components/AppStatusBar';
+import { Feather, MaterialIcons } from '../components/icons';
 import { ScreenErrorBoundary } from '../components/ScreenErrorBoundary';
 import { pushScreen } from '../navigation/navigation';
+import {
+  CategoriesScreen,
+  MyCartScreen,
+  preloadScreens,
+  ProfileScreen,
+  WishListScreen,
+} from '../navigation/screens';
 import { addSystemBackListener } from '../navigation/systemBack';
 import { BannerAd } from '../services/ads';
 import { appStore } from '../store/AppStore';
@@ -44,14 +51,10 @@ import { builderResponse } from '../utils/builderResponse';
 import { packagedImages } from '../utils/packagedImages';
 import { getBool, getInt } from '../utils/sharedPref';
 import { fittedFontSize, measureTextWidth } from '../utils/textFit';
-import { MyCartScreen } from './cart/MyCartScreen';
-import { CategoriesScreen } from './categories/CategoriesScreen';
 import { HomeScreen1 } from './HomeScreen/HomeScreen1';
 import { HomeScreen2 } from './HomeScreen/HomeScreen2';
 import { HomeScreen3 } from './HomeScreen/HomeScreen3';
 import { HomeScreen4 } from './HomeScreen/HomeScreen4';
-import { ProfileScreen } from './profile/ProfileScreen';
-import { WishListScreen } from './wishList/WishListScreen';
 
 export const BASKET_TAB = 2;
 
@@ -289,6 +292,9 @@ export const DashBoardScreen = observer(function DashBoardScreen() {
     });
     return () => brightness.remove();
   }, []);
+
+  // With the home tab on the screen, the other screens' code can come while the shopper looks.
+  useEffect(() => preloadScreens(), []);
 
   // Back on another tab goes to the home tab; on the home tab it leaves.
   useFocusEffect(

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { imageSource } from '../components/HtmlWidget';
 import { BackButton } from '../components/IconButton';
+import { imageSource } from '../components/imageSource';
 import { LazyZoomableGallery } from '../components/ZoomableGallery/LazyZoomableGallery';
 import { htmlIDs } from '../testIDs';
 import { palette, spacing } from '../theme';

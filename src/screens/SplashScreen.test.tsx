@@ -8,6 +8,7 @@ import { renderApp, routeNames } from '../test/render';
 import { screenIDs, startupIDs } from '../testIDs';
 import { setBuilderResponse } from '../utils/builderResponse';
 import { loadPreferences, setValue } from '../utils/sharedPref';
+import { resetSplashClock } from './splashClock';
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -55,6 +56,35 @@ describe('SplashScreen', () => {
       expect(appStore.isDarkMode).toBe(dark);
     },
   );
+
+  it.each([
+    ['1.5 s', 1500, 500],
+    ['1.99 s', 1990, 10],
+  ])(
+    'started %s after the splash first showed, ends two seconds from that moment',
+    async (_late, lateMs, leftMs) => {
+      resetSplashClock(performance.now() - lateMs);
+      renderApp();
+      await act(async () => {
+        jest.advanceTimersByTime(leftMs - 1);
+      });
+      expect(routeNames()).toEqual(['Splash']);
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+      });
+      expect(routeNames()).toEqual(['DashBoard']);
+    },
+  );
+
+  it('started after the two seconds have passed, shows the shell at once', async () => {
+    resetSplashClock(performance.now() - 2500);
+    renderApp();
+    await act(async () => {
+      jest.advanceTimersByTime(0);
+    });
+    expect(routeNames()).toEqual(['DashBoard']);
+    expect(screen.getByTestId(screenIDs.home(2))).toBeTruthy();
+  });
 
   it('opens nothing when it is no longer shown after the two seconds', async () => {
     renderApp();

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { Appearance, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppStatusBar } from '../components/AppStatusBar';
@@ -9,12 +9,13 @@ import { startupIDs } from '../testIDs';
 import { palette, useAppTheme } from '../theme';
 import { packagedImages } from '../utils/packagedImages';
 import { getInt } from '../utils/sharedPref';
+import { splashTimeLeft } from './splashClock';
 
-export const SPLASH_DELAY_MS = 2000;
-
-/** The first screen: the app icon for two seconds, then the dashboard shell. */
+/**
+ * The first screen: the app icon for two seconds from the moment the splash first showed (the
+ * page's or the launch screen's), then the dashboard shell.
+ */
 export function SplashScreen() {
-  const insets = useSafeAreaInsets();
   const theme = useAppTheme();
 
   useEffect(() => {
@@ -24,10 +25,24 @@ export function SplashScreen() {
         void appStore.setDarkMode(Appearance.getColorScheme() === 'dark');
       }
       openAsNewTask('DashBoard');
-    }, SPLASH_DELAY_MS);
+    }, splashTimeLeft());
     return () => clearTimeout(timer);
   }, []);
 
+  return (
+    <SplashView>
+      {/* The status bar sits over the page background, outside the splash colour. */}
+      <AppStatusBar behind={theme.scaffoldBackground} />
+    </SplashView>
+  );
+}
+
+/**
+ * The splash's colour and icon inside the safe area. Start-up shows it too, before the root view
+ * can draw, so the splash stays on screen without a gap until the shell replaces it.
+ */
+export function SplashView({ children }: { children?: ReactNode }) {
+  const insets = useSafeAreaInsets();
   return (
     <View
       style={[
@@ -42,8 +57,7 @@ export function SplashScreen() {
         },
       ]}
     >
-      {/* The status bar sits over the page background, outside the splash colour. */}
-      <AppStatusBar behind={theme.scaffoldBackground} />
+      {children}
       <View testID={startupIDs.splash} style={styles.splash}>
         <Image
           source={packagedImages['images/marvane/ic_app_icon.png']}

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Category } from '../../model/Category';
@@ -8,6 +7,7 @@ import { appStore } from '../../store/AppStore';
 import { renderWithProviders } from '../../test/render';
 import { homeIDs, widgetIDs } from '../../testIDs';
 import { palette } from '../../theme';
+import { MaterialIcons } from '../icons';
 import { categoryNameColor } from './categoryStripParts';
 import { categoryColumns, HomeCategoryListComponent1 } from './HomeCategoryListComponent1';
 import { HomeCategoryListComponent2 } from './HomeCategoryListComponent2';

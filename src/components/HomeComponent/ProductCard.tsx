@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
@@ -20,6 +19,7 @@ import {
 } from '../../theme';
 import { CommonCacheImageWidget } from '../CommonCacheImageWidget';
 import { useInGridCell } from '../gridCell';
+import { MaterialIcons } from '../icons';
 import { MSale, MSale3 } from '../MSale';
 import { PriceWidget } from '../PriceWidget';
 import {

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { BuilderResponse } from '../../model/BuilderResponse';
@@ -7,6 +6,7 @@ import { installFakeFetch, json, resetPreferences } from '../../network/__fixtur
 import { renderWithProviders } from '../../test/render';
 import { homeIDs, widgetIDs } from '../../testIDs';
 import { setBuilderResponse } from '../../utils/builderResponse';
+import { MaterialIcons } from '../icons';
 import { DashboardComponent1 } from './Dashboard1/DashboardComponent1';
 import { DashboardComponent2 } from './Dashboard2/DashboardComponent2';
 import { sectionIconOf } from './Dashboard2/sectionIcon';

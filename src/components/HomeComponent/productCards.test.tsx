@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { type ComponentType, useState } from 'react';
 import { Pressable } from 'react-native';
@@ -14,6 +13,7 @@ import * as admobUtils from '../../utils/admobUtils';
 import { setBuilderResponse } from '../../utils/builderResponse';
 import { interstitialAds } from '../../utils/interstitialAds';
 import * as toastModule from '../../utils/toast';
+import { MaterialIcons } from '../icons';
 import { StaggeredColumns } from '../StaggeredGrid';
 import { ProductComponent1 } from './Dashboard1/ProductComponent1';
 import { ProductComponent2 } from './Dashboard2/ProductComponent2';

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 import { VendorResponse } from '../../model/VendorResponse';
@@ -6,6 +5,7 @@ import { fontSizes, palette, spacing, textStyles, useAppTheme } from '../../them
 import { parseHtmlString } from '../../utils/html';
 import { packagedImages } from '../../utils/packagedImages';
 import { CommonCacheImageWidget } from '../CommonCacheImageWidget';
+import { MaterialIcons } from '../icons';
 
 /** The packaged artwork vendor banners are framed on. */
 export type VendorBackdrop =

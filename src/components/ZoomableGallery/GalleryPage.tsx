@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { galleryIDs } from '../../testIDs';
 import { appPrimaryColor, productColors, radii, shadows, useAppTheme } from '../../theme';
+import { MaterialIcons } from '../icons';
 import { fittedBox, loadedShare, type Size } from './galleryPages';
 import { ProgressRing } from './ProgressRing';
 

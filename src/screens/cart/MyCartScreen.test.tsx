@@ -155,6 +155,37 @@ describe('the cart screen', () => {
   });
 });
 
+describe('a long basket', () => {
+  beforeEach(async () => {
+    await signedInShopper(local());
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  it('draws only the lines near the screen, with the whole basket counted', async () => {
+    await api.addToCart({ pro_id: C.plain, quantity: 1 });
+    const reply = (await api.getCartList()) as { data: Record<string, unknown>[] };
+    const [line] = reply.data;
+    // The same product a thousand times over, each its own line.
+    const data = Array.from({ length: 1000 }, (_, at) => ({
+      ...line,
+      cart_id: `line-${at}`,
+      pro_id: 10000 + at,
+    }));
+    jest
+      .spyOn(api, 'getCartList')
+      .mockResolvedValue({ ...reply, data, total_quantity: 1000 } as never);
+    await renderCart();
+    expect(screen.getByTestId(cartIDs.line(10000))).toBeTruthy();
+    const drawn = screen.queryAllByTestId(/^cart-line-\d+$/).length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(50);
+    expect(screen.queryByTestId(cartIDs.line(10999))).toBeNull();
+    expect(textOf(cartIDs.itemCount)).toContain('(1000 Items)');
+  });
+});
+
 describe('the empty basket', () => {
   it('is what a signed-out shopper sees', async () => {
     await freshApp(local());

@@ -1,6 +1,7 @@
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useTranslate } from '../../AppLocalizations';
 import { MProgress } from '../../components/MProgress';
 import { MTop } from '../../components/MTop';
@@ -11,13 +12,15 @@ import { ConfirmAction, showConfirmDialogs } from '../../store/confirmDialogs';
 import { cartIDs, screenIDs } from '../../testIDs';
 import { palette, spacing, useAppTheme } from '../../theme';
 import { useScreenState } from '../useScreenState';
-import { lineKey, lineViewsOf } from './cartLineView';
+import { lineKey, type LineView, lineViewsOf } from './cartLineView';
 import { CartBottomBar } from './components/CartBottomBar';
 import { PriceDetailCard, ShippingCard } from './components/CartCards';
 import { CartLine } from './components/CartLine';
 import { CartMessage, EmptyBasket } from './components/EmptyBasket';
 import { QuantitySheet } from './components/QuantitySheet';
 import { MyCartScreenState } from './MyCartScreenState';
+
+const viewKey = (view: LineView, index: number) => lineKey(view.line, index);
 
 export interface MyCartScreenProps {
   /** Whether the app bar shows the back arrow: pushed, not as the basket tab. */
@@ -29,21 +32,47 @@ export const MyCartScreen = observer(function MyCartScreen({ showBack }: MyCartS
   const translate = useTranslate();
   const theme = useAppTheme();
   const state = useScreenState(() => new MyCartScreenState());
-  const scroll = useRef<ScrollView>(null);
+  const list = useRef<FlashListRef<LineView>>(null);
   const [quantityLine, setQuantityLine] = useState<CartModel | undefined>(undefined);
 
   useEffect(() => {
     void state.init();
   }, [state]);
 
-  const remove = async (line: CartModel) => {
-    const answer = await showConfirmDialogs(
-      translate('msg_confirmation'),
-      translate('lbl_remove'),
-      translate('lbl_cancel'),
-    );
-    if (answer === ConfirmAction.ACCEPT) await state.removeLine(line);
-  };
+  const remove = useCallback(
+    async (line: CartModel) => {
+      const answer = await showConfirmDialogs(
+        translate('msg_confirmation'),
+        translate('lbl_remove'),
+        translate('lbl_cancel'),
+      );
+      if (answer === ConfirmAction.ACCEPT) await state.removeLine(line);
+    },
+    [state, translate],
+  );
+
+  const renderLine = useCallback(
+    ({ item: view, index }: { item: LineView; index: number }) => (
+      <View>
+        {index > 0 ? <View style={[styles.rule, { backgroundColor: palette.cartRule }]} /> : null}
+        <CartLine
+          view={view}
+          onOpen={() => {
+            if (view.line.proId !== undefined) void openProductDetail(view.line.proId);
+          }}
+          onQuantity={() => setQuantityLine(view.line)}
+          onMoveToWishList={() => void state.moveToWishList(view.line)}
+          onRemove={() => void remove(view.line)}
+        />
+      </View>
+    ),
+    [state, remove],
+  );
+
+  const lines = state.cartLines;
+  const totals = state.totals;
+  const selected = state.selected;
+  const views = useMemo(() => lineViewsOf(lines, totals, selected), [lines, totals, selected]);
 
   const startShopping = () => void pushScreen('DashBoard');
 
@@ -66,32 +95,25 @@ export const MyCartScreen = observer(function MyCartScreen({ showBack }: MyCartS
   } else if (state.cartLines.length === 0) {
     body = state.hasLoaded ? <EmptyBasket onStartShopping={startShopping} /> : null;
   } else {
-    const views = lineViewsOf(state.cartLines, state.totals, state.selected);
     body = (
       <>
-        <ScrollView ref={scroll} contentContainerStyle={styles.content}>
-          {views.map((view, index) => (
-            <View key={lineKey(view.line, index)}>
-              {index > 0 ? (
-                <View style={[styles.rule, { backgroundColor: palette.cartRule }]} />
-              ) : null}
-              <CartLine
-                view={view}
-                onOpen={() => {
-                  if (view.line.proId !== undefined) void openProductDetail(view.line.proId);
-                }}
-                onQuantity={() => setQuantityLine(view.line)}
-                onMoveToWishList={() => void state.moveToWishList(view.line)}
-                onRemove={() => void remove(view.line)}
-              />
-            </View>
-          ))}
-          <ShippingCard state={state} />
-          <PriceDetailCard state={state} />
-        </ScrollView>
+        {/* Only the lines on the screen are drawn, so a long basket shows as fast as a short one. */}
+        <FlashList
+          ref={list}
+          data={views}
+          renderItem={renderLine}
+          keyExtractor={viewKey}
+          contentContainerStyle={styles.content}
+          ListFooterComponent={
+            <>
+              <ShippingCard state={state} />
+              <PriceDetailCard state={state} />
+            </>
+          }
+        />
         <CartBottomBar
           state={state}
-          onViewDetails={() => scroll.current?.scrollToEnd({ animated: true })}
+          onViewDetails={() => void list.current?.scrollToEnd({ animated: true })}
         />
       </>
     );

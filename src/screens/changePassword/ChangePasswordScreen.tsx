@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useTranslate } from '../../AppLocalizations';
+import { MaterialIcons } from '../../components/icons';
 import { inputDecoration } from '../../components/inputDecoration';
 import { MProgress } from '../../components/MProgress';
 import { MTop } from '../../components/MTop';

@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '../../AppLocalizations';
+import { MaterialIcons } from '../../components/icons';
 import { MProgress } from '../../components/MProgress';
 import { MTop } from '../../components/MTop';
 import { PriceDetail } from '../../components/PriceDetail';

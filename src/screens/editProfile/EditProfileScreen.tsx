@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Picker } from '@react-native-picker/picker';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
@@ -6,6 +5,7 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '../../AppLocalizations';
 import { CommonCacheImageWidget } from '../../components/CommonCacheImageWidget';
+import { MaterialIcons } from '../../components/icons';
 import { MProgress } from '../../components/MProgress';
 import { MTop } from '../../components/MTop';
 import { SimpleEditText } from '../../components/SimpleEditText';

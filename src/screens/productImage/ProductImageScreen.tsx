@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { imageSource } from '../../components/HtmlWidget';
+import { imageSource } from '../../components/imageSource';
 import { MTop } from '../../components/MTop';
 import { LazyZoomableGallery } from '../../components/ZoomableGallery/LazyZoomableGallery';
 import type { ImageModel } from '../../model/ProductDetailResponse';

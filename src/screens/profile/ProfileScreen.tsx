@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Picker } from '@react-native-picker/picker';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
@@ -16,6 +15,7 @@ import {
 import { useTranslate } from '../../AppLocalizations';
 import { centredDialog } from '../../components/centredDialog';
 import { CommonCacheImageWidget } from '../../components/CommonCacheImageWidget';
+import { MaterialIcons } from '../../components/icons';
 import { MTop } from '../../components/MTop';
 import { ReadingIcon } from '../../components/ReadingIcon';
 import { ThemeSelectionComponent } from '../../components/ThemeSelectionComponent';

@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { loadTranslations } from '../../AppLocalizations';
 import { openPrivacyPolicy, openTermsOfService } from '../../components/AgreeTermsPrivacy';
 import { pushScreen } from '../../navigation/navigation';
 import { signInAsGuest } from '../../session/guest';
@@ -134,6 +135,8 @@ export class ProfileScreenState {
     } catch {
       // Kept in memory for this run.
     }
+    // The new language's texts first, so the switch shows them at once.
+    await loadTranslations(code);
     await appStore.setLanguage(code);
   }
 

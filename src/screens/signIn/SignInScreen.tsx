@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
@@ -17,6 +16,7 @@ import { AccountField } from '../../components/AccountField';
 import { AccountHeader } from '../../components/AccountHeader';
 import { AgreeTermsPrivacy } from '../../components/AgreeTermsPrivacy';
 import { CustomTheme } from '../../components/CustomTheme';
+import { MaterialIcons } from '../../components/icons';
 import { MProgress } from '../../components/MProgress';
 import { MTop } from '../../components/MTop';
 import { appStore } from '../../store/AppStore';

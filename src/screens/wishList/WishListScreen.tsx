@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { FlashList } from '@shopify/flash-list';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
@@ -6,6 +5,7 @@ import { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '../../AppLocalizations';
 import { FullWidthButton } from '../../components/FullWidthButton';
+import { MaterialIcons } from '../../components/icons';
 import { LoadFailure } from '../../components/LoadFailure';
 import { MProgress } from '../../components/MProgress';
 import { MTop } from '../../components/MTop';

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -15,6 +14,7 @@ import {
   withOpacity,
 } from '../../../theme';
 import { packagedImages } from '../../../utils/packagedImages';
+import { MaterialIcons } from '../../icons';
 import {
   DashboardGrid,
   type DashboardComponentProps,

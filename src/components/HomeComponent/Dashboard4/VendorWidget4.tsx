@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '../../../AppLocalizations';
@@ -15,6 +14,7 @@ import {
   useAppTheme,
 } from '../../../theme';
 import { packagedImages } from '../../../utils/packagedImages';
+import { MaterialIcons } from '../../icons';
 import { openVendorList } from '../../VendorListComponent/openVendor';
 import { FramedBanner, VendorCardTexts } from '../../VendorListComponent/vendorCardParts';
 import { AlternatingVendorCards, StripCard, type VendorSectionProps } from '../vendorStripParts';

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback } from 'react';
@@ -8,6 +7,7 @@ import { CommonCacheImageWidget } from '../../../components/CommonCacheImageWidg
 import { GradientProductComponent4 } from '../../../components/HomeComponent/Dashboard4/GradientProductComponent4';
 import { GradientProductComponent } from '../../../components/HomeComponent/GradientProductComponent';
 import { GradientProductComponent3 } from '../../../components/HomeComponent/GradientProductComponent3';
+import { MaterialIcons } from '../../../components/icons';
 import type { ProductResponse } from '../../../model/ProductResponse';
 import { homeIDs } from '../../../testIDs';
 import {

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 import { useTranslate } from '../../../AppLocalizations';
 import { CommonCacheImageWidget } from '../../../components/CommonCacheImageWidget';
+import { MaterialIcons } from '../../../components/icons';
 import { pushScreen } from '../../../navigation/navigation';
 import { productIDs } from '../../../testIDs';
 import {

@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useTranslate } from '../../../AppLocalizations';
-import { HtmlWidget } from '../../../components/HtmlWidget';
+import { MaterialIcons } from '../../../components/icons';
+import { LazyHtmlWidget } from '../../../components/LazyHtmlWidget';
 import { pushScreen } from '../../../navigation/navigation';
 import { productIDs } from '../../../testIDs';
 import {
@@ -106,7 +106,7 @@ export function HtmlText({ html, grey }: { html: string | undefined; grey?: bool
   if (!isFilled(html)) return null;
   return (
     <View style={pageStyles.padded}>
-      <HtmlWidget postContent={html} color={grey ? productColors.chipBorder : undefined} />
+      <LazyHtmlWidget postContent={html} color={grey ? productColors.chipBorder : undefined} />
     </View>
   );
 }

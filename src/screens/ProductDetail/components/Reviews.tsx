@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useTranslate } from '../../../AppLocalizations';
+import { MaterialIcons } from '../../../components/icons';
 import { ReadingIcon } from '../../../components/ReadingIcon';
 import { productIDs } from '../../../testIDs';
 import {

@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '../../../AppLocalizations';
+import { MaterialIcons } from '../../../components/icons';
 import { productIDs } from '../../../testIDs';
 import {
   appPrimaryColor,

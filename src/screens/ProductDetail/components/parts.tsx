@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useTranslate } from '../../../AppLocalizations';
+import { MaterialIcons } from '../../../components/icons';
 import { ReadingIcon } from '../../../components/ReadingIcon';
 import { appStore } from '../../../store/AppStore';
 import { productIDs } from '../../../testIDs';

@@ -1,7 +1,7 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '../../../AppLocalizations';
 import { CommonCacheImageWidget } from '../../../components/CommonCacheImageWidget';
+import { MaterialIcons } from '../../../components/icons';
 import { PriceWidget, useMoneyFormat } from '../../../components/PriceWidget';
 import { listTexts } from '../../../model/codec';
 import { cartIDs } from '../../../testIDs';

@@ -1,6 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '../../../AppLocalizations';
+import { MaterialIcons } from '../../../components/icons';
 import { cartIDs } from '../../../testIDs';
 import { appPrimaryColor, fonts, fontSizes, palette, spacing, useAppTheme } from '../../../theme';
 import { QUANTITY_CHOICES } from '../MyCartScreenState';

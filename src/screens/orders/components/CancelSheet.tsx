@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '../../../AppLocalizations';
 import { BottomSheet } from '../../../components/BottomSheet';
 import { FullWidthButton } from '../../../components/FullWidthButton';
+import { MaterialIcons } from '../../../components/icons';
 import { orderIDs } from '../../../testIDs';
 import {
   appPrimaryColor,

@@ -1,7 +1,7 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useTranslate } from '../../../AppLocalizations';
+import { MaterialIcons } from '../../../components/icons';
 import { reviewIDs } from '../../../testIDs';
 import {
   appPrimaryColor,

@@ -1,7 +1,7 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '../../../AppLocalizations';
 import { CommonCacheImageWidget } from '../../../components/CommonCacheImageWidget';
+import { MaterialIcons } from '../../../components/icons';
 import { MSale3 } from '../../../components/MSale';
 import { PriceWidget } from '../../../components/PriceWidget';
 import type { WishListResponse } from '../../../model/WishListResponse';
