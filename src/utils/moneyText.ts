@@ -44,6 +44,14 @@ export function priceDecimalsOf(value: unknown): number | undefined {
 }
 
 /**
+ * A decimal separator setting: any text the store keeps but an empty one, a blank or a digit,
+ * for which WooCommerce itself falls back to ".".
+ */
+export function decimalSeparatorOf(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' && !/[\d\s]/.test(value) ? value : undefined;
+}
+
+/**
  * An amount as an exact number: a plain decimal text ("1899", "1899.5", "-150.00") or a finite
  * number. Undefined for anything else: an empty text, a thousands separator ("1,200.00"), an
  * exponent ("1e400"), a word, NaN or an infinity.

@@ -1,5 +1,6 @@
 import {
   currencyPositionOf,
+  decimalSeparatorOf,
   DEFAULT_MONEY_FORMAT,
   type MoneyFormat,
   priceDecimalsOf,
@@ -18,4 +19,12 @@ export function storeMoneyFormat(): MoneyFormat {
       priceDecimalsOf(getInt('PRICE_DECIMALS', DEFAULT_MONEY_FORMAT.decimals)) ??
       DEFAULT_MONEY_FORMAT.decimals,
   };
+}
+
+/**
+ * The store's decimal separator as the home dashboard last cached it, "." when it never sent one.
+ * The flat rate reads it in its formulas as a decimal point.
+ */
+export function storeDecimalSeparator(): string {
+  return decimalSeparatorOf(getString('PRICE_DECIMAL_SEPARATOR')) ?? '.';
 }

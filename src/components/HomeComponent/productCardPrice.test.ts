@@ -23,9 +23,10 @@ describe('the card price row', () => {
     [{ regular_price: '12.5', price: '10' }, '12.5', undefined],
     // a sale price set ahead of its sale shows nowhere
     [{ on_sale: false, sale_price: '9', regular_price: '25', price: '25' }, '25', undefined],
-    // no price at all
-    [{}, '0', undefined],
-    [{ on_sale: true }, '0', undefined],
+    // no price at all: not for sale, so the widget says the price is not available
+    [{}, '', undefined],
+    [{ on_sale: true }, '', undefined],
+    [{ regular_price: '', price: 'null' }, '', undefined],
     // on sale with a blank regular price: an empty struck-through text
     [{ on_sale: true, sale_price: '5', regular_price: 'null' }, '5', ''],
     // the regular price is shown as the store sent it

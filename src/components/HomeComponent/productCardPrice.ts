@@ -26,12 +26,13 @@ function chosenPrice(product: ProductResponse): string {
 const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 
 /**
- * The current price as the store sent it, "0" when it sent none; the price widget writes it with
- * the store's decimals, or as not available when it is no number.
+ * The current price as the store sent it, "" when it sent none (WooCommerce does not sell a
+ * product without a price); the price widget writes it with the store's decimals, or as not
+ * available when it is no number.
  */
 export function cardPriceText(product: ProductResponse): string {
   const chosen = chosenPrice(product);
-  return isBlankText(chosen) ? '0' : chosen;
+  return isBlankText(chosen) ? '' : chosen;
 }
 
 /** The regular price struck through beside a sale price, as sent; undefined when not shown. */

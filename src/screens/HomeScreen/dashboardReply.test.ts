@@ -157,6 +157,20 @@ describe('the store settings of a reply', () => {
     },
   );
 
+  it.each([
+    [{ price_decimal_sep: ',' }, ','],
+    [{ woocommerce_price_decimal_sep: '٫' }, '٫'],
+    [{ price_decimal_sep: '' }, undefined],
+    [{ price_decimal_sep: ' ' }, undefined],
+    [{ price_decimal_sep: 0 }, undefined],
+    [{}, undefined],
+  ])('keeps the store decimal separator: %j', (sent, separator) => {
+    const writes = dashboardSettings(
+      replyWith({ currency_symbol: { currency_symbol: '€', currency: 'EUR', ...sent } }),
+    );
+    expect(writes.find((write) => write.key === 'PRICE_DECIMAL_SEPARATOR')?.value).toBe(separator);
+  });
+
   it('keeps each value as the type it came as, and leaves out nested ones', () => {
     const writes = dashboardSettings(
       replyWith({ payment_method: 2, enable_coupons: { on: true }, social_link: 'none' }),

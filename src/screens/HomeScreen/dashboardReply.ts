@@ -5,7 +5,7 @@ import { Salebanner } from '../../model/Salebanner';
 import { SliderModel } from '../../model/SliderModel';
 import { VendorResponse } from '../../model/VendorResponse';
 import { parseHtmlString } from '../../utils/html';
-import { currencyPositionOf, priceDecimalsOf } from '../../utils/moneyText';
+import { currencyPositionOf, decimalSeparatorOf, priceDecimalsOf } from '../../utils/moneyText';
 import type { PrefKey, PrefValue } from '../../utils/sharedPref';
 
 /**
@@ -105,11 +105,11 @@ function wooSetting(currency: JsonObject | undefined, name: string): unknown {
 
 /**
  * The store settings of a reply, in the order they are written: the currency sign (as plain
- * text) and code, where the sign stands and the price decimals when the store tells them (by
- * WooCommerce's option names, "currency_pos" and "price_num_decimals"), the whole reply, the
- * links, the payment kind and the coupon switch. Each value is kept as the type it came as; a
- * null, missing or nested value is left out, so that key keeps what it held, and the others are
- * written all the same.
+ * text) and code, where the sign stands, the price decimals and the decimal separator when the
+ * store tells them (by WooCommerce's option names, "currency_pos", "price_num_decimals" and
+ * "price_decimal_sep"), the whole reply, the links, the payment kind and the coupon switch. Each
+ * value is kept as the type it came as; a null, missing or nested value is left out, so that key
+ * keeps what it held, and the others are written all the same.
  */
 export function dashboardSettings(reply: JsonObject): SettingWrite[] {
   const writes: SettingWrite[] = [];
@@ -122,6 +122,11 @@ export function dashboardSettings(reply: JsonObject): SettingWrite[] {
   put('CURRENCY_CODE', currency?.currency, false);
   put('CURRENCY_POSITION', currencyPositionOf(wooSetting(currency, 'currency_pos')), false);
   put('PRICE_DECIMALS', priceDecimalsOf(wooSetting(currency, 'price_num_decimals')), false);
+  put(
+    'PRICE_DECIMAL_SEPARATOR',
+    decimalSeparatorOf(wooSetting(currency, 'price_decimal_sep')),
+    false,
+  );
   put('DASHBOARD_DATA', stringifyJson(reply), true);
   const social = isJsonObject(reply.social_link) ? reply.social_link : undefined;
   for (const [key, field] of SOCIAL_LINKS) put(key, social?.[field], false);

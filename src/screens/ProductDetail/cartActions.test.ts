@@ -95,6 +95,7 @@ describe('cart state after a load or a choice', () => {
 
 const unpriced = simple({ onSale: false, price: 'NaN', salePrice: '' });
 const negative = simple({ onSale: false, price: '-100', salePrice: '' });
+const emptyPrice = simple({ onSale: false, price: '', salePrice: '', regularPrice: '' });
 const removeUnpriced = { kind: 'serverRemove', proId: 201 } as const;
 
 describe('cart button tap', () => {
@@ -128,6 +129,7 @@ describe('cart button tap', () => {
     ['ignores a tap before the load', undefined, undefined, false, { kind: 'ignore' }],
     ['ignores a price of no number', unpriced, unpriced, false, { kind: 'ignore' }],
     ['ignores a negative price', negative, negative, false, { kind: 'ignore' }],
+    ['ignores an empty price', emptyPrice, emptyPrice, false, { kind: 'ignore' }],
     ['still removes a product without a price', unpriced, unpriced, true, removeUnpriced],
   ] as const)('registered: %s', (_, main, selected, isInCart, action) => {
     expect(tap(main, selected, registered, { isInCart })).toEqual(action);
@@ -417,6 +419,14 @@ describe('cart button label', () => {
     [
       'no price',
       unpriced,
+      undefined,
+      false,
+      ['PRICE NOT AVAILABLE', 'PRICE NOT AVAILABLE', 'Price not available'],
+      false,
+    ],
+    [
+      'an empty price',
+      emptyPrice,
       undefined,
       false,
       ['PRICE NOT AVAILABLE', 'PRICE NOT AVAILABLE', 'Price not available'],

@@ -111,7 +111,8 @@ describe('savings line', () => {
     ['100', '100', undefined],
     ['20.004', '20', undefined],
     ['', '75', undefined],
-    ['100', '', '100.00'],
+    // an empty price is no price to sell at, so nothing is saved
+    ['100', '', undefined],
   ])('regular %p, price %p: %p', (regularPrice, price, amount) => {
     expect(savedAmount(simple({ regularPrice, price }), 'simple')).toBe(amount);
   });
@@ -141,11 +142,11 @@ describe('price line', () => {
       'on sale without sale price nor price',
       simple({ salePrice: '', price: '' }),
       2,
-      { price: '0' },
+      { price: '' },
     ],
     ['on sale, regular price empty', simple({ regularPrice: '' }), 3, { price: '75' }],
     ['not on sale', simple({ onSale: false, price: '100' }), 3, { price: '100' }],
-    ['not on sale, layout 2', simple({ onSale: false, price: '' }), 2, { price: '0' }],
+    ['not on sale, layout 2', simple({ onSale: false, price: '' }), 2, { price: '' }],
     ['not on sale, no number', simple({ onSale: false, price: 'NaN' }), 2, { price: 'NaN' }],
     ['a regular price of no number', simple({ regularPrice: '1e400' }), 1, { price: '75' }],
   ] as const)('%s', (_, product, layout, line) => {
@@ -161,7 +162,10 @@ describe('a price to sell at', () => {
   it.each([
     ['on sale', simple(), true],
     ['off sale', simple({ onSale: false, price: '1899' }), true],
-    ['no price: zero', simple({ onSale: false, price: '' }), true],
+    ['a price of 0', simple({ onSale: false, price: '0' }), true],
+    ['an empty price', simple({ onSale: false, price: '' }), false],
+    ['a price of "null"', simple({ onSale: false, price: 'null' }), false],
+    ['on sale, an empty price', simple({ salePrice: '', price: '' }), false],
     ['a price of no number', simple({ onSale: false, price: 'NaN' }), false],
     ['a negative price', simple({ onSale: false, price: '-100' }), false],
     ['a price beyond numbers', simple({ onSale: false, price: '1e400' }), false],

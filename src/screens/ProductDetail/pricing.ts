@@ -13,9 +13,12 @@ export function priceValue(text: string | null | undefined): number {
   return Number.isFinite(value) ? value : 0;
 }
 
-/** A price text as the page shows it: as the store sent it, "0" when it sent none. */
+/**
+ * A price text as the page shows it: as the store sent it, "" when it sent none. WooCommerce does
+ * not sell a product with an empty price, so the page shows its price as not available.
+ */
 function pageText(text: string | null | undefined): string {
-  return isBlankText(text) ? '0' : text!;
+  return isBlankText(text) ? '' : text!;
 }
 
 /** The text of the big price: the sale price while on sale with one, else the price. */
@@ -66,7 +69,7 @@ export function discountWhole(percent: number): number | undefined {
 
 /** The price line under the name: the big price and, when there is one, the struck regular price. */
 export interface PriceLine {
-  /** The text as the store sent it ("0" for none); the price widget writes it, or says it is none. */
+  /** The text as the store sent it ("" for none); the price widget writes it, or says it is none. */
   price: string;
   regularPrice?: number;
 }

@@ -224,6 +224,24 @@ describe("a registered shopper's cart", () => {
     expect(cart.placeOrderStep()).toEqual({ kind: 'cannotPrice', message: expect.any(String) });
   });
 
+  it.each([
+    ['with the store decimal separator', '٫', 1250],
+    ['without it', undefined, undefined],
+  ])('prices a flat rate written %s', async (_, separator, cost) => {
+    if (separator !== undefined) await setValue('PRICE_DECIMAL_SEPARATOR', separator);
+    await api.addToCart({ pro_id: C.plain, quantity: 1 });
+    await local().switches.fault({
+      path: '/marvane-api/api/v1/woocommerce/get-shipping-methods',
+      kind: 'body',
+      body: JSON.stringify({
+        data: { methods: [{ id: 'flat_rate', enabled: 'yes', cost: '12٫5 * [qty]' }] },
+        status: 200,
+      }),
+    });
+    const cart = await openCart();
+    expect(cart.offer.offered[0]?.cost).toBe(cost);
+  });
+
   it('blocks a cart with a sold-out line', async () => {
     await api.addToCart({ pro_id: C.plain, quantity: 1 });
     const cart = await openCart();

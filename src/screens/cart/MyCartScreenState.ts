@@ -22,7 +22,9 @@ import {
 } from '../../network/restApis';
 import { asIs, decodeList, storeCall } from '../../network/storeCall';
 import { appStore } from '../../store/AppStore';
+import { STORE_DECIMALS } from '../../utils/money';
 import { getBool, getString, isGuestUser, setValue } from '../../utils/sharedPref';
+import { storeDecimalSeparator } from '../../utils/storeMoneyFormat';
 import { toast } from '../../utils/toast';
 import { shippingAddressOf, storedAddress } from '../checkout/orderBodies';
 import { cartEmptiedByCheckout } from '../checkout/OrderSummaryScreenState';
@@ -131,10 +133,11 @@ export class MyCartScreenState {
     return result.kind === 'totals' ? result.totals : undefined;
   }
 
-  /** The methods on offer for this cart, priced. */
+  /** The methods on offer for this cart, priced; the flat rate reads the store's decimal separator. */
   get offer(): ShippingOffer {
     const { shippingChoices, totals } = this;
-    return shippingChoices && totals ? offeredShippingMethods(shippingChoices, totals) : NO_OFFER;
+    if (!shippingChoices || !totals) return NO_OFFER;
+    return offeredShippingMethods(shippingChoices, totals, STORE_DECIMALS, storeDecimalSeparator());
   }
 
   get selectedIndex(): number {

@@ -191,6 +191,16 @@ describe('shipping methods offered', () => {
     expect(offer.unpriceable).toEqual([]);
   });
 
+  it("reads the store's decimal separator in the flat rate's formula", () => {
+    const rate = method({ id: 'flat_rate', methodTitle: 'Flat rate', cost: '2٫5 * [qty]' });
+    const costs = (separator?: string) =>
+      offeredShippingMethods([{ method: rate }], totalsOf([shirts]), 2, separator).offered.map(
+        (o) => o.cost,
+      );
+    expect(costs('٫')).toEqual([750]);
+    expect(costs()).toEqual([]);
+  });
+
   it('applies the free-shipping minimum to the loaded goods subtotal', () => {
     const empty = totalsOf([]);
     expect(offeredShippingMethods(choices, empty).offered.map((o) => o.method.id)).toEqual([

@@ -264,12 +264,14 @@ export function shouldApply(method: Method, subTotal: number, decimals = STORE_D
 /**
  * What a method costs for this cart. The flat rate is priced from its formulas (with the class
  * costs it holds); free shipping costs nothing; any other method charges its "cost" once (unset
- * or blank: nothing).
+ * or blank: nothing). The flat rate reads the store's `decimalSeparator` in its formulas as a
+ * decimal point, as "," is.
  */
 export function methodCost(
   choice: ShippingChoice,
   totals: CartTotals,
   decimals = STORE_DECIMALS,
+  decimalSeparator = '.',
 ): FlatRateParts {
   const { method } = choice;
   if (method.id === 'flat_rate') {
@@ -282,6 +284,7 @@ export function methodCost(
     }));
     return getFlatRateCostParts(method.cost, flatRateSettingsOf(choice.instanceSettings), lines, {
       decimals,
+      decimalSeparator,
     });
   }
   if (method.id === 'free_shipping' || isBlankText(method.cost))
@@ -321,13 +324,14 @@ export function offeredShippingMethods(
   choices: readonly ShippingChoice[],
   totals: CartTotals,
   decimals = STORE_DECIMALS,
+  decimalSeparator = '.',
 ): ShippingOffer {
   const offered: OfferedMethod[] = [];
   const unpriceable: { method: Method; reason: UnpriceableReason }[] = [];
   if (!totals.needsShipping) return { offered, unpriceable };
   choices.forEach((choice, position) => {
     if (!shouldApply(choice.method, totals.subTotal, decimals)) return;
-    const cost = methodCost(choice, totals, decimals);
+    const cost = methodCost(choice, totals, decimals, decimalSeparator);
     if (cost.kind === 'priced') {
       offered.push({
         method: choice.method,

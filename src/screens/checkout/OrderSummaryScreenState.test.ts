@@ -280,21 +280,32 @@ describe('Razorpay', () => {
     expect(opened).toEqual([]);
   });
 
-  it.each([
-    [
-      { kind: 'error', code: '2', message: 'Payment cancelled' } as const,
-      'ERROR: 2 - Payment cancelled',
-    ],
-    [{ kind: 'externalWallet', walletName: 'paytm' } as const, 'EXTERNAL_WALLET: paytm'],
-  ])('removes the unpaid order and keeps the cart after %p', async (outcome, message) => {
+  it('removes the unpaid order and keeps the cart after an error', async () => {
     const summary = await checkout();
     summary.selectPayment('RazorPay');
-    answerNext(outcome);
+    answerNext({ kind: 'error', code: '2', message: 'Payment cancelled' });
     const mark = await local().switches.mark();
     await summary.payNow();
-    expect(toast).toHaveBeenCalledWith(message);
+    expect(toast).toHaveBeenCalledWith('ERROR: 2 - Payment cancelled');
     const [deleted] = await requestsSince(mark, '/wc/v3/orders/*', 'DELETE');
     expect(deleted.status).toBe(200);
+    expect(await requestsSince(mark, '*/clear-cart')).toEqual([]);
+    expect(((await api.getCartList()) as { data: unknown[] }).data).toHaveLength(1);
+  });
+
+  it('leaves an order handed to an external wallet to the store, awaiting payment', async () => {
+    const summary = await checkout();
+    summary.selectPayment('RazorPay');
+    answerNext({ kind: 'externalWallet', walletName: 'paytm' });
+    const mark = await local().switches.mark();
+    await summary.payNow();
+    expect(toast).toHaveBeenCalledWith(
+      'Your order is awaiting payment. You can find it in My Orders.',
+      { long: true },
+    );
+    expect(await requestsSince(mark, '/wc/v3/orders/*', 'DELETE')).toEqual([]);
+    const [order] = (await api.getOrders()) as { status: string }[];
+    expect(order.status).toBe('pending');
     expect(await requestsSince(mark, '*/clear-cart')).toEqual([]);
     expect(((await api.getCartList()) as { data: unknown[] }).data).toHaveLength(1);
   });

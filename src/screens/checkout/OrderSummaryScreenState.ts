@@ -291,7 +291,8 @@ export class OrderSummaryScreenState {
   /**
    * Razorpay: the order is created unpaid first, and Razorpay charges the total the store
    * recorded. A payment marks the order paid with its payment id; an order that was not paid is
-   * removed. Nothing is charged when the order cannot be created.
+   * removed, but one handed to an external wallet, which may still pay it, is left to the store.
+   * Nothing is charged when the order cannot be created.
    */
   payWithRazorpay(): Promise<void> {
     return this.run(async () => {
@@ -334,8 +335,10 @@ export class OrderSummaryScreenState {
         return;
       }
       if (outcome.kind === 'externalWallet') {
-        toast(`EXTERNAL_WALLET: ${outcome.walletName}`);
-        await this.dropOrder(order.id);
+        // The payment goes on in the wallet, out of the app's sight: the order stays for the
+        // store, which cancels it itself if no payment comes.
+        console.debug('Razorpay handed the payment to the wallet', outcome.walletName);
+        this.tellAwaitingPayment();
         return;
       }
       toast(`SUCCESS: ${outcome.paymentId}`);
