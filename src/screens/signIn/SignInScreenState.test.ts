@@ -315,6 +315,16 @@ describe('phone sign-in', () => {
     expect(newState().code).toBe('+93');
   });
 
+  it.each([
+    ['98765 43210', '9876543210'],
+    ['(987) 654-3210', '9876543210'],
+    ['98😀76abc', '9876'],
+  ])('keeps only the digits of a typed number: %s', (typed, kept) => {
+    const state = newState();
+    state.setPhoneNumber(typed);
+    expect(state.phoneNumber).toBe(kept);
+  });
+
   it('marks the sign-in social and asks Firebase to verify the number with its dialling code', async () => {
     const state = newState();
     state.openPhoneDialog();

@@ -285,7 +285,8 @@ export class SignInScreenState {
   }
 
   setPhoneNumber(text: string): void {
-    this.phoneNumber = text.slice(0, 10);
+    // The number goes to Firebase after its dialling code, so only its digits are kept.
+    this.phoneNumber = text.replace(/\D/g, '').slice(0, 10);
   }
 
   setCode(dialCode: string): void {
