@@ -443,6 +443,22 @@ describe('phone sign-in', () => {
     ]);
   });
 
+  it.each([
+    ['accepts', '123456'],
+    ['refuses', '654321'],
+  ])('leaves the progress of another request up once Firebase %s the code', async (_case, code) => {
+    store(() => INCORRECT);
+    const endOther = appStore.beginLoading();
+    const state = newState();
+    await verified(state);
+    state.setSmsEntry(code);
+    state.smsDone();
+    await flush();
+    expect(appStore.isLoading).toBe(true);
+    endOther();
+    expect(appStore.isLoading).toBe(false);
+  });
+
   it('puts "IS_SOCIAL_LOGIN" back when the shopper leaves while the code is awaited', async () => {
     const state = newState();
     await verified(state);
