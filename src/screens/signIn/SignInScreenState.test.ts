@@ -311,6 +311,14 @@ describe('phone sign-in', () => {
     firebaseAuthFake.lastVerification().handlers.onCodeSent('v-1');
   }
 
+  /** A verified try whose code is typed and checked, up to the store's answer. */
+  async function checkCode(state: SignInScreenState, code: string) {
+    await verified(state);
+    state.setSmsEntry(code);
+    state.smsDone();
+    await flush();
+  }
+
   it('starts with the first dialling code of the picker', () => {
     expect(newState().code).toBe('+93');
   });
@@ -443,17 +451,23 @@ describe('phone sign-in', () => {
     ]);
   });
 
-  it.each([
-    ['accepts', '123456'],
-    ['refuses', '654321'],
-  ])('leaves the progress of another request up once Firebase %s the code', async (_case, code) => {
+  it.each<[string, (state: SignInScreenState) => Promise<void>]>([
+    ['Firebase accepts the code', (state) => checkCode(state, '123456')],
+    ['Firebase refuses the code', (state) => checkCode(state, '654321')],
+    [
+      'Firebase refuses the number',
+      async (state) => {
+        await state.verifyNow();
+        firebaseAuthFake.lastVerification().handlers.onFailed({
+          code: 'invalid-phone-number',
+          message: '[auth/invalid-phone-number] The format of the phone number is incorrect.',
+        });
+      },
+    ],
+  ])('leaves the progress of another request up once %s', async (_case, phoneTry) => {
     store(() => INCORRECT);
     const endOther = appStore.beginLoading();
-    const state = newState();
-    await verified(state);
-    state.setSmsEntry(code);
-    state.smsDone();
-    await flush();
+    await phoneTry(newState());
     expect(appStore.isLoading).toBe(true);
     endOther();
     expect(appStore.isLoading).toBe(false);

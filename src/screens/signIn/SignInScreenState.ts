@@ -342,7 +342,6 @@ export class SignInScreenState {
     if (!this.isCurrent(attempt)) return;
     if (failure.code === 'invalid-phone-number') {
       toast(INVALID_PHONE_NUMBER_TEXT);
-      appStore.setLoading(false);
     } else {
       toast(failure.message);
     }
