@@ -64,9 +64,10 @@ describe('right to left', () => {
     const leading = side === 'right' ? title.toRight : title.toLeft;
     expect(leading).toBeGreaterThanOrEqual(12);
     await expectTextAt(page, side);
-    // The rows mirror too: a row's icon sits at the reading side, the switch at the other.
-    const row = await boxOf(page, profileIDs.notifications);
-    const knob = await boxOf(page, profileIDs.notificationSwitch);
+    // The rows mirror too: a row's icon sits at the reading side, its control at the other (the
+    // language row: the web has no push switch).
+    const row = await boxOf(page, profileIDs.language);
+    const knob = await boxOf(page, profileIDs.languagePicker);
     if (side === 'right') expect(knob.left - row.left).toBeLessThan(row.right - knob.right);
     else expect(row.right - knob.right).toBeLessThan(knob.left - row.left);
     expect(app.errors).toEqual([]);
