@@ -1,14 +1,24 @@
 import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { CategoryName } from '../components/CategoryComponent/categoryStripParts';
+import { ProductComponent1 } from '../components/HomeComponent/Dashboard1/ProductComponent1';
 import { VendorCardTexts } from '../components/VendorListComponent/vendorCardParts';
 import { VendorWidget } from '../components/VendorListComponent/VendorListComponent';
 import { renderWithProviders } from '../test/render';
+import { BlogListComponent } from './blog/components/BlogListComponent';
 import { CartLine } from './cart/components/CartLine';
+import { CategoryTile } from './categories/components/CategoryTile';
 import { OrderLineRow } from './orders/components/OrderLineRow';
 import { orderRowOf } from './orders/orderFigures';
 import { noteContentOf } from './orders/orderNotes';
+import { GroupedProducts, UpsellStrip } from './ProductDetail/components/ProductLists';
+import type { ProductDetailState } from './ProductDetail/ProductDetailState';
 import { reviewRow } from './ProductDetail/reviewsPreview';
 import { attributeRows, variationLabel } from './ProductDetail/variations';
+import { FilterScreen } from './search/FilterScreen';
+import { SubCategoryStrip } from './subCategory/components/SubCategoryStrip';
+import { ProductRow } from './viewAll/components/ProductRow';
+import { SubCategoryBlock } from './viewAll/components/SubCategoryBlock';
 import { WishListCard } from './wishList/components/WishListCard';
 
 const nothing = () => {};
@@ -16,6 +26,13 @@ const nothing = () => {};
 /** Store texts as the store sends them: HTML entities, sometimes escaped twice, and markup. */
 const SENT = 'Salt &amp; Pepper &#8211; Set';
 const READ = 'Salt & Pepper – Set';
+
+/** A product page holding one grouped child and one upsell, each named as the store sends. */
+const productPage = {
+  groupedProducts: [{ id: 1, name: SENT, inStock: true, price: '5' }],
+  mainProduct: { id: 3, upsellId: [{ id: 2, name: SENT, price: '5' }] },
+  childInCart: () => false,
+} as unknown as ProductDetailState;
 
 describe('store texts are shown decoded and without markup', () => {
   it.each<[string, () => string]>([
@@ -81,6 +98,39 @@ describe('store texts are shown decoded and without markup', () => {
       />,
     ],
     ['an order line', <OrderLineRow key="order" line={{ name: SENT }} index={0} total="10" />],
+    [
+      'a product card (grids, strips, search results)',
+      <ProductComponent1 key="card" product={{ id: 1, name: SENT }} />,
+    ],
+    ['a view-all row', <ProductRow key="row" product={{ id: 1, name: SENT }} />],
+    ['a category tile', <CategoryTile key="tile" category={{ id: 1, name: SENT }} />],
+    [
+      'a home category name',
+      <CategoryName key="home" category={{ id: 1, name: SENT }} style={{}} />,
+    ],
+    ['a sub-category strip', <SubCategoryStrip key="strip" categories={[{ id: 1, name: SENT }]} />],
+    [
+      "view-all's sub-categories",
+      <SubCategoryBlock key="block" categories={[{ id: 1, name: SENT }]} />,
+    ],
+    ['a grouped child', <GroupedProducts key="grouped" state={productPage} layout={1} />],
+    ['an upsell card', <UpsellStrip key="upsell" state={productPage} withTitle={false} />],
+    [
+      'a blog list title',
+      <BlogListComponent key="blog" blogList={[{ id: 1, postTitle: SENT }]} onScrollTo={nothing} />,
+    ],
+    [
+      "the filter drawer's attribute and term names",
+      <FilterScreen
+        key="filter"
+        attributeList={[
+          { id: '1', name: SENT, slug: 'pa_set', terms: [{ termId: 2, name: SENT }] },
+        ]}
+        onToggle={nothing}
+        onApply={nothing}
+        onClose={nothing}
+      />,
+    ],
   ])('%s', async (_place, view) => {
     renderWithProviders(view);
     const texts = (await screen.findAllByText(/./)).map((node) =>

@@ -8,7 +8,7 @@ import { AdvertiseSlider, SaleBanner } from './components/BannerSections';
 import { HeroStrip } from './components/HeroStrip';
 import { HomePage, type LayoutParts } from './components/HomePage';
 import { HomeScreenState } from './HomeScreenState';
-import { offerViewAllLabel } from './homeSections';
+import { heroStripLabel, offerViewAllLabel } from './homeSections';
 
 const PARTS: LayoutParts = {
   advertiseSlider: (state) => <AdvertiseSlider state={state} layout={2} />,
@@ -20,7 +20,7 @@ const PARTS: LayoutParts = {
   cardSection: (key, products, { title, viewAll }, onViewAll) => {
     // The newest and best-selling products run in a picture band, even with none to show.
     if (key === 'newArrivals' || key === 'topPicks') {
-      const label = key === 'newArrivals' ? offerViewAllLabel(builderResponse.dashboard) : viewAll;
+      const label = heroStripLabel(builderResponse.dashboard, key);
       return <HeroStrip title={title} products={products} label={label} onViewAll={onViewAll} />;
     }
     return products.length === 0 ? null : (

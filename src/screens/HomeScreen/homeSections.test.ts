@@ -4,6 +4,7 @@ import {
   bannerLink,
   dealSubtitleKey,
   dealViewAll,
+  heroStripLabel,
   type HomeLayout,
   isSectionOn,
   rowSpacing,
@@ -129,6 +130,19 @@ it.each([
   ['http://', undefined],
 ])('a banner link %j opens %j', (url, opened) => {
   expect(bannerLink(url)).toBe(opened);
+});
+
+it.each<['newArrivals' | 'topPicks', string]>([
+  ['newArrivals', 'All of youMayAlsoLike'],
+  ['topPicks', 'All of topPicks'],
+])("layout 2's %s picture band is labelled %j", (key, label) => {
+  const labelled = Dashboard.fromJson({
+    sorting: [],
+    newArrivals: { viewAll: 'All of newArrivals' },
+    topPicks: { viewAll: 'All of topPicks' },
+    youMayAlsoLike: { viewAll: 'All of youMayAlsoLike' },
+  });
+  expect(heroStripLabel(labelled, key)).toBe(label);
 });
 
 describe('the room around the rows', () => {

@@ -94,6 +94,17 @@ export function offerViewAllLabel(dashboard: Dashboard | undefined): string {
   return dashboard?.youMayAlsoLike?.viewAll ?? '';
 }
 
+/**
+ * The view-all label of layout 2's picture bands: the newest band's is the you-may-also-like
+ * label, the best-selling band keeps its own.
+ */
+export function heroStripLabel(
+  dashboard: Dashboard | undefined,
+  key: 'newArrivals' | 'topPicks',
+): string {
+  return key === 'newArrivals' ? offerViewAllLabel(dashboard) : headingOf(dashboard?.[key]).viewAll;
+}
+
 export type ViewAllParams = RootStackParamList['ViewAll'];
 
 const SECTION_LISTS: Record<CardSectionKey, Omit<ViewAllParams, 'title'>> = {

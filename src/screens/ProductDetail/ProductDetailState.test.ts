@@ -211,6 +211,27 @@ describe('opening the page', () => {
     expect(toasts()).toEqual(['Please try again later.']);
   });
 
+  it.each([
+    ['the product', DETAIL],
+    ['the reviews', REVIEWS],
+  ])(
+    'leaves the progress of another request up once its own replies are in (%s slow)',
+    async (_slow, path) => {
+      await as('guest');
+      await log.fault({ path, kind: 'slow', delayMs: 300 });
+      const endOther = appStore.beginLoading();
+      const state = new ProductDetailState(SEED.products.upsells.id, 3);
+      states.push(state);
+      state.start();
+      await waitFor(() =>
+        expect([state.mainProduct, state.reviewList[0]]).not.toContain(undefined),
+      );
+      expect(appStore.isLoading).toBe(true);
+      endOther();
+      expect(appStore.isLoading).toBe(false);
+    },
+  );
+
   it('clears the loading flag when the replies come after the page has closed', async () => {
     await as('guest');
     await log.fault({ path: REVIEWS, kind: 'slow', delayMs: 300 });

@@ -224,10 +224,9 @@ export class ProductDetailState {
       {
         scope: this.screen.scope,
         kind: 'product',
-        // The product load clears the flag that the reviews load raised; it raises none itself.
-        loading: (on: boolean) => {
-          if (!on) appStore.setLoading(false);
-        },
+        // Counted with the reviews load: the progress shows until the later of the two replies,
+        // and a request of another screen keeps its own.
+        loading: 'app',
       },
     );
     if (reply) this.applyProduct(reply);

@@ -311,6 +311,14 @@ describe('phone sign-in', () => {
     firebaseAuthFake.lastVerification().handlers.onCodeSent('v-1');
   }
 
+  /** A verified try whose code is typed and checked, up to the store's answer. */
+  async function checkCode(state: SignInScreenState, code: string) {
+    await verified(state);
+    state.setSmsEntry(code);
+    state.smsDone();
+    await flush();
+  }
+
   it('starts with the first dialling code of the picker', () => {
     expect(newState().code).toBe('+93');
   });
@@ -451,6 +459,28 @@ describe('phone sign-in', () => {
       false,
       false,
     ]);
+  });
+
+  it.each<[string, (state: SignInScreenState) => Promise<void>]>([
+    ['Firebase accepts the code', (state) => checkCode(state, '123456')],
+    ['Firebase refuses the code', (state) => checkCode(state, '654321')],
+    [
+      'Firebase refuses the number',
+      async (state) => {
+        await state.verifyNow();
+        firebaseAuthFake.lastVerification().handlers.onFailed({
+          code: 'invalid-phone-number',
+          message: '[auth/invalid-phone-number] The format of the phone number is incorrect.',
+        });
+      },
+    ],
+  ])('leaves the progress of another request up once %s', async (_case, phoneTry) => {
+    store(() => INCORRECT);
+    const endOther = appStore.beginLoading();
+    await phoneTry(newState());
+    expect(appStore.isLoading).toBe(true);
+    endOther();
+    expect(appStore.isLoading).toBe(false);
   });
 
   it('puts "IS_SOCIAL_LOGIN" back when the shopper leaves while the code is awaited', async () => {

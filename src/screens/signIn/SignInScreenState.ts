@@ -343,7 +343,6 @@ export class SignInScreenState {
     if (!this.isCurrent(attempt)) return;
     if (failure.code === 'invalid-phone-number') {
       toast(INVALID_PHONE_NUMBER_TEXT);
-      appStore.setLoading(false);
     } else {
       toast(failure.message);
     }
@@ -371,11 +370,11 @@ export class SignInScreenState {
     const attempt = this.attempt;
     if (!attempt || attempt.stage !== 'codeSent' || attempt.verificationId === undefined) return;
     attempt.stage = 'checkingCode';
-    appStore.setLoading(true);
+    const endLoading = appStore.beginLoading();
     try {
       await signInWithPhoneCode(attempt.verificationId, this.smsCode ?? '');
     } catch (error) {
-      appStore.setLoading(false);
+      endLoading();
       // Left or replaced meanwhile: that ended this try.
       if (!this.isCurrent(attempt)) return;
       toast(errorMessage(error));
@@ -384,7 +383,7 @@ export class SignInScreenState {
     }
     // The Firebase session only proved the number; the store's session is the one the app keeps.
     signOutFirebaseAuth().catch(() => undefined);
-    appStore.setLoading(false);
+    endLoading();
     if (!this.isCurrent(attempt)) return;
     attempt.stage = 'signingIn';
     const number = attempt.mobileNumber;
