@@ -289,8 +289,8 @@ export class MyCartScreenState {
 
   /**
    * The store's cart lines, each knowing whether its product ships. The cart reply may not say;
-   * the products it does not are asked about in one request for all of them (one per hundred),
-   * never one per line. A product the store does not list counts as shipped. Undefined when that
+   * the products it does not are asked about in one request for all of them (one per hundred,
+   * sent together), never one per line. A product the store does not list counts as shipped. Undefined when that
    * request failed (its failure shown) or was dropped.
    */
   private async withShipping(lines: CartModel[]): Promise<CartModel[] | undefined> {
@@ -302,18 +302,26 @@ export class MyCartScreenState {
           .filter((id) => !this.productShipping.has(id)),
       ),
     ];
+    const pages: number[][] = [];
     for (let at = 0; at < unknown.length; at += PRODUCTS_PER_PAGE) {
-      const ids = unknown.slice(at, at + PRODUCTS_PER_PAGE);
-      const products = await storeCall(() => getProductShipping(ids), decodeList(ProductShipping), {
-        scope: this.screen.scope,
-        loading: 'app',
-      });
-      if (!products) return undefined;
+      pages.push(unknown.slice(at, at + PRODUCTS_PER_PAGE));
+    }
+    // A long basket's pages are asked for side by side, not one after the other.
+    const replies = await Promise.all(
+      pages.map((ids) =>
+        storeCall(() => getProductShipping(ids), decodeList(ProductShipping), {
+          scope: this.screen.scope,
+          loading: 'app',
+        }),
+      ),
+    );
+    if (replies.some((products) => !products)) return undefined;
+    pages.forEach((ids, page) => {
       for (const id of ids) this.productShipping.set(id, undefined);
-      for (const product of products) {
+      for (const product of replies[page]!) {
         if (product.id !== undefined) this.productShipping.set(product.id, productShips(product));
       }
-    }
+    });
     return lines.map((line) =>
       line.shippingRequired !== undefined || line.proId === undefined
         ? line
