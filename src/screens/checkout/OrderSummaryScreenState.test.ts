@@ -253,6 +253,8 @@ describe('Razorpay', () => {
     await api.addToCart({ pro_id: C.plain, quantity: 1 });
   });
 
+  afterEach(() => appStore.setLanguage('en'));
+
   it("creates the order first, charges the store's total and records the payment", async () => {
     const summary = await checkout();
     summary.selectPayment('RazorPay');
@@ -284,9 +286,17 @@ describe('Razorpay', () => {
     [
       { kind: 'error', code: '2', message: 'Payment cancelled' } as const,
       'ERROR: 2 - Payment cancelled',
+      'en',
     ],
-    [{ kind: 'externalWallet', walletName: 'paytm' } as const, 'EXTERNAL_WALLET: paytm'],
-  ])('removes the unpaid order and keeps the cart after %p', async (outcome, message) => {
+    [{ kind: 'externalWallet', walletName: 'paytm' } as const, 'EXTERNAL_WALLET: paytm', 'en'],
+    [
+      { kind: 'error', code: '2', message: 'Payment cancelled' } as const,
+      'FEHLER: 2 - Payment cancelled',
+      'de',
+    ],
+    [{ kind: 'externalWallet', walletName: 'paytm' } as const, 'Externe Geldbörse: paytm', 'de'],
+  ])('removes the unpaid order and keeps the cart after %p', async (outcome, message, code) => {
+    await appStore.setLanguage(code);
     const summary = await checkout();
     summary.selectPayment('RazorPay');
     answerNext(outcome);

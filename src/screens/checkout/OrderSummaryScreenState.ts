@@ -329,16 +329,16 @@ export class OrderSummaryScreenState {
         return;
       }
       if (outcome.kind === 'error') {
-        toast(`ERROR: ${outcome.code} - ${outcome.message}`);
+        toast(`${translate('msg_payment_error')}${outcome.code} - ${outcome.message}`);
         await this.dropOrder(order.id);
         return;
       }
       if (outcome.kind === 'externalWallet') {
-        toast(`EXTERNAL_WALLET: ${outcome.walletName}`);
+        toast(translate('msg_payment_external_wallet') + outcome.walletName);
         await this.dropOrder(order.id);
         return;
       }
-      toast(`SUCCESS: ${outcome.paymentId}`);
+      toast(translate('msg_payment_success') + outcome.paymentId);
       const recorded = await storeCall(
         () => updateOrder(order.id, { transaction_id: outcome.paymentId, set_paid: true }),
         placedOrderOf,
