@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '../AppLocalizations';
 import { termsIDs } from '../testIDs';
-import { appPrimaryColor, fonts, fontSizes, palette, spacing } from '../theme';
+import { appPrimaryColor, fonts, fontSizes, palette, spacing, useAppTheme } from '../theme';
 import { redirectUrl } from '../utils/common';
 import { getString, type PrefKey } from '../utils/sharedPref';
 
@@ -40,6 +40,8 @@ function sentencePieces(sentence: string): string[] {
 export function AgreeTermsPrivacy({ label }: { label: string }) {
   const [isChecked, setChecked] = useState(false);
   const translate = useTranslate();
+  const theme = useAppTheme();
+  const link = { color: theme.linkColor };
   return (
     <View style={styles.row}>
       <Pressable
@@ -56,14 +58,14 @@ export function AgreeTermsPrivacy({ label }: { label: string }) {
           color={isChecked ? appPrimaryColor : palette.grey}
         />
       </Pressable>
-      <Text style={styles.text}>
+      <Text style={[styles.text, { color: theme.text.titleMedium }]}>
         {sentencePieces(translate(label === 'Up' ? 'txt_agree_sign_up' : 'txt_agree_sign_in')).map(
           (piece, index) =>
             piece === '{terms}' ? (
               <Text
                 key={index}
                 testID={termsIDs.termsLink}
-                style={styles.link}
+                style={link}
                 onPress={openTermsOfService}
               >
                 {translate('lbl_terms_of_service')}
@@ -72,7 +74,7 @@ export function AgreeTermsPrivacy({ label }: { label: string }) {
               <Text
                 key={index}
                 testID={termsIDs.privacyLink}
-                style={styles.link}
+                style={link}
                 onPress={openPrivacyPolicy}
               >
                 {translate('llb_privacy_policy')}
@@ -89,6 +91,5 @@ export function AgreeTermsPrivacy({ label }: { label: string }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: spacing.xl },
   box: { marginEnd: spacing.sm },
-  text: { flex: 1, color: palette.grey, fontSize: fontSizes.lg, fontFamily: fonts.regular },
-  link: { color: palette.blue },
+  text: { flex: 1, fontSize: fontSizes.lg, fontFamily: fonts.regular },
 });
