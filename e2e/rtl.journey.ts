@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { SEED } from '../dev-store/seed/cases';
-import { appBarIDs, productIDs, profileIDs, screenIDs, shellIDs } from '../src/testIDs';
+import { appBarIDs, listIDs, productIDs, profileIDs, screenIDs, shellIDs } from '../src/testIDs';
 import { homeLoaded, type JourneyApp, launchBrowser, openApp, pushRoute, visible } from './harness';
 
 let browser: Browser;
@@ -13,6 +13,7 @@ afterAll(async () => {
   await browser.close();
 });
 
+const CATEGORIES_TAB = 1;
 const ACCOUNT_TAB = 4;
 const WIDTH = 412;
 
@@ -70,6 +71,29 @@ describe('right to left', () => {
     const knob = await boxOf(page, profileIDs.languagePicker);
     if (side === 'right') expect(knob.left - row.left).toBeLessThan(row.right - knob.right);
     else expect(row.right - knob.right).toBeLessThan(knob.left - row.left);
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+
+  it.each([
+    ['ar', 'right'],
+    ['en', 'left'],
+  ])('the categories grid in %s starts its rows at the %s', async (language, side) => {
+    const app = await openIn(language);
+    const { page } = app;
+    await page.getByTestId(shellIDs.tab(CATEGORIES_TAB)).click();
+    await page.getByTestId(screenIDs.categories).waitFor();
+    await visible(page, listIDs.gallery).waitFor();
+    // The first two categories, in the store's order, share the first row.
+    const tiles = page.locator('[data-testid^="category-tile-"]').filter({ visible: true });
+    await tiles.nth(1).waitFor();
+    const [first, second] = await Promise.all(
+      [tiles.nth(0), tiles.nth(1)].map((t) => t.boundingBox()),
+    );
+    if (!first || !second) throw new Error('the first row is not on the page');
+    expect(Math.abs(first.y - second.y)).toBeLessThan(1);
+    if (side === 'right') expect(first.x).toBeGreaterThan(second.x);
+    else expect(first.x).toBeLessThan(second.x);
     expect(app.errors).toEqual([]);
     await app.close();
   });

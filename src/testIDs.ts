@@ -335,6 +335,7 @@ export const themeIDs = {
 export const cardIDs = {
   card: (id: number | undefined) => `product-card-${id}`,
   heart: (id: number | undefined) => `product-card-heart-${id}`,
+  heartCircle: (id: number | undefined) => `product-card-heart-circle-${id}`,
   price: (id: number | undefined) => `product-card-price-${id}`,
   regularPrice: (id: number | undefined) => `product-card-regular-price-${id}`,
   stars: (id: number | undefined) => `product-card-stars-${id}`,

@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
+import { appStore } from '../store/AppStore';
 import { prefKey } from '../test/prefs';
+import { renderWithProviders } from '../test/render';
 import { termsIDs } from '../testIDs';
 import { loadPreferences, setValue } from '../utils/sharedPref';
 import { AgreeTermsPrivacy } from './AgreeTermsPrivacy';
@@ -38,6 +40,31 @@ describe('AgreeTermsPrivacy', () => {
         'By clicking Sign Up, you agree to our Terms of Service and that you have read our Privacy Policy',
       ),
     ).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'ja',
+      'In',
+      'ログインをクリックすると、利用規約に同意し、プライバシーポリシーを読んだものとみなされます',
+    ],
+    [
+      'de',
+      'Up',
+      'Mit dem Klick auf Registrieren stimmst du unseren Nutzungsbedingungen zu und bestätigst, dass du unsere Datenschutzerklärung gelesen hast',
+    ],
+  ])('reads in %s in the language’s own order (Sign %s)', async (code, label, sentence) => {
+    await appStore.setLanguage(code);
+    try {
+      renderWithProviders(<AgreeTermsPrivacy label={label} />);
+      await act(async () => {});
+      expect(screen.getByText(sentence)).toBeTruthy();
+      expect(screen.getByTestId(termsIDs.termsLink)).toHaveTextContent(
+        code === 'ja' ? '利用規約' : 'Nutzungsbedingungen',
+      );
+    } finally {
+      await act(() => appStore.setLanguage('en'));
+    }
   });
 
   it('ticks and unticks the box and nothing else', async () => {

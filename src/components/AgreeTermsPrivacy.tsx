@@ -1,8 +1,9 @@
 import Constants from 'expo-constants';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslate } from '../AppLocalizations';
 import { termsIDs } from '../testIDs';
-import { appPrimaryColor, fonts, fontSizes, palette, spacing } from '../theme';
+import { appPrimaryColor, fonts, fontSizes, palette, spacing, useAppTheme } from '../theme';
 import { redirectUrl } from '../utils/common';
 import { getString, type PrefKey } from '../utils/sharedPref';
 import { MaterialIcons } from './icons';
@@ -30,9 +31,17 @@ export function openPrivacyPolicy(): void {
   openStoreLink('PRIVACY_POLICY', 'privacyUrl');
 }
 
+/** The translated sentence cut around its two links, "{terms}" and "{privacy}", kept in its order. */
+function sentencePieces(sentence: string): string[] {
+  return sentence.split(/(\{terms\}|\{privacy\})/).filter((piece) => piece !== '');
+}
+
 /** The check box and the terms sentence under the sign-in and sign-up forms; it gates nothing. */
 export function AgreeTermsPrivacy({ label }: { label: string }) {
   const [isChecked, setChecked] = useState(false);
+  const translate = useTranslate();
+  const theme = useAppTheme();
+  const link = { color: theme.linkColor };
   return (
     <View style={styles.row}>
       <Pressable
@@ -49,15 +58,31 @@ export function AgreeTermsPrivacy({ label }: { label: string }) {
           color={isChecked ? appPrimaryColor : palette.grey}
         />
       </Pressable>
-      <Text style={styles.text}>
-        {`By clicking Sign ${label}, you agree to our `}
-        <Text testID={termsIDs.termsLink} style={styles.link} onPress={openTermsOfService}>
-          Terms of Service
-        </Text>
-        {' and that you have read our '}
-        <Text testID={termsIDs.privacyLink} style={styles.link} onPress={openPrivacyPolicy}>
-          Privacy Policy
-        </Text>
+      <Text style={[styles.text, { color: theme.text.titleMedium }]}>
+        {sentencePieces(translate(label === 'Up' ? 'txt_agree_sign_up' : 'txt_agree_sign_in')).map(
+          (piece, index) =>
+            piece === '{terms}' ? (
+              <Text
+                key={index}
+                testID={termsIDs.termsLink}
+                style={link}
+                onPress={openTermsOfService}
+              >
+                {translate('lbl_terms_of_service')}
+              </Text>
+            ) : piece === '{privacy}' ? (
+              <Text
+                key={index}
+                testID={termsIDs.privacyLink}
+                style={link}
+                onPress={openPrivacyPolicy}
+              >
+                {translate('llb_privacy_policy')}
+              </Text>
+            ) : (
+              piece
+            ),
+        )}
       </Text>
     </View>
   );
@@ -66,6 +91,5 @@ export function AgreeTermsPrivacy({ label }: { label: string }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: spacing.xl },
   box: { marginEnd: spacing.sm },
-  text: { flex: 1, color: palette.grey, fontSize: fontSizes.lg, fontFamily: fonts.regular },
-  link: { color: palette.blue },
+  text: { flex: 1, fontSize: fontSizes.lg, fontFamily: fonts.regular },
 });

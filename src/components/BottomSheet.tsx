@@ -2,7 +2,7 @@ import { type ReactNode, useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { addSystemBackListener } from '../navigation/systemBack';
-import { fontSizes, palette, spacing, textStyles, useAppTheme } from '../theme';
+import { fontSizes, palette, spacing, textStyles, touchSquare, useAppTheme } from '../theme';
 import { MaterialIcons } from './icons';
 
 export interface BottomSheetProps {
@@ -68,8 +68,8 @@ export function BottomSheet({
               testID={closeTestID}
               accessibilityRole="button"
               accessibilityLabel="Close"
-              hitSlop={8}
               onPress={onClose}
+              style={styles.closeTouch}
             >
               <MaterialIcons name="close" size={24} color={theme.iconColor} />
             </Pressable>
@@ -82,6 +82,7 @@ export function BottomSheet({
 }
 
 const styles = StyleSheet.create({
+  closeTouch: touchSquare(24),
   frame: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: palette.backdrop },
   sheet: { paddingHorizontal: spacing.lg, paddingTop: spacing.lg },

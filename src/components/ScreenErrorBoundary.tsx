@@ -1,5 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslate } from '../AppLocalizations';
 import { screenErrorIDs } from '../testIDs';
 import {
   appPrimaryColor,
@@ -50,13 +51,14 @@ export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, Sta
 
 function ScreenError({ onBack }: { onBack: () => void }) {
   const theme = useAppTheme();
+  const translate = useTranslate();
   return (
     <View
       testID={screenErrorIDs.view}
       style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}
     >
       <Text style={[styles.message, { color: theme.text.titleSmall }]}>
-        This page could not be shown.
+        {translate('msg_page_not_shown')}
       </Text>
       <Pressable
         testID={screenErrorIDs.back}
@@ -64,7 +66,9 @@ function ScreenError({ onBack }: { onBack: () => void }) {
         onPress={onBack}
         style={[styles.button, { backgroundColor: appPrimaryColor }]}
       >
-        <Text style={[styles.buttonText, { color: readableTextOn(appPrimaryColor) }]}>Go back</Text>
+        <Text style={[styles.buttonText, { color: readableTextOn(appPrimaryColor) }]}>
+          {translate('lbl_go_back')}
+        </Text>
       </Pressable>
     </View>
   );

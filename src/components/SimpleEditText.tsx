@@ -56,7 +56,7 @@ export const SimpleEditText = observer(function SimpleEditText({
         ]}
       />
       {error ? (
-        <Text numberOfLines={2} style={styles.error}>
+        <Text numberOfLines={2} style={[styles.error, { color: theme.errorColor }]}>
           {error}
         </Text>
       ) : null}
@@ -74,5 +74,5 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     fontSize: fontSizes.lg,
   },
-  error: { color: palette.red, fontSize: fontSizes.sm, marginTop: spacing.xs },
+  error: { fontSize: fontSizes.sm, marginTop: spacing.xs },
 });

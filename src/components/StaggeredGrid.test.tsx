@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { appStore } from '../store/AppStore';
 import { renderWithProviders } from '../test/render';
+import { inWebBuild, leaveWebBuild } from '../test/webBuild';
 import { gridIDs } from '../testIDs';
 import {
   crossAxisCountOf,
@@ -100,6 +102,32 @@ describe('StaggeredColumns', () => {
 describe('StaggeredGrid', () => {
   /** FlashList reports its first layout a moment after it is drawn. */
   const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+  it.each([
+    ['en', 'left'],
+    ['ar', 'right'],
+  ])('in the browser in %s places its cells from the %s', async (language, side) => {
+    inWebBuild();
+    await act(() => appStore.setLanguage(language));
+    try {
+      renderWithProviders(
+        <StaggeredGrid testID="grid" data={items} renderItem={renderItem} keyExtractor={keyOf} />,
+      );
+      await settle();
+      // The cell holding an item: the first box above its text that FlashList placed.
+      let cell = screen.getByText('item a').parent;
+      while (cell && StyleSheet.flatten(cell.props.style)?.position !== 'absolute') {
+        cell = cell.parent;
+      }
+      const style = StyleSheet.flatten(cell?.props.style) ?? {};
+      expect([style.left === undefined, style.right === undefined]).toEqual(
+        side === 'right' ? [true, false] : [false, true],
+      );
+    } finally {
+      leaveWebBuild();
+      await act(() => appStore.setLanguage('en'));
+    }
+  });
 
   it('draws its items with the header, and calls for more at the end of scroll', async () => {
     const onEnd = jest.fn();

@@ -12,6 +12,7 @@ import { gridIDs } from '../testIDs';
 import { spacing } from '../theme';
 import { scrollEndReached } from './EndOfScrollPager';
 import { GridCellContext } from './gridCell';
+import { useReadingWayCell } from './ReadingWayCell';
 
 /** The number of grid columns for a setting such as "CROSS_AXIS_COUNT": below 1 gives 2. */
 export function crossAxisCountOf(value: number): number {
@@ -88,6 +89,7 @@ export function StaggeredGrid<T>({
   testID,
 }: StaggeredGridProps<T>) {
   const halfGap = columnGap / 2;
+  const cellContainer = useReadingWayCell();
   const renderCell = useCallback(
     ({ item, index }: ListRenderItemInfo<T>) => (
       <View style={{ paddingHorizontal: halfGap, paddingBottom: rowGap }}>
@@ -116,6 +118,7 @@ export function StaggeredGrid<T>({
         optimizeItemArrangement
         numColumns={crossAxisCountOf(numColumns)}
         renderItem={renderCell}
+        CellRendererComponent={cellContainer}
         keyExtractor={keyExtractor}
         onScroll={onEndOfScroll || onScrollEvent ? onScroll : undefined}
         scrollEventThrottle={16}

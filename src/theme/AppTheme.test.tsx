@@ -29,7 +29,8 @@ describe('themes', () => {
     expect([darkTheme().appBar.background, darkTheme().cardColor, darkTheme().errorColor]).toEqual([
       '#1D2939FF',
       '#1D2939FF',
-      '#CF6676FF',
+      // Red 300: the dark error red of Material, #CF6679, reads only 4.1:1 on the cards.
+      '#E57373FF',
     ]);
   });
 });

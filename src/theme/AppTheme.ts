@@ -18,7 +18,10 @@ export interface AppThemeValue {
   cardThemeColor: string;
   primaryColor: string;
   appBar: { background: string; icon: string };
+  /** Errors and warnings written as text, red that reads on the page and the cards of the mode. */
   errorColor: string;
+  /** Links inside texts. */
+  linkColor: string;
   hoverColor: string;
   iconColor: string;
   /** Totals and amounts to pay: green that reads on the page and the cards of the mode. */
@@ -53,7 +56,8 @@ export function lightTheme(): AppThemeValue {
     cardThemeColor: palette.white,
     primaryColor: appPrimaryColor,
     appBar: { background: appPrimaryColor, icon: palette.white },
-    errorColor: palette.red,
+    errorColor: palette.errorText,
+    linkColor: palette.linkLight,
     hoverColor: palette.grey,
     iconColor: appTextPrimaryColor,
     totalColor: totalGreen,
@@ -82,6 +86,7 @@ export function darkTheme(): AppThemeValue {
     primaryColor: appPrimaryColor,
     appBar: { background: darkColors.card, icon: darkColors.card },
     errorColor: darkColors.error,
+    linkColor: palette.blue,
     hoverColor: palette.black,
     iconColor: palette.white70,
     totalColor: darkColors.totalGreen,

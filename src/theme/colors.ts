@@ -104,6 +104,10 @@ export const palette = {
   cartRule: '#EEEEEEFF',
   /** The check of a chosen payment method. */
   checkGreen: '#4CAF50FF',
+  /** Errors and warnings written as text on light pages and cards: red 700, which reads there. */
+  errorText: '#D32F2FFF',
+  /** Links written in light pages' texts: blue 700, which reads there. */
+  linkLight: '#1976D2FF',
 } as const;
 
 /** The product cards: heart circle, ratings, the gradient card's frame and tag. */
@@ -184,7 +188,8 @@ export const reviewColors = {
 export const darkColors = {
   scaffold: '#131D25FF',
   card: '#1D2939FF',
-  error: '#CF6676FF',
+  /** Errors and warnings written as text: red 300, which reads on the dark cards. */
+  error: '#E57373FF',
   primaryText: palette.white54,
   secondaryText: palette.white70,
   ruleThick: '#131D25FF',

@@ -72,6 +72,9 @@ describe.each([
     ['secondary texts and "View All" on cards', theme.text.titleMedium, theme.cardThemeColor],
     ['totals on cards', theme.totalColor, theme.cardThemeColor],
     ['totals on the page', theme.totalColor, theme.scaffoldBackground],
+    ['errors and warnings on cards ("Sold Out")', theme.errorColor, theme.cardThemeColor],
+    ['errors and warnings on the page (field errors)', theme.errorColor, theme.scaffoldBackground],
+    ['links in texts on the page (the terms sentence)', theme.linkColor, theme.scaffoldBackground],
     ['the app bar title', readableTextOn(theme.appBar.background), theme.appBar.background],
     [
       'the selected variation chip',

@@ -1,4 +1,4 @@
-import { MIN_TOUCH_SIZE, touchArea } from './touch';
+import { MIN_TOUCH_SIZE, touchArea, touchSquare } from './touch';
 
 describe('the touch area of a small control', () => {
   it.each([
@@ -14,5 +14,17 @@ describe('the touch area of a small control', () => {
     expect(Math.max(height, height + 2 * area.paddingVertical)).toBeGreaterThanOrEqual(
       MIN_TOUCH_SIZE,
     );
+  });
+});
+
+describe('the touch area of an icon alone', () => {
+  it.each([
+    [16, 14],
+    [24, 10],
+    [44, 0],
+  ])('drawn %p square, it grows by %p on every side, and moves nothing', (size, grow) => {
+    const area = touchSquare(size);
+    expect(area).toEqual({ padding: grow, margin: grow === 0 ? 0 : -grow });
+    expect(size + 2 * area.padding).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
   });
 });

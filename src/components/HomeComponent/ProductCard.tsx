@@ -14,6 +14,7 @@ import {
   palette,
   radii,
   spacing,
+  touchSquare,
   useAppTheme,
   withOpacity,
 } from '../../theme';
@@ -97,15 +98,16 @@ const Heart = observer(function Heart({
       role="checkbox"
       aria-checked={filled}
       aria-label={translate('lbl_wish_list')}
-      hitSlop={spacing.sm}
       onPress={state.removePrefData}
-      style={[styles.heart, place === 'topRight' ? styles.heartTop : styles.heartBottom]}
+      style={[styles.heartTouch, place === 'topRight' ? styles.heartTop : styles.heartBottom]}
     >
-      <MaterialIcons
-        name={filled ? 'favorite' : 'favorite-border'}
-        size={16}
-        color={filled ? cardColors.heartFilled : theme.text.titleSmall}
-      />
+      <View testID={cardIDs.heartCircle(state.product.id)} style={styles.heart}>
+        <MaterialIcons
+          name={filled ? 'favorite' : 'favorite-border'}
+          size={16}
+          color={filled ? cardColors.heartFilled : theme.text.titleSmall}
+        />
+      </View>
     </Pressable>
   );
 });
@@ -236,13 +238,16 @@ export const ProductCardView = observer(function ProductCardView({
   );
 });
 
+/** The heart's circle: the 16 icon and its padding. */
+const HEART_SIZE = 16 + 2 * spacing.xs;
+
 const styles = StyleSheet.create({
   card: { maxWidth: '100%', borderRadius: radii.default, overflow: 'hidden' },
   fill: { width: '100%' },
   picture: { width: '100%', overflow: 'hidden', borderRadius: radii.default },
+  // The circle is drawn 24 across; its touch area is 44 square around it.
+  heartTouch: { position: 'absolute', end: spacing.sm, ...touchSquare(HEART_SIZE) },
   heart: {
-    position: 'absolute',
-    end: spacing.sm,
     padding: spacing.xs,
     borderRadius: 12,
     backgroundColor: withOpacity(cardColors.heartCircle, 0.6),

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { type ComponentType, useState } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { BuilderResponse } from '../../model/BuilderResponse';
 import { ProductResponse } from '../../model/ProductResponse';
 import { navigationRef } from '../../navigation/navigation';
@@ -9,6 +9,7 @@ import { adsFake } from '../../services/ads/fake';
 import { appStore } from '../../store/AppStore';
 import { renderWithProviders, routeNames } from '../../test/render';
 import { cardIDs, screenIDs, widgetIDs } from '../../testIDs';
+import { MIN_TOUCH_SIZE } from '../../theme';
 import * as admobUtils from '../../utils/admobUtils';
 import { setBuilderResponse } from '../../utils/builderResponse';
 import { interstitialAds } from '../../utils/interstitialAds';
@@ -152,6 +153,21 @@ describe.each(CARDS)('%s', (_name, Card, saleTag, rated, unrated) => {
 });
 
 describe('the heart', () => {
+  it.each(CARDS.map(([name, Card]) => [name, Card] as const))(
+    'of %s is 44 by 44 to the touch without hitSlop, which the web ignores',
+    (_name, Card) => {
+      renderWithProviders(<Card product={product({})} width={160} />);
+      const touch = StyleSheet.flatten(heart().props.style);
+      const circle = StyleSheet.flatten(
+        within(heart()).getByTestId(cardIDs.heartCircle(12), { includeHiddenElements: true }).props
+          .style,
+      );
+      const drawn = 16 + 2 * Number(circle.padding);
+      expect(drawn + 2 * Number(touch.padding ?? 0)).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+      expect(touch.margin).toBe(-Number(touch.padding));
+    },
+  );
+
   it('of a signed-out shopper opens sign-in and stays empty', async () => {
     const sent = installFakeFetch();
     renderWithProviders(<ProductComponent1 product={product({ is_added_wishlist: true })} />);

@@ -48,10 +48,11 @@ export function FramedBanner({
 
 /** The add icon and a label, in quiet grey: the card's invitation to open the store. */
 export function ExploreRow({ label }: { label: string }) {
+  const theme = useAppTheme();
   return (
     <View style={styles.explore}>
-      <MaterialIcons name="add" size={18} color={palette.exploreGrey} />
-      <Text style={styles.exploreText}>{label}</Text>
+      <MaterialIcons name="add" size={18} color={theme.text.titleMedium} />
+      <Text style={[styles.exploreText, { color: theme.text.titleMedium }]}>{label}</Text>
     </View>
   );
 }
@@ -88,5 +89,5 @@ const styles = StyleSheet.create({
   name: { ...textStyles.bold, fontSize: fontSizes.xl },
   address: { ...textStyles.regular, fontSize: fontSizes.md },
   explore: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
-  exploreText: { ...textStyles.regular, fontSize: fontSizes.md, color: palette.exploreGrey },
+  exploreText: { ...textStyles.regular, fontSize: fontSizes.md },
 });

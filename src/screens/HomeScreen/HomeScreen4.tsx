@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslate } from '../../AppLocalizations';
 import { HomeCategoryListComponent4 } from '../../components/CategoryComponent/HomeCategoryListComponent4';
 import { DashboardComponent4 } from '../../components/HomeComponent/Dashboard4/DashboardComponent4';
 import { MVendorWidget4 } from '../../components/HomeComponent/Dashboard4/VendorWidget4';
@@ -39,8 +40,9 @@ const PARTS: LayoutParts = {
 
 const LAMP = 38;
 
-/** The festival greeting across the foot of the page, between two lamps. Not translated. */
+/** The festival greeting across the foot of the page, between two lamps. */
 function Greeting() {
+  const translate = useTranslate();
   const ink = withOpacity(appPrimaryColor, 0.6);
   const lamp = (
     <Image
@@ -53,7 +55,7 @@ function Greeting() {
   return (
     <View testID={homeIDs.greeting} style={styles.greeting}>
       {lamp}
-      <Text style={[styles.greetingText, { color: ink }]}>Happy Diwali</Text>
+      <Text style={[styles.greetingText, { color: ink }]}>{translate('txt_happy_diwali')}</Text>
       {lamp}
     </View>
   );

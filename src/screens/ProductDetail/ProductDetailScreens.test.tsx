@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { BuilderResponse } from '../../model/BuilderResponse';
 import { ProductDetailResponse } from '../../model/ProductDetailResponse';
 import { navigationRef, openProductDetail } from '../../navigation/navigation';
@@ -8,6 +8,7 @@ import { installFakeFetch, json, resetPreferences } from '../../network/__fixtur
 import { appStore } from '../../store/AppStore';
 import { renderWithProviders, routeNames } from '../../test/render';
 import { appBarIDs, productIDs, screenIDs } from '../../testIDs';
+import { MIN_TOUCH_SIZE } from '../../theme';
 import { setBuilderResponse } from '../../utils/builderResponse';
 import { getInt, setValue } from '../../utils/sharedPref';
 import { toast } from '../../utils/toast';
@@ -127,6 +128,17 @@ describe.each(LAYOUTS)('layout %i', (layout) => {
     expect(screen.getByTestId(screenIDs.productDetail(layout))).toBeTruthy();
     expect(textOf(productIDs.price)).toBe('799.00');
     expect(cartText()).toBe(layout === 3 ? 'Add to Cart' : 'ADD TO CART');
+  });
+
+  it('draws its variation choices 44 high at least, and chips 44 wide, so a short label is easy to tap', async () => {
+    await open(layout, 101);
+    if (layout === 2) fireEvent.press(screen.getByTestId(productIDs.variationDropdown));
+    const style = StyleSheet.flatten(screen.getByTestId(productIDs.variation(1)).props.style);
+    // Layout 2 lists them as rows across the page.
+    expect([layout === 2 ? MIN_TOUCH_SIZE : style.minWidth, style.minHeight]).toEqual([
+      MIN_TOUCH_SIZE,
+      MIN_TOUCH_SIZE,
+    ]);
   });
 
   it('prices the chosen variation, and a variation out of stock cannot be bought', async () => {

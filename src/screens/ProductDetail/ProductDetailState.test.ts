@@ -445,6 +445,19 @@ describe('the wish list', () => {
     expect(await sent((r) => r.path.includes('wishlist'))).toEqual([]);
   });
 
+  it('tells a guest in the shopper’s language', async () => {
+    await as('guest');
+    await appStore.setLanguage('de');
+    try {
+      const { state } = await openPage(SEED.products.upsells.id);
+      state.tapWishList();
+      state.tapWishList();
+      expect(toasts()).toEqual(['Zur Wunschliste hinzugefügt', 'Von der Wunschliste entfernt']);
+    } finally {
+      await appStore.setLanguage('en');
+    }
+  });
+
   it('adds a registered shopper’s product on the server once, then reloads only the product', async () => {
     await as('registered');
     const { state } = await openPage(SEED.products.upsells.id);

@@ -47,7 +47,7 @@ export const SLIDER_INTERVAL_MS = 15000;
 /** The toast of a product type the page cannot show. */
 export const UNSUPPORTED_TYPE_MESSAGE = 'Product type not supported';
 
-/** The texts of the guest wish list's toasts. */
+/** The guest wish list's toasts in English ("toast_wishlist_added", "toast_wishlist_removed"). */
 export const GUEST_WISH_ADDED = 'Add to wishList';
 export const GUEST_WISH_REMOVED = 'Remove to wishList';
 
@@ -497,12 +497,12 @@ export class ProductDetailState {
         if (!guestWishListHolds(appStore.mWishList, action.item.proId)) {
           appStore.addToMyWishList(action.item);
         }
-        toast(GUEST_WISH_ADDED);
+        toast(translate('toast_wishlist_added'));
         return;
       case 'guestRemove':
         this.isInWishList = false;
         appStore.removeFromMyWishList(action.item);
-        toast(GUEST_WISH_REMOVED);
+        toast(translate('toast_wishlist_removed'));
         return;
       case 'serverAdd':
       case 'serverRemove':

@@ -123,6 +123,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1 },
   footer: { paddingBottom: spacing.xxxl },
-  action: { width: 40, height: 48, alignItems: 'center', justifyContent: 'center' },
+  action: { width: 44, height: 48, alignItems: 'center', justifyContent: 'center' },
   actionIcon: { width: 22, height: 22 },
 });

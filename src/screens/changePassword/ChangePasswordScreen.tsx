@@ -14,7 +14,6 @@ import {
   appPrimaryColor,
   fonts,
   fontSizes,
-  palette,
   radii,
   readableTextOn,
   spacing,
@@ -100,6 +99,7 @@ const PasswordInput = observer(function PasswordInput({
   testID: string;
   toggleID: string;
 }) {
+  const theme = useAppTheme();
   const [hidden, setHidden] = useState(true);
   const [focused, setFocused] = useState(false);
   const decoration = inputDecoration(label);
@@ -143,7 +143,7 @@ const PasswordInput = observer(function PasswordInput({
           />
         </Pressable>
       </View>
-      {error ? <Text style={styles.error}>{error}</Text> : null}
+      {error ? <Text style={[styles.error, { color: theme.errorColor }]}>{error}</Text> : null}
     </View>
   );
 });
@@ -163,7 +163,7 @@ const styles = StyleSheet.create({
   inputRow: { flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1 },
   toggle: { paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
-  error: { color: palette.red, fontSize: fontSizes.sm, marginTop: spacing.xs },
+  error: { fontSize: fontSizes.sm, marginTop: spacing.xs },
   button: {
     marginTop: spacing.lg,
     height: 44,

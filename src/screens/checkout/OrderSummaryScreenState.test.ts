@@ -253,6 +253,8 @@ describe('Razorpay', () => {
     await api.addToCart({ pro_id: C.plain, quantity: 1 });
   });
 
+  afterEach(() => appStore.setLanguage('en'));
+
   it("creates the order first, charges the store's total and records the payment", async () => {
     const summary = await checkout();
     summary.selectPayment('RazorPay');
@@ -280,13 +282,17 @@ describe('Razorpay', () => {
     expect(opened).toEqual([]);
   });
 
-  it('removes the unpaid order and keeps the cart after an error', async () => {
+  it.each([
+    ['en', 'ERROR: 2 - Payment cancelled'],
+    ['de', 'FEHLER: 2 - Payment cancelled'],
+  ])('removes the unpaid order and keeps the cart after an error (%s)', async (code, message) => {
+    await appStore.setLanguage(code);
     const summary = await checkout();
     summary.selectPayment('RazorPay');
     answerNext({ kind: 'error', code: '2', message: 'Payment cancelled' });
     const mark = await local().switches.mark();
     await summary.payNow();
-    expect(toast).toHaveBeenCalledWith('ERROR: 2 - Payment cancelled');
+    expect(toast).toHaveBeenCalledWith(message);
     const [deleted] = await requestsSince(mark, '/wc/v3/orders/*', 'DELETE');
     expect(deleted.status).toBe(200);
     expect(await requestsSince(mark, '*/clear-cart')).toEqual([]);

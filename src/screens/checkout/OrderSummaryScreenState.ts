@@ -330,7 +330,7 @@ export class OrderSummaryScreenState {
         return;
       }
       if (outcome.kind === 'error') {
-        toast(`ERROR: ${outcome.code} - ${outcome.message}`);
+        toast(`${translate('msg_payment_error')}${outcome.code} - ${outcome.message}`);
         await this.dropOrder(order.id);
         return;
       }
@@ -341,7 +341,7 @@ export class OrderSummaryScreenState {
         this.tellAwaitingPayment();
         return;
       }
-      toast(`SUCCESS: ${outcome.paymentId}`);
+      toast(translate('msg_payment_success') + outcome.paymentId);
       const recorded = await storeCall(
         () => updateOrder(order.id, { transaction_id: outcome.paymentId, set_paid: true }),
         placedOrderOf,

@@ -227,12 +227,13 @@ function OutlinedPicker({
   onChoose: (entry: Country | CountryState) => void;
 }) {
   const theme = useAppTheme();
+  const translate = useTranslate();
   const index = chosen ? entries.indexOf(chosen) : -1;
   return (
     <View style={[styles.pickerBox, styles.fieldBox, { borderColor: theme.text.titleMedium }]}>
       {index < 0 ? (
         <Text testID={testID} style={[styles.na, { color: theme.text.titleSmall }]}>
-          NA
+          {translate('lbl_na')}
         </Text>
       ) : (
         <Picker
@@ -246,7 +247,11 @@ function OutlinedPicker({
           dropdownIconColor={theme.iconColor}
         >
           {entries.map((entry, position) => (
-            <Picker.Item key={position} label={entryName(entry)} value={String(position)} />
+            <Picker.Item
+              key={position}
+              label={entryName(entry, translate('lbl_na'))}
+              value={String(position)}
+            />
           ))}
         </Picker>
       )}

@@ -181,10 +181,10 @@ export function textOf(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
-/** What a picker entry shows: the name, or "NA" without one. */
-export function entryName(entry: Country | CountryState | undefined): string {
+/** What a picker entry shows: the name, or `missing` (the translated "NA") without one. */
+export function entryName(entry: Country | CountryState | undefined, missing: string): string {
   const name = textOf(entry?.name);
-  return name !== '' ? name : 'NA';
+  return name !== '' ? name : missing;
 }
 
 /** The country and state codes an address was saved with. */

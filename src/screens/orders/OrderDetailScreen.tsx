@@ -180,7 +180,7 @@ export const OrderDetailScreen = observer(function OrderDetailScreen({
                   accessibilityRole="button"
                   disabled={state.isCancelling}
                   onPress={() => setSheet('cancel')}
-                  style={styles.spread}
+                  style={[styles.spread, styles.cancelTouch]}
                 >
                   <Text style={[styles.link, { color: appPrimaryColor }]}>
                     {translate('lbl_cancel_order')}
@@ -249,5 +249,7 @@ const styles = StyleSheet.create({
   bold: { fontFamily: fonts.bold },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   viewDetails: { alignSelf: 'flex-end', marginTop: spacing.sm, ...touchArea(17) },
+  // The row is drawn as high as its 24 chevron; its touch area is 44 high.
+  cancelTouch: touchArea(24),
   link: { fontFamily: fonts.bold, fontSize: fontSizes.md },
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { SEED } from '../../../dev-store/seed/cases';
 import { BuilderResponse } from '../../model/BuilderResponse';
 import { appStore } from '../../store/AppStore';
@@ -6,7 +7,7 @@ import { localStoreForFile } from '../../test/localStoreForFile';
 import { quietListLayout } from '../../test/quietListLayout';
 import { renderWithProviders, routeNames } from '../../test/render';
 import { orderIDs } from '../../testIDs';
-import { appPrimaryColor, orderStatusColors } from '../../theme';
+import { appPrimaryColor, MIN_TOUCH_SIZE, orderStatusColors } from '../../theme';
 import { setBuilderResponse } from '../../utils/builderResponse';
 import { toast } from '../../utils/toast';
 import { OrderList } from './OrderList';
@@ -166,6 +167,9 @@ describe('the order detail', () => {
   it('cancels with the chosen reason, closes, and the list shows the order cancelled', async () => {
     await showList();
     await openOrder(O.toCancel);
+    // The row is as high as its chevron, 24, and 44 to the touch.
+    const row = StyleSheet.flatten(screen.getByTestId(orderIDs.cancelRow).props.style);
+    expect(24 + 2 * Number(row.paddingVertical ?? 0)).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
     await act(async () => fireEvent.press(screen.getByTestId(orderIDs.cancelRow)));
     expect(screen.getByText('Why are you cancelling?')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId(orderIDs.cancelReason(1))));

@@ -19,6 +19,7 @@ import { filterIDs } from '../../testIDs';
 import {
   appPrimaryColor,
   fontSizes,
+  MIN_TOUCH_SIZE,
   palette,
   radii,
   shadows,
@@ -168,22 +169,29 @@ const TermChip = observer(function TermChip({
       accessibilityState={{ checked: selected }}
       aria-checked={selected}
       onPress={() => onToggle(term)}
-      style={[
-        styles.chip,
-        {
-          backgroundColor: theme.cardThemeColor,
-          borderColor: selected ? appPrimaryColor : withOpacity(theme.text.titleSmall, 0.1),
-        },
-      ]}
+      style={styles.chipTouch}
     >
-      <Text
-        style={[styles.chipText, { color: selected ? appPrimaryColor : theme.text.titleMedium }]}
+      <View
+        style={[
+          styles.chip,
+          {
+            backgroundColor: theme.cardThemeColor,
+            borderColor: selected ? appPrimaryColor : withOpacity(theme.text.titleSmall, 0.1),
+          },
+        ]}
       >
-        {parseHtmlString(term.name)}
-      </Text>
+        <Text
+          style={[styles.chipText, { color: selected ? appPrimaryColor : theme.text.titleMedium }]}
+        >
+          {parseHtmlString(term.name)}
+        </Text>
+      </View>
     </Pressable>
   );
 });
+
+/** A filter chip's drawn height: its text's line, padding and border. */
+const FILTER_CHIP_HEIGHT = 28;
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill },
@@ -197,6 +205,13 @@ const styles = StyleSheet.create({
   card: { width: '100%', padding: spacing.md, borderRadius: radii.default, ...shadows.card },
   attributeName: { ...textStyles.bold, fontSize: fontSizes.lg, marginBottom: spacing.sm },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  // The chip is drawn about 28 high; its touch area is 44 square at least, over the rows' gaps.
+  chipTouch: {
+    minWidth: MIN_TOUCH_SIZE,
+    minHeight: MIN_TOUCH_SIZE,
+    justifyContent: 'center',
+    marginVertical: -(MIN_TOUCH_SIZE - FILTER_CHIP_HEIGHT) / 2,
+  },
   chip: {
     borderWidth: 1,
     borderRadius: radii.default,

@@ -258,6 +258,18 @@ describe('forgotten password', () => {
     expect([state.forgotDialogOpen, toasts(), sent]).toEqual([true, [shown], []]);
   });
 
+  it('says an empty address is required in one text of the language', async () => {
+    await appStore.setLanguage('ja');
+    try {
+      const state = newState();
+      state.openForgotDialog();
+      state.submitForgotPassword();
+      expect(toasts()).toEqual(['メールアドレスは必須です']);
+    } finally {
+      await appStore.setLanguage('en');
+    }
+  });
+
   it('checks the field as it is edited', () => {
     const state = newState();
     expect(state.forgotEmailError).toBeUndefined();

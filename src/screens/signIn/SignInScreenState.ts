@@ -255,7 +255,8 @@ export class SignInScreenState {
   /** The dialog's submit: a valid address closes it and is sent; anything else keeps it open. */
   submitForgotPassword(): void {
     if (isBlank(this.forgotEmail)) {
-      toast(`${translate('hint_Email')} ${translate('error_field_required')}`);
+      // One translated text: a label and a blank before "is required" is English word order.
+      toast(translate('error_email_required'));
       return;
     }
     if (!isEmailAddress(this.forgotEmail)) {

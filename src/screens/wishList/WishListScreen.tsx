@@ -9,6 +9,7 @@ import { MaterialIcons } from '../../components/icons';
 import { LoadFailure } from '../../components/LoadFailure';
 import { MProgress } from '../../components/MProgress';
 import { MTop } from '../../components/MTop';
+import { useReadingWayCell } from '../../components/ReadingWayCell';
 import type { WishListResponse } from '../../model/WishListResponse';
 import { pushScreen } from '../../navigation/navigation';
 import { appStore } from '../../store/AppStore';
@@ -33,6 +34,7 @@ export const WishListScreen = observer(function WishListScreen() {
   const translate = useTranslate();
   const theme = useAppTheme();
   const state = useScreenState(() => new WishListScreenState());
+  const cellContainer = useReadingWayCell();
   useEffect(() => void state.init(), [state]);
 
   const renderCard = useCallback(
@@ -82,6 +84,7 @@ export const WishListScreen = observer(function WishListScreen() {
             masonry
             numColumns={2}
             renderItem={renderCard}
+            CellRendererComponent={cellContainer}
             keyExtractor={itemKey}
             contentContainerStyle={styles.grid}
           />

@@ -57,14 +57,18 @@ export const PriceLineView = observer(function PriceLineView({ state, layout }: 
 /** `mSavePrice`: the amount saved, in green. */
 export const SavePrice = observer(function SavePrice({ state, layout }: ProductBlockProps) {
   const translate = useTranslate();
+  const theme = useAppTheme();
   const product = shownPrices(state);
   const line = product && savePriceLine(product, state.mainProduct?.type, layout, translate);
   if (!line) return null;
   return (
     // One text, so a narrow screen wraps it as words, never one piece a line.
-    <Text testID={productIDs.savings} style={[styles.savings, styles.green]}>
+    <Text
+      testID={productIDs.savings}
+      style={[styles.savings, styles.green, { color: theme.totalColor }]}
+    >
       {line.before}
-      <PriceWidget price={line.amount} size={14} color={productColors.green} />
+      <PriceWidget price={line.amount} size={14} color={theme.totalColor} />
       {line.after}
     </Text>
   );
@@ -84,7 +88,7 @@ export const DiscountTag = observer(function DiscountTag({ state, layout }: Prod
       testID={productIDs.discount}
       style={layout === 1 ? [styles.discountBox, { backgroundColor: theme.cardThemeColor }] : null}
     >
-      <Text style={styles.red}>{text}</Text>
+      <Text style={[styles.red, { color: theme.errorColor }]}>{text}</Text>
     </View>
   );
 });
@@ -243,8 +247,8 @@ const styles = StyleSheet.create({
   priceLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, flexShrink: 1 },
   struck: { marginStart: spacing.xs },
   savings: { flexShrink: 1 },
-  green: { color: productColors.green, fontFamily: fonts.regular, fontSize: fontSizes.md },
-  red: { color: productColors.red, fontFamily: fonts.regular, fontSize: fontSizes.md },
+  green: { fontFamily: fonts.regular, fontSize: fontSizes.md },
+  red: { fontFamily: fonts.regular, fontSize: fontSizes.md },
   discountBox: {
     borderWidth: 1,
     borderColor: productColors.red,

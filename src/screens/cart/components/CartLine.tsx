@@ -100,7 +100,10 @@ export function CartLine({ view, onOpen, onQuantity, onMoveToWishList, onRemove 
           </Pressable>
         </View>
         {line.stockStatus === 'outofstock' ? (
-          <Text testID={cartIDs.soldOut(id)} style={[styles.small, styles.soldOut]}>
+          <Text
+            testID={cartIDs.soldOut(id)}
+            style={[styles.small, styles.soldOut, { color: theme.errorColor }]}
+          >
             {translate('lbl_sold_out')}
           </Text>
         ) : null}
@@ -147,7 +150,7 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     paddingStart: spacing.xs,
   },
-  soldOut: { color: palette.red, fontFamily: fonts.regular },
+  soldOut: { fontFamily: fonts.regular },
   actions: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.sm },
   action: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.xs },
   actionText: { fontSize: fontSizes.sm, marginStart: spacing.xs },

@@ -13,6 +13,7 @@ import {
   palette,
   shadows,
   spacing,
+  touchSquare,
   useAppTheme,
   withOpacity,
 } from '../../../theme';
@@ -55,8 +56,8 @@ function ReviewMenu({
         testID={reviewIDs.menu(reviewId)}
         accessibilityRole="button"
         accessibilityLabel="Review actions"
-        hitSlop={8}
         onPress={open}
+        style={styles.menuTouch}
       >
         <MaterialIcons name="more-vert" size={24} color={theme.iconColor} />
       </Pressable>
@@ -141,6 +142,7 @@ const AVATAR = 50;
 const MENU_WIDTH = 140;
 
 const styles = StyleSheet.create({
+  menuTouch: touchSquare(24),
   row: { flexDirection: 'row', alignItems: 'flex-start', padding: spacing.lg, gap: spacing.md },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
   column: { flex: 1, gap: spacing.xs },
