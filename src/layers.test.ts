@@ -1,32 +1,8 @@
-import { execFileSync } from 'node:child_process';
-import { resolve } from 'node:path';
+import { lintMessages } from './test/lintMessages';
 
-// The lint zones that keep the layers pointing one way, tried on imports that break them. ESLint
-// runs in a process of its own: its configuration is an ES module, which jest does not load.
-const ROOT = resolve(__dirname, '..');
-
-const LINT = `
-const { ESLint } = require('eslint');
-const cases = JSON.parse(process.argv[1]);
-(async () => {
-  const eslint = new ESLint({ cwd: process.cwd() });
-  const out = [];
-  for (const [file, code] of cases) {
-    const [result] = await eslint.lintText(code, { filePath: file });
-    out.push(result.messages
-      .filter((m) => m.ruleId === 'import-x/no-restricted-paths')
-      .map((m) => m.message));
-  }
-  process.stdout.write(JSON.stringify(out));
-})();
-`;
-
+// The lint zones that keep the layers pointing one way, tried on imports that break them.
 function zoneMessages(cases: [file: string, code: string][]): string[][] {
-  const output = execFileSync(process.execPath, ['-e', LINT, JSON.stringify(cases)], {
-    cwd: ROOT,
-    encoding: 'utf8',
-  });
-  return JSON.parse(output);
+  return lintMessages('import-x/no-restricted-paths', cases);
 }
 
 const CASES: [file: string, importLine: string, refused: RegExp | undefined][] = [

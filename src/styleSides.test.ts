@@ -1,30 +1,8 @@
-import { execFileSync } from 'node:child_process';
-import { resolve } from 'node:path';
+import { lintMessages } from './test/lintMessages';
 
-// The lint rule that keeps styles on start and end, so layouts mirror in Arabic and Hebrew. ESLint
-// runs in a process of its own: its configuration is an ES module, which jest does not load.
-const ROOT = resolve(__dirname, '..');
-
-const LINT = `
-const { ESLint } = require('eslint');
-const cases = JSON.parse(process.argv[1]);
-(async () => {
-  const eslint = new ESLint({ cwd: process.cwd() });
-  const out = [];
-  for (const [file, code] of cases) {
-    const [result] = await eslint.lintText(code, { filePath: file });
-    out.push(result.messages.filter((m) => m.ruleId === 'no-restricted-syntax').length);
-  }
-  process.stdout.write(JSON.stringify(out));
-})();
-`;
-
+// The lint rule that keeps styles on start and end, so layouts mirror in Arabic and Hebrew.
 function refusals(cases: [file: string, code: string][]): number[] {
-  const output = execFileSync(process.execPath, ['-e', LINT, JSON.stringify(cases)], {
-    cwd: ROOT,
-    encoding: 'utf8',
-  });
-  return JSON.parse(output);
+  return lintMessages('no-restricted-syntax', cases).map((messages) => messages.length);
 }
 
 const CASES: [file: string, code: string, refused: number][] = [
