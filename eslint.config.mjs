@@ -154,7 +154,6 @@ export default tseslint.config(
     // right only where a thing is physically placed (a safe-area inset, a measured position),
     // each with an eslint-disable-next-line comment that says why.
     files: ['src/**/*.{ts,tsx}'],
-    // The filter drawer's open side is settled with the filter screen itself.
     ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
     rules: {
       'no-restricted-syntax': [

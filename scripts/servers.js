@@ -85,4 +85,4 @@ function runServers(servers, { cwd, env, stdio = 'inherit' } = {}) {
   return { done, stop };
 }
 
-module.exports = { canOpenBrowser, devServerArgs, devServerPort, runServers, DEFAULT_DEV_PORT };
+module.exports = { canOpenBrowser, devServerArgs, devServerPort, runServers };

@@ -1,7 +1,5 @@
 import type { TranslationFile, TranslationLoader } from './translationFiles';
 
-export type { TranslationFile, TranslationLoader } from './translationFiles';
-
 type JsonModule = TranslationFile | { default: TranslationFile };
 
 const contentOf = (module: JsonModule): TranslationFile =>

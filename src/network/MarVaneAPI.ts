@@ -21,8 +21,6 @@ export interface SigningSource {
   now?: () => number;
 }
 
-export { JSON_HEADERS } from './requestHeaders';
-
 /** RFC 3986 percent-encoding of a text's UTF-8 bytes: only A-Z a-z 0-9 - . _ ~ stay as they are. */
 export function percentEncode(text: string): string {
   return encodeURIComponent(text).replace(

@@ -1,7 +1,5 @@
 import type { HttpMethod } from './MarVaneAPI';
 
-export { JSON_HEADERS } from './requestHeaders';
-
 /**
  * In a browser, a header beyond the CORS-safelisted ones makes the browser ask the store for leave
  * (a preflight round trip) before every request. So a request sends only what it needs: a body's

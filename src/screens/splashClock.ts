@@ -28,7 +28,7 @@ function paintEntries(): PaintEntry[] {
  * arrives, so there it is the page's paint; on phones the launch screen has shown since the script
  * started, so the first call (made as early as the app starts) is the moment.
  */
-export function markSplashShown(now: number = performance.now()): void {
+function markSplashShown(now: number = performance.now()): void {
   if (shownAt !== undefined) return;
   shownAt = Platform.OS === 'web' ? pageSplashPaintedAt(paintEntries()) : now;
 }

@@ -6,13 +6,13 @@ import { appStore } from '../store/AppStore';
 import { toast } from '../utils/toast';
 
 /** How many of a line the store is asked for: its whole quantity, at least one. */
-export function lineQuantity(line: CartModel): number {
+function lineQuantity(line: CartModel): number {
   const quantity = Number(line.quantity);
   return Number.isInteger(quantity) && quantity > 0 ? quantity : 1;
 }
 
 /** The one message that names every line the store refused, or none when it took them all. */
-export function refusedLinesText(names: readonly string[], title: string): string | undefined {
+function refusedLinesText(names: readonly string[], title: string): string | undefined {
   if (names.length === 0) return undefined;
   return `${title} ${names.join(', ')}`;
 }

@@ -98,8 +98,6 @@ export const palette = {
   divider: '#0000001F',
   transparent: '#00000000',
   dividerDark: '#FFFFFF1F',
-  /** Amounts to pay and free shipping in the cart and the order summary. */
-  totalGreen: '#008000FF',
   /** The thick rules between cart lines and the thin ones between icons. */
   cartRule: '#EEEEEEFF',
   /** The check of a chosen payment method. */
@@ -209,7 +207,7 @@ export const orderStatusColors = {
   stopped: '#C4241BFF',
 } as const;
 
-/** Totals and amounts to pay, in both modes. */
+/** Totals and amounts to pay on light pages and cards (the dark ones take `darkColors.totalGreen`). */
 export const totalGreen = '#008000FF';
 
 /** Label colours of category strips, by index modulo 3 (light mode only). */

@@ -47,9 +47,8 @@ export function contrastRatio(text: string, background: string, page: string = p
   return (light + 0.05) / (dark + 0.05);
 }
 
-/** Least contrast of body text (4.5:1) and of large text, 18.66 px bold or 24 px (3:1). */
+/** Least contrast of body text (4.5:1). */
 export const MIN_CONTRAST = 4.5;
-export const MIN_CONTRAST_LARGE = 3;
 
 /**
  * White or black, whichever reads better on a background such as a store's brand colour (a
