@@ -13,10 +13,10 @@ import Toast, {
  * Room kept free under a message: the tab bar and a screen's own bottom bar (the basket's total
  * and its button, the product page's buttons, a form's Save button) stay uncovered.
  */
-export const TOAST_BOTTOM_OFFSET = 136;
+const TOAST_BOTTOM_OFFSET = 136;
 
 /** A message's width: the library's 340, less on a screen too narrow for it with a margin. */
-export function toastWidth(screenWidth: number): number {
+function toastWidth(screenWidth: number): number {
   return Math.min(340, screenWidth - 24);
 }
 

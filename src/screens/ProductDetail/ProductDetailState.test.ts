@@ -13,7 +13,6 @@ import { setValue } from '../../utils/sharedPref';
 import { toast } from '../../utils/toast';
 import { discountWhole } from './pricing';
 import {
-  GUEST_WISH_ADDED,
   ProductDetailState,
   SLIDER_INTERVAL_MS,
   UNSUPPORTED_TYPE_MESSAGE,
@@ -439,7 +438,7 @@ describe('the wish list', () => {
     expect(appStore.mWishList.map((item) => [item.proId, item.inStock])).toEqual([
       [SEED.products.upsells.id, true],
     ]);
-    expect(toasts()).toEqual([GUEST_WISH_ADDED]);
+    expect(toasts()).toEqual(['Add to wishList']);
     state.tapWishList();
     expect([appStore.mWishList.length, state.result]).toEqual([0, false]);
     expect(await sent((r) => r.path.includes('wishlist'))).toEqual([]);

@@ -47,10 +47,6 @@ export const SLIDER_INTERVAL_MS = 15000;
 /** The toast of a product type the page cannot show. */
 export const UNSUPPORTED_TYPE_MESSAGE = 'Product type not supported';
 
-/** The guest wish list's toasts in English ("toast_wishlist_added", "toast_wishlist_removed"). */
-export const GUEST_WISH_ADDED = 'Add to wishList';
-export const GUEST_WISH_REMOVED = 'Remove to wishList';
-
 /** A wish-list reply: an object, of which the "message" is shown. */
 function wishListMessage(reply: unknown): string {
   if (!isJsonObject(reply)) throw new RecordDecodeError('', 'an object');

@@ -134,27 +134,20 @@ describe('savings line', () => {
 
 describe('price line', () => {
   it.each([
-    ['on sale, layout 3', simple({ salePrice: '12.00' }), 3, { price: '12.00', regularPrice: 100 }],
-    ['on sale, layout 1', simple({ salePrice: '12.00' }), 1, { price: '12.00', regularPrice: 100 }],
-    ['on sale, layout 2', simple({ salePrice: '12.00' }), 2, { price: '12.00', regularPrice: 100 }],
-    ['on sale without sale price', simple({ salePrice: '' }), 3, { price: '75' }],
-    [
-      'on sale without sale price nor price',
-      simple({ salePrice: '', price: '' }),
-      2,
-      { price: '' },
-    ],
-    ['on sale, regular price empty', simple({ regularPrice: '' }), 3, { price: '75' }],
-    ['not on sale', simple({ onSale: false, price: '100' }), 3, { price: '100' }],
-    ['not on sale, layout 2', simple({ onSale: false, price: '' }), 2, { price: '' }],
-    ['not on sale, no number', simple({ onSale: false, price: 'NaN' }), 2, { price: 'NaN' }],
-    ['a regular price of no number', simple({ regularPrice: '1e400' }), 1, { price: '75' }],
-  ] as const)('%s', (_, product, layout, line) => {
-    expect(priceLine(product, layout, product.type)).toEqual(line);
+    ['on sale', simple({ salePrice: '12.00' }), { price: '12.00', regularPrice: 100 }],
+    ['on sale without sale price', simple({ salePrice: '' }), { price: '75' }],
+    ['on sale without sale price nor price', simple({ salePrice: '', price: '' }), { price: '' }],
+    ['on sale, regular price empty', simple({ regularPrice: '' }), { price: '75' }],
+    ['not on sale', simple({ onSale: false, price: '100' }), { price: '100' }],
+    ['not on sale, no price', simple({ onSale: false, price: '' }), { price: '' }],
+    ['not on sale, no number', simple({ onSale: false, price: 'NaN' }), { price: 'NaN' }],
+    ['a regular price of no number', simple({ regularPrice: '1e400' }), { price: '75' }],
+  ] as const)('%s', (_, product, line) => {
+    expect(priceLine(product, product.type)).toEqual(line);
   });
 
   it('is not shown for a grouped product', () => {
-    expect(priceLine(simple(), 3, 'grouped')).toBeUndefined();
+    expect(priceLine(simple(), 'grouped')).toBeUndefined();
   });
 });
 
@@ -196,7 +189,7 @@ describe('prices of a variable product', () => {
   it('follow the chosen variation', () => {
     const shown = pricedProduct(main, onSale);
     expect(shown).toBe(onSale);
-    expect(priceLine(shown, 3, main.type)).toEqual({ price: '20.10', regularPrice: 30 });
+    expect(priceLine(shown, main.type)).toEqual({ price: '20.10', regularPrice: 30 });
     expect(savedAmount(shown, main.type)).toBe('9.90');
     expect(discountTagText(shown, main.type, discountPercentOf(shown), 3, translateEn)).toBe(
       '(33 %) off',

@@ -81,7 +81,6 @@ export interface PriceLine {
  */
 export function priceLine(
   product: ProductDetailResponse,
-  _layout: ProductLayout,
   mainType: string | undefined,
 ): PriceLine | undefined {
   if (mainType === 'grouped') return undefined;

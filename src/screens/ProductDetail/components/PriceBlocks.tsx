@@ -32,10 +32,10 @@ export function shownPrices(state: ProductDetailState): ProductDetailResponse | 
 }
 
 /** The big price and, beside a sale price, the struck regular price; nothing for a grouped product. */
-export const PriceLineView = observer(function PriceLineView({ state, layout }: ProductBlockProps) {
+export const PriceLineView = observer(function PriceLineView({ state }: ProductBlockProps) {
   const theme = useAppTheme();
   const product = shownPrices(state);
-  const line = product && priceLine(product, layout, state.mainProduct?.type);
+  const line = product && priceLine(product, state.mainProduct?.type);
   if (!line) return null;
   return (
     <View style={styles.priceLine}>
