@@ -32,6 +32,7 @@ import { ScreenState } from '../ScreenState';
 import {
   cartTotals,
   type CartTotals,
+  type CartTotalsResult,
   getTotalAmount,
   keptMethodIndex,
   type OfferedMethod,
@@ -127,9 +128,14 @@ export class MyCartScreenState {
     return this.shopper === 'guest' ? appStore.mCartList.slice() : this.serverLines;
   }
 
+  /** The lines' totals, or why there are none (see `cartTotals`). */
+  get totalsResult(): CartTotalsResult {
+    return cartTotals(this.cartLines);
+  }
+
   /** The totals of the lines; undefined when a line cannot be priced (see `cartTotals`). */
   get totals(): CartTotals | undefined {
-    const result = cartTotals(this.cartLines);
+    const result = this.totalsResult;
     return result.kind === 'totals' ? result.totals : undefined;
   }
 
@@ -449,7 +455,7 @@ export class MyCartScreenState {
 
   /** Lines are held, and one of their prices does not read as a price: there is no total. */
   get totalUnknown(): boolean {
-    return this.cartLines.length > 0 && cartTotals(this.cartLines).kind === 'invalid';
+    return this.cartLines.length > 0 && this.totalsResult.kind === 'invalid';
   }
 
   /** What "place order" does now. */
@@ -457,7 +463,7 @@ export class MyCartScreenState {
     const { totals } = this;
     if (this.hasSoldOutItem) return { kind: 'soldOut' };
     if (!totals) {
-      const result = cartTotals(this.cartLines);
+      const result = this.totalsResult;
       const message =
         result.kind === 'invalid' && result.reason === 'price'
           ? translate('msg_total_not_priced')
