@@ -38,6 +38,7 @@ import {
   type OfferedMethod,
   offeredShippingMethods,
   orderBlock,
+  type OrderBlock,
   type ShippingChoice,
   shippingChoicesOf,
   type ShippingOffer,
@@ -443,14 +444,15 @@ export class MyCartScreenState {
     this.serverLines = lines;
   }
 
+  /** What keeps the order from being placed, judged on the shipping reply the cart holds. */
+  get block(): OrderBlock | undefined {
+    const { totals } = this;
+    return totals && orderBlock(totals, this.shippingChoices && this.offer);
+  }
+
   /** The store's shipping reply offers this cart no method it can use: it is not shipped here. */
   get notShipped(): boolean {
-    const { totals } = this;
-    return (
-      totals !== undefined &&
-      this.shippingChoices !== undefined &&
-      orderBlock(totals, this.offer) === 'not-shipped'
-    );
+    return this.block === 'not-shipped';
   }
 
   /** Lines are held, and one of their prices does not read as a price: there is no total. */
@@ -470,7 +472,7 @@ export class MyCartScreenState {
           : TRY_AGAIN_MESSAGE;
       return { kind: 'cannotPrice', message };
     }
-    const block = orderBlock(totals, this.shippingChoices && this.offer);
+    const { block } = this;
     if (block === 'no-priced-method') {
       return { kind: 'cannotPrice', message: translate('msg_shipping_not_priced') };
     }
