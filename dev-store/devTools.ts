@@ -350,7 +350,7 @@ export class DevTools {
         };
       case 'lost':
         await settle(handler, ctx);
-        return { status: 0, raw: '', headers: {}, lost: true };
+        return { status: 0, raw: '', headers: {}, reset: true };
       case 'body':
         return {
           status: fault.status ?? 200,

@@ -12,8 +12,6 @@ export interface RawReply {
   headers: Record<string, string>;
   /** Close the connection instead, with no reply at all, as a reset one does. */
   reset?: boolean;
-  /** No reply at all: the connection is dropped once the route has run. */
-  lost?: true;
 }
 
 export type Reply = JsonReply | RawReply;

@@ -404,7 +404,7 @@ async function handle(env: Env, request: IncomingMessage, response: ServerRespon
     }
   }
 
-  if (isRaw(reply) && (reply.reset || reply.lost)) {
+  if (isRaw(reply) && reply.reset) {
     request.socket.destroy();
     return;
   }

@@ -6,7 +6,7 @@ import { type Exact, formatMinor, readDecimal, STORE_DECIMALS, toMinor } from '.
  */
 
 /** WooCommerce's four places for the currency symbol. */
-export const CURRENCY_POSITIONS = ['left', 'right', 'left_space', 'right_space'] as const;
+const CURRENCY_POSITIONS = ['left', 'right', 'left_space', 'right_space'] as const;
 export type CurrencyPosition = (typeof CURRENCY_POSITIONS)[number];
 
 export interface MoneyFormat {
@@ -56,7 +56,7 @@ export function decimalSeparatorOf(value: unknown): string | undefined {
  * number. Undefined for anything else: an empty text, a thousands separator ("1,200.00"), an
  * exponent ("1e400"), a word, NaN or an infinity.
  */
-export function readAmount(amount: unknown): Exact | undefined {
+function readAmount(amount: unknown): Exact | undefined {
   if (typeof amount === 'number') {
     // toFixed writes every finite number below 1e21 without an exponent.
     return Number.isFinite(amount) && Math.abs(amount) < 1e21

@@ -32,11 +32,13 @@ import { ScreenState } from '../ScreenState';
 import {
   cartTotals,
   type CartTotals,
+  type CartTotalsResult,
   getTotalAmount,
   keptMethodIndex,
   type OfferedMethod,
   offeredShippingMethods,
   orderBlock,
+  type OrderBlock,
   type ShippingChoice,
   shippingChoicesOf,
   type ShippingOffer,
@@ -127,9 +129,14 @@ export class MyCartScreenState {
     return this.shopper === 'guest' ? appStore.mCartList.slice() : this.serverLines;
   }
 
+  /** The lines' totals, or why there are none (see `cartTotals`). */
+  get totalsResult(): CartTotalsResult {
+    return cartTotals(this.cartLines);
+  }
+
   /** The totals of the lines; undefined when a line cannot be priced (see `cartTotals`). */
   get totals(): CartTotals | undefined {
-    const result = cartTotals(this.cartLines);
+    const result = this.totalsResult;
     return result.kind === 'totals' ? result.totals : undefined;
   }
 
@@ -437,19 +444,20 @@ export class MyCartScreenState {
     this.serverLines = lines;
   }
 
+  /** What keeps the order from being placed, judged on the shipping reply the cart holds. */
+  get block(): OrderBlock | undefined {
+    const { totals } = this;
+    return totals && orderBlock(totals, this.shippingChoices && this.offer);
+  }
+
   /** The store's shipping reply offers this cart no method it can use: it is not shipped here. */
   get notShipped(): boolean {
-    const { totals } = this;
-    return (
-      totals !== undefined &&
-      this.shippingChoices !== undefined &&
-      orderBlock(totals, this.offer) === 'not-shipped'
-    );
+    return this.block === 'not-shipped';
   }
 
   /** Lines are held, and one of their prices does not read as a price: there is no total. */
   get totalUnknown(): boolean {
-    return this.cartLines.length > 0 && cartTotals(this.cartLines).kind === 'invalid';
+    return this.cartLines.length > 0 && this.totalsResult.kind === 'invalid';
   }
 
   /** What "place order" does now. */
@@ -457,14 +465,14 @@ export class MyCartScreenState {
     const { totals } = this;
     if (this.hasSoldOutItem) return { kind: 'soldOut' };
     if (!totals) {
-      const result = cartTotals(this.cartLines);
+      const result = this.totalsResult;
       const message =
         result.kind === 'invalid' && result.reason === 'price'
           ? translate('msg_total_not_priced')
           : TRY_AGAIN_MESSAGE;
       return { kind: 'cannotPrice', message };
     }
-    const block = orderBlock(totals, this.shippingChoices && this.offer);
+    const { block } = this;
     if (block === 'no-priced-method') {
       return { kind: 'cannotPrice', message: translate('msg_shipping_not_priced') };
     }
