@@ -13,17 +13,17 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslate } from '../../AppLocalizations';
 import { CommonCacheImageWidget } from '../../components/CommonCacheImageWidget';
-import { ProductComponent1 } from '../../components/HomeComponent/Dashboard1/ProductComponent1';
-import { productKey } from '../../components/HomeComponent/dashboardSectionParts';
 import { IconButton } from '../../components/IconButton';
 import { LoadFailure } from '../../components/LoadFailure';
 import { MInternetConnection } from '../../components/MInternetConnection';
 import { MProgress } from '../../components/MProgress';
+import { ProductComponent1 } from '../../components/productCard/ProductComponent1';
 import { StaggeredGrid } from '../../components/StaggeredGrid';
 import type { ProductResponse } from '../../model/ProductResponse';
 import { vendorIDs } from '../../testIDs';
 import { appPrimaryColor, fontSizes, palette, spacing, textStyles, useAppTheme } from '../../theme';
 import { parseHtmlString } from '../../utils/html';
+import { productKey } from '../home/components/dashboardSectionParts';
 import { useScreenState } from '../useScreenState';
 import {
   HEADER_COLLAPSED,
