@@ -7,13 +7,13 @@ import { MInternetConnection } from '../../components/MInternetConnection';
 import { MProgress } from '../../components/MProgress';
 import { MTop } from '../../components/MTop';
 import { ProductCardForLayout } from '../../components/productCard/ProductCardForLayout';
+import { productKey } from '../../components/productCard/productKey';
 import { StaggeredGrid } from '../../components/StaggeredGrid';
 import type { ProductResponse } from '../../model/ProductResponse';
 import { appStore } from '../../store/AppStore';
 import { listIDs, screenIDs } from '../../testIDs';
 import { spacing, useAppTheme } from '../../theme';
 import { EmptyScreen } from '../EmptyScreen';
-import { productKey } from '../home/components/dashboardSectionParts';
 import { useScreenState } from '../useScreenState';
 import { OfferState } from './OfferState';
 

@@ -18,12 +18,12 @@ import { LoadFailure } from '../../components/LoadFailure';
 import { MInternetConnection } from '../../components/MInternetConnection';
 import { MProgress } from '../../components/MProgress';
 import { ProductComponent1 } from '../../components/productCard/ProductComponent1';
+import { productKey } from '../../components/productCard/productKey';
 import { StaggeredGrid } from '../../components/StaggeredGrid';
 import type { ProductResponse } from '../../model/ProductResponse';
 import { vendorIDs } from '../../testIDs';
 import { appPrimaryColor, fontSizes, palette, spacing, textStyles, useAppTheme } from '../../theme';
 import { parseHtmlString } from '../../utils/html';
-import { productKey } from '../home/components/dashboardSectionParts';
 import { useScreenState } from '../useScreenState';
 import {
   HEADER_COLLAPSED,

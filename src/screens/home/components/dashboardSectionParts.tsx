@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CommonCacheImageWidget } from '../../../components/CommonCacheImageWidget';
+import { productKey } from '../../../components/productCard/productKey';
 import { ReadingIcon } from '../../../components/ReadingIcon';
 import { StaggeredColumns } from '../../../components/StaggeredGrid';
 import type { ProductResponse } from '../../../model/ProductResponse';
@@ -28,9 +29,6 @@ export function sectionCards<T>(products: readonly T[]): readonly T[] {
 export function showsSectionViewAll(products: readonly unknown[]): boolean {
   return products.length >= SECTION_CARDS;
 }
-
-export const productKey = (product: ProductResponse, index: number) =>
-  `${product.id ?? 'product'}-${index}`;
 
 /**
  * The cards of a section in two staggered columns, as tall as they are: the home page scrolls

@@ -4,7 +4,7 @@ import { VendorResponse } from '../../../model/VendorResponse';
 import { navigationRef } from '../../../navigation/navigation';
 import { renderWithProviders, routeNames } from '../../../test/render';
 import { vendorIDs, widgetIDs } from '../../../testIDs';
-import { MVendorWidget } from '../layout1/VendorWidget1';
+import { MVendorWidget1 } from '../layout1/VendorWidget1';
 import { MVendorWidget2 } from '../layout2/VendorWidget2';
 import { MVendorWidget3 } from '../layout3/VendorWidget3';
 import { MVendorWidget4 } from '../layout4/VendorWidget4';
@@ -23,7 +23,7 @@ function vendors(count: number): VendorResponse[] {
 }
 
 const STRIPS: [1 | 2 | 3 | 4, ComponentType<VendorSectionProps>][] = [
-  [1, MVendorWidget],
+  [1, MVendorWidget1],
   [2, MVendorWidget2],
   [3, MVendorWidget3],
   [4, MVendorWidget4],
@@ -62,7 +62,7 @@ it('strip 2 shows every vendor', () => {
 });
 
 it('strip 1 draws only the cards near the screen, not every vendor the store lists', () => {
-  renderWithProviders(<MVendorWidget vendors={vendors(40)} title="Stores" viewAll="View all" />);
+  renderWithProviders(<MVendorWidget1 vendors={vendors(40)} title="Stores" viewAll="View all" />);
   expect(cardIds()).toEqual([11, 12, 13].map(vendorIDs.stripCard));
 });
 
@@ -87,7 +87,7 @@ it('strip 3 invites to "Categories" on its odd cards', () => {
 });
 
 it('opens the store page of the third vendor from the third card of strip 1', async () => {
-  renderWithProviders(<MVendorWidget vendors={vendors(4)} title="Stores" viewAll="View all" />);
+  renderWithProviders(<MVendorWidget1 vendors={vendors(4)} title="Stores" viewAll="View all" />);
   await act(async () => {
     fireEvent.press(screen.getByTestId(vendorIDs.stripCard(13)));
   });

@@ -6,14 +6,14 @@ import { HomePage, type LayoutParts } from '../components/HomePage';
 import { HomeScreenState } from '../HomeScreenState';
 import { DashboardComponent1 } from './DashboardComponent1';
 import { HomeCategoryListComponent1 } from './HomeCategoryListComponent1';
-import { MVendorWidget } from './VendorWidget1';
+import { MVendorWidget1 } from './VendorWidget1';
 
 const PARTS: LayoutParts = {
   advertiseSlider: (state) => <AdvertiseSlider state={state} layout={1} />,
   saleBanner: (state) => <SaleBanner state={state} layout={1} />,
   categories: (categories) => <HomeCategoryListComponent1 categoryList={categories} />,
   store: (vendors, { title, viewAll }) => (
-    <MVendorWidget vendors={vendors} title={title.toUpperCase()} viewAll={viewAll} />
+    <MVendorWidget1 vendors={vendors} title={title.toUpperCase()} viewAll={viewAll} />
   ),
   cardSection: (_key, products, { title, viewAll }, onViewAll) =>
     products.length === 0 ? null : (

@@ -16,7 +16,7 @@ const CARD_HEIGHT = 160;
  * The vendors of home layout 1: a heading on its artwork with the view-all link, then a row of
  * vendor cards that scrolls sideways. Nothing at all for no vendors.
  */
-export function MVendorWidget({ vendors, title, viewAll }: VendorSectionProps) {
+export function MVendorWidget1({ vendors, title, viewAll }: VendorSectionProps) {
   const theme = useAppTheme();
   if (vendors.length === 0) return null;
   return (
