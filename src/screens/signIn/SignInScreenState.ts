@@ -6,7 +6,6 @@ import { openAsNewTask, pushScreen, replaceScreen } from '../../navigation/navig
 import { TRY_AGAIN_MESSAGE } from '../../network/NetworkUtils';
 import { errorMessage, forgetPassword, login1 } from '../../network/restApis';
 import { asIs, storeCall } from '../../network/storeCall';
-import { LoginService, type SocialLoginRequest } from '../../service/LoginService';
 import {
   type FirebaseAuthFailure,
   isFirebaseAuthAvailable,
@@ -15,6 +14,7 @@ import {
   verifyPhoneNumber,
 } from '../../services/firebaseAuth';
 import { carryBasketIntoAccount } from '../../session/basket';
+import { LoginService, type SocialLoginRequest } from '../../session/LoginService';
 import { appStore } from '../../store/AppStore';
 import {
   isBlank,
