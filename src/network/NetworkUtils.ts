@@ -4,7 +4,7 @@ import { appStore } from '../store/AppStore';
 import { isNetworkAvailable } from '../utils/connectivity';
 import { getBool, getString, removeKey, setValue } from '../utils/sharedPref';
 import { toast } from '../utils/toast';
-import { MarVaneAPI } from './MarVaneAPI';
+import { MarVaneAPI } from './StoreTransport';
 
 export { parseJson } from '../model/json';
 export type { JsonObject, JsonValue } from '../model/json';

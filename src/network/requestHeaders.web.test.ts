@@ -1,5 +1,5 @@
 import { installFakeFetch, resetPreferences } from './__fixtures__/fakeFetch';
-import { MarVaneAPI } from './MarVaneAPI';
+import { MarVaneAPI } from './StoreTransport';
 
 // The browser build's headers: what the web bundle resolves for './requestHeaders'.
 jest.mock('./requestHeaders', () => jest.requireActual('./requestHeaders.web'));

@@ -5,9 +5,9 @@ import { getBool, getInt, getString, setValue } from '../utils/sharedPref';
 import { toast } from '../utils/toast';
 import { resetPreferences } from './__fixtures__/fakeFetch';
 import { installRealHttp } from './__fixtures__/realHttp';
-import { MarVaneAPI } from './MarVaneAPI';
 import { TOKEN_EXPIRED_MESSAGE } from './NetworkUtils';
 import * as api from './restApis';
+import { MarVaneAPI } from './StoreTransport';
 
 jest.mock('../utils/toast', () => ({ toast: jest.fn() }));
 

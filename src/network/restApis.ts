@@ -9,7 +9,6 @@ import { appStore } from '../store/AppStore';
 import { parseHtmlString } from '../utils/html';
 import { getString, isRegisteredUser, removeKey, setValue } from '../utils/sharedPref';
 import { toast } from '../utils/toast';
-import { MarVaneAPI, percentEncode } from './MarVaneAPI';
 import {
   callStore,
   handleResponse,
@@ -21,6 +20,7 @@ import {
   TRY_AGAIN_MESSAGE,
   type JsonValue,
 } from './NetworkUtils';
+import { MarVaneAPI, percentEncode } from './StoreTransport';
 
 export { errorMessage } from './NetworkUtils';
 export type { JsonObject, JsonValue } from './NetworkUtils';

@@ -15,7 +15,7 @@ import { GroupedProducts, UpsellStrip } from './ProductDetail/components/Product
 import type { ProductDetailState } from './ProductDetail/ProductDetailState';
 import { reviewRow } from './ProductDetail/reviewsPreview';
 import { attributeRows, variationLabel } from './ProductDetail/variations';
-import { FilterScreen } from './search/FilterScreen';
+import { FilterScreen } from './search/FilterDrawer';
 import { SubCategoryStrip } from './subCategory/components/SubCategoryStrip';
 import { ProductRow } from './viewAll/components/ProductRow';
 import { SubCategoryBlock } from './viewAll/components/SubCategoryBlock';

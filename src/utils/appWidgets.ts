@@ -9,9 +9,9 @@ export {
   CommonCacheImageWidget,
   type CommonCacheImageProps,
   PlaceholderWidget,
-} from '../components/CommonCacheImageWidget';
+} from '../components/CachedImage';
 export { ConfirmAction, showConfirmDialogs } from '../store/confirmDialogs';
-export { MCart, showsCartBadge } from '../components/MCart';
+export { MCart, showsCartBadge } from '../components/BasketButton';
 export {
   type ConnectionKind,
   connectivityChanges,
@@ -19,8 +19,8 @@ export {
   NoInternet,
 } from '../components/MInternetConnection';
 export { MProgress } from '../components/MProgress';
-export { MSale, MSale3, type OnSaleProduct } from '../components/MSale';
-export { MTop, MTopNew, type MTopProps } from '../components/MTop';
-export { MView } from '../components/MView';
+export { MSale, MSale3, type OnSaleProduct } from '../components/SaleBadge';
+export { MTop, MTopNew, type MTopProps } from '../components/AppBar';
+export { MView } from '../components/PageBackground';
 export { openPhotoViewer } from '../navigation/navigation';
 /* eslint-enable import-x/no-restricted-paths */

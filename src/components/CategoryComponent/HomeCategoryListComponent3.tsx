@@ -10,7 +10,7 @@ import {
   useAppTheme,
   withOpacity,
 } from '../../theme';
-import { CommonCacheImageWidget } from '../CommonCacheImageWidget';
+import { CommonCacheImageWidget } from '../CachedImage';
 import {
   CategoryName,
   categoryPicture,

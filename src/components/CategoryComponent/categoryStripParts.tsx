@@ -23,7 +23,7 @@ import {
 } from '../../theme';
 import { parseHtmlString } from '../../utils/html';
 import { packagedImages } from '../../utils/packagedImages';
-import { CommonCacheImageWidget } from '../CommonCacheImageWidget';
+import { CommonCacheImageWidget } from '../CachedImage';
 import { isBlankText } from '../HomeComponent/productCardPrice';
 
 /** What every home category strip is drawn from: the store's categories, in their order. */

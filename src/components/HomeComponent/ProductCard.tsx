@@ -18,11 +18,11 @@ import {
   useAppTheme,
   withOpacity,
 } from '../../theme';
-import { CommonCacheImageWidget } from '../CommonCacheImageWidget';
+import { CommonCacheImageWidget } from '../CachedImage';
 import { useInGridCell } from '../gridCell';
 import { MaterialIcons } from '../icons';
-import { MSale, MSale3 } from '../MSale';
 import { PriceWidget } from '../PriceWidget';
+import { MSale, MSale3 } from '../SaleBadge';
 import {
   cardImageUrl,
   cardPriceText,

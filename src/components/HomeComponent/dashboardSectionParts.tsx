@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ProductResponse } from '../../model/ProductResponse';
 import { homeIDs } from '../../testIDs';
 import { appPrimaryColor, fonts, fontSizes, palette, spacing, useAppTheme } from '../../theme';
-import { CommonCacheImageWidget } from '../CommonCacheImageWidget';
+import { CommonCacheImageWidget } from '../CachedImage';
 import { ReadingIcon } from '../ReadingIcon';
 import { StaggeredColumns } from '../StaggeredGrid';
 

@@ -4,7 +4,7 @@ import { VendorResponse } from '../../model/VendorResponse';
 import { fontSizes, palette, spacing, textStyles, useAppTheme } from '../../theme';
 import { parseHtmlString } from '../../utils/html';
 import { packagedImages } from '../../utils/packagedImages';
-import { CommonCacheImageWidget } from '../CommonCacheImageWidget';
+import { CommonCacheImageWidget } from '../CachedImage';
 import { MaterialIcons } from '../icons';
 
 /** The packaged artwork vendor banners are framed on. */

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '../../AppLocalizations';
-import { MTop } from '../../components/MTop';
+import { MTop } from '../../components/AppBar';
 import { aboutIDs } from '../../testIDs';
 import { appPrimaryColor, fonts, fontSizes, shadows, spacing, useAppTheme } from '../../theme';
 import { redirectUrl } from '../../utils/common';

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { useTranslate } from '../../AppLocalizations';
+import { MTop } from '../../components/AppBar';
 import { MProgress } from '../../components/MProgress';
-import { MTop } from '../../components/MTop';
 import { useScreenResult } from '../../navigation/navigation';
 import { appStore } from '../../store/AppStore';
 import { checkoutIDs, screenIDs } from '../../testIDs';

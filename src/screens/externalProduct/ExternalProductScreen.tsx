@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { MTopNew } from '../../components/MTop';
+import { MTopNew } from '../../components/AppBar';
 import { screenIDs } from '../../testIDs';
 import { ExternalPage } from './ExternalPage';
 

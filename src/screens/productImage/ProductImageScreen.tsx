@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { MTop } from '../../components/AppBar';
 import { imageSource } from '../../components/imageSource';
-import { MTop } from '../../components/MTop';
 import { LazyZoomableGallery } from '../../components/ZoomableGallery/LazyZoomableGallery';
 import type { ImageModel } from '../../model/ProductDetailResponse';
 import { galleryIDs } from '../../testIDs';

@@ -13,10 +13,10 @@ import {
   View,
 } from 'react-native';
 import { useTranslate } from '../../AppLocalizations';
+import { MTop } from '../../components/AppBar';
+import { CommonCacheImageWidget } from '../../components/CachedImage';
 import { centredDialog } from '../../components/centredDialog';
-import { CommonCacheImageWidget } from '../../components/CommonCacheImageWidget';
 import { MaterialIcons } from '../../components/icons';
-import { MTop } from '../../components/MTop';
 import { ReadingIcon } from '../../components/ReadingIcon';
 import { ThemeSelectionComponent } from '../../components/ThemeSelectionComponent';
 import { pushScreen } from '../../navigation/navigation';

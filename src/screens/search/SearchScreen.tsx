@@ -15,7 +15,7 @@ import { searchIDs } from '../../testIDs';
 import { fontSizes, palette, spacing, textStyles, useAppTheme } from '../../theme';
 import { EmptyScreen } from '../EmptyScreen';
 import { useScreenState } from '../useScreenState';
-import { FilterScreen } from './FilterScreen';
+import { FilterScreen } from './FilterDrawer';
 import { SearchScreenState } from './SearchScreenState';
 
 const renderProduct = ({ item }: { item: ProductResponse }) => <ProductComponent1 product={item} />;

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslate } from '../../AppLocalizations';
-import { CommonCacheImageWidget } from '../../components/CommonCacheImageWidget';
+import { CommonCacheImageWidget } from '../../components/CachedImage';
 import { ProductComponent1 } from '../../components/HomeComponent/Dashboard1/ProductComponent1';
 import { productKey } from '../../components/HomeComponent/dashboardSectionParts';
 import { IconButton } from '../../components/IconButton';

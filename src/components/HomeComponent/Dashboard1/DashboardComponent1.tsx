@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { homeIDs } from '../../../testIDs';
 import { appPrimaryColor, fonts, spacing, useAppTheme } from '../../../theme';
-import { CommonCacheImageWidget } from '../../CommonCacheImageWidget';
+import { CommonCacheImageWidget } from '../../CachedImage';
 import { ReadingIcon } from '../../ReadingIcon';
 import {
   DashboardGrid,

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 import { radii, spacing } from '../../../theme';
-import { CommonCacheImageWidget } from '../../CommonCacheImageWidget';
+import { CommonCacheImageWidget } from '../../CachedImage';
 import { type CardLook, ProductCardView, type ProductCardProps } from '../ProductCard';
 import { useProductCard } from '../useProductCard';
 

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { CommonCacheImageWidget } from '../../../components/CommonCacheImageWidget';
+import { CommonCacheImageWidget } from '../../../components/CachedImage';
 import type { Salebanner } from '../../../model/Salebanner';
 import type { SliderModel } from '../../../model/SliderModel';
 import { appPrimaryColor, homeColors, palette, radii, spacing } from '../../../theme';

@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 import { useTranslate } from '../../../AppLocalizations';
-import { CommonCacheImageWidget } from '../../../components/CommonCacheImageWidget';
+import { CommonCacheImageWidget } from '../../../components/CachedImage';
 import { MaterialIcons } from '../../../components/icons';
 import { pushScreen } from '../../../navigation/navigation';
 import { productIDs } from '../../../testIDs';

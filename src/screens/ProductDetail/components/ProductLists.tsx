@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useTranslate } from '../../../AppLocalizations';
-import { CommonCacheImageWidget } from '../../../components/CommonCacheImageWidget';
+import { CommonCacheImageWidget } from '../../../components/CachedImage';
 import { PriceWidget } from '../../../components/PriceWidget';
 import type { ProductDetailResponse } from '../../../model/ProductDetailResponse';
 import { productIDs } from '../../../testIDs';

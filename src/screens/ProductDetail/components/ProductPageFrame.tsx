@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { type ComponentType, useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { MCart } from '../../../components/MCart';
+import { MTop } from '../../../components/AppBar';
+import { MCart } from '../../../components/BasketButton';
 import { MInternetConnection } from '../../../components/MInternetConnection';
 import { MProgress } from '../../../components/MProgress';
-import { MTop } from '../../../components/MTop';
-import { MView } from '../../../components/MView';
+import { MView } from '../../../components/PageBackground';
 import { useScreenResult } from '../../../navigation/navigation';
 import { appStore } from '../../../store/AppStore';
 import { productIDs, screenIDs } from '../../../testIDs';

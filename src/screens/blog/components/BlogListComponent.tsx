@@ -11,7 +11,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import { CommonCacheImageWidget } from '../../../components/CommonCacheImageWidget';
+import { CommonCacheImageWidget } from '../../../components/CachedImage';
 import type { Blog } from '../../../model/Blog';
 import { pushScreen } from '../../../navigation/navigation';
 import { blogIDs } from '../../../testIDs';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '../../../AppLocalizations';
-import { CommonCacheImageWidget } from '../../../components/CommonCacheImageWidget';
+import { CommonCacheImageWidget } from '../../../components/CachedImage';
 import { MaterialIcons } from '../../../components/icons';
 import { PriceWidget, useMoneyFormat } from '../../../components/PriceWidget';
 import { listTexts } from '../../../model/codec';

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
-import { CommonCacheImageWidget } from '../../../components/CommonCacheImageWidget';
+import { CommonCacheImageWidget } from '../../../components/CachedImage';
 import type { Category } from '../../../model/Category';
 import { palette } from '../../../theme';
 import { packagedImages } from '../../../utils/packagedImages';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '../../../AppLocalizations';
-import { CommonCacheImageWidget } from '../../../components/CommonCacheImageWidget';
+import { CommonCacheImageWidget } from '../../../components/CachedImage';
 import { PriceWidget } from '../../../components/PriceWidget';
 import type { OrderResponseModel } from '../../../model/OrderResponseModel';
 import { orderIDs } from '../../../testIDs';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { FlatList, StyleSheet, Text, useWindowDimensions } from 'react-native';
-import { CommonCacheImageWidget } from '../../../components/CommonCacheImageWidget';
+import { CommonCacheImageWidget } from '../../../components/CachedImage';
 import type { Category } from '../../../model/Category';
 import { listIDs } from '../../../testIDs';
 import {

@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '../../../AppLocalizations';
-import { CommonCacheImageWidget } from '../../../components/CommonCacheImageWidget';
+import { CommonCacheImageWidget } from '../../../components/CachedImage';
 import {
   cardImageUrl,
   cardPriceText,
   cardRegularPriceText,
   productNameText,
 } from '../../../components/HomeComponent/productCardPrice';
-import { MSale } from '../../../components/MSale';
 import { PriceWidget } from '../../../components/PriceWidget';
+import { MSale } from '../../../components/SaleBadge';
 import type { ProductResponse } from '../../../model/ProductResponse';
 import { openProductDetail } from '../../../navigation/navigation';
 import { listIDs } from '../../../testIDs';

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '../../../AppLocalizations';
-import { CommonCacheImageWidget } from '../../../components/CommonCacheImageWidget';
+import { CommonCacheImageWidget } from '../../../components/CachedImage';
 import { MaterialCommunityIcons } from '../../../components/icons';
 import type { Category } from '../../../model/Category';
 import { listIDs } from '../../../testIDs';

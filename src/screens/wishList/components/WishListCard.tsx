@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '../../../AppLocalizations';
-import { CommonCacheImageWidget } from '../../../components/CommonCacheImageWidget';
+import { CommonCacheImageWidget } from '../../../components/CachedImage';
 import { MaterialIcons } from '../../../components/icons';
-import { MSale3 } from '../../../components/MSale';
 import { PriceWidget } from '../../../components/PriceWidget';
+import { MSale3 } from '../../../components/SaleBadge';
 import type { WishListResponse } from '../../../model/WishListResponse';
 import { wishListIDs } from '../../../testIDs';
 import {

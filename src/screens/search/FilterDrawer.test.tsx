@@ -5,7 +5,7 @@ import { appStore } from '../../store/AppStore';
 import { renderWithProviders } from '../../test/render';
 import { filterIDs } from '../../testIDs';
 import { MIN_TOUCH_SIZE } from '../../theme';
-import { FilterScreen } from './FilterScreen';
+import { FilterScreen } from './FilterDrawer';
 
 afterEach(async () => {
   await act(() => appStore.setLanguage('en'));

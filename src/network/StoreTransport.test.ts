@@ -1,7 +1,7 @@
 import { createHmac } from 'node:crypto';
 import { setValue } from '../utils/sharedPref';
 import { installFakeFetch, resetPreferences } from './__fixtures__/fakeFetch';
-import { buildRequestUrl, type HttpMethod, MarVaneAPI } from './MarVaneAPI';
+import { buildRequestUrl, type HttpMethod, MarVaneAPI } from './StoreTransport';
 
 const KEY = 'ck_test';
 const SECRET = 'cs_secret';

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { renderWithProviders } from '../test/render';
 import { appBarIDs } from '../testIDs';
 import { appPrimaryColor, contrastRatio, MIN_CONTRAST, palette, readableTextOn } from '../theme';
-import { MCart } from './MCart';
-import { MTop } from './MTop';
+import { MTop } from './AppBar';
+import { MCart } from './BasketButton';
 
 describe('the app bar', () => {
   it.each([
