@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslate } from '../../AppLocalizations';
-import { MTop } from '../../components/AppBar';
+import { AppBar } from '../../components/AppBar';
 import { MProgress } from '../../components/MProgress';
 import type { CartModel } from '../../model/CartModel';
 import { openProductDetail, pushScreen } from '../../navigation/navigation';
@@ -124,7 +124,7 @@ export const MyCartScreen = observer(function MyCartScreen({ showBack }: MyCartS
       testID={screenIDs.myCart}
       style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}
     >
-      <MTop title={translate('lbl_my_cart')} showBack={showBack} />
+      <AppBar title={translate('lbl_my_cart')} showBack={showBack} />
       <View style={styles.body}>{body}</View>
       <QuantitySheet
         visible={quantityLine !== undefined}

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslate } from '../../AppLocalizations';
-import { MTop } from '../../components/AppBar';
+import { AppBar } from '../../components/AppBar';
 import { LoadFailure } from '../../components/LoadFailure';
 import { MInternetConnection } from '../../components/MInternetConnection';
 import { MProgress } from '../../components/MProgress';
@@ -30,7 +30,7 @@ export const CategoriesScreen = observer(function CategoriesScreen() {
       testID={screenIDs.categories}
       style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}
     >
-      <MTop
+      <AppBar
         title={translate('lbl_categories')}
         actions={
           <>

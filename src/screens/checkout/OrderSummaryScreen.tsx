@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '../../AppLocalizations';
-import { MTop } from '../../components/AppBar';
+import { AppBar } from '../../components/AppBar';
 import { MaterialIcons } from '../../components/icons';
 import { MProgress } from '../../components/MProgress';
 import { PriceDetail } from '../../components/PriceDetail';
@@ -60,7 +60,7 @@ export const OrderSummaryScreen = observer(function OrderSummaryScreen(values: C
       testID={screenIDs.orderSummary}
       style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}
     >
-      <MTop title={translate('lbl_order_summary')} showBack />
+      <AppBar title={translate('lbl_order_summary')} showBack />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={card} testID={checkoutIDs.address}>
           {text(address, 'first_name') ? (

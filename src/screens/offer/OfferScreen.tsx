@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslate } from '../../AppLocalizations';
-import { MTop } from '../../components/AppBar';
+import { AppBar } from '../../components/AppBar';
 import { productKey } from '../../components/HomeComponent/dashboardSectionParts';
 import { ProductCardForLayout } from '../../components/HomeComponent/ProductCardForLayout';
 import { LoadFailure } from '../../components/LoadFailure';
@@ -28,7 +28,7 @@ export const OfferScreen = observer(function OfferScreen() {
       testID={screenIDs.offer}
       style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}
     >
-      <MTop title={translate('lbl_offer_zone')} showBack />
+      <AppBar title={translate('lbl_offer_zone')} showBack />
       <MInternetConnection>
         <View style={styles.body}>
           <OfferBody state={state} />

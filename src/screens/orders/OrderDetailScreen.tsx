@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '../../AppLocalizations';
-import { MTop } from '../../components/AppBar';
-import { CommonCacheImageWidget } from '../../components/CachedImage';
+import { AppBar } from '../../components/AppBar';
+import { CachedImage } from '../../components/CachedImage';
 import { MProgress } from '../../components/MProgress';
 import { PriceWidget } from '../../components/PriceWidget';
 import { ReadingIcon } from '../../components/ReadingIcon';
@@ -73,14 +73,14 @@ export const OrderDetailScreen = observer(function OrderDetailScreen({
       testID={orderIDs.detail}
       style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}
     >
-      <MTop title={translate('lbl_order_details')} showBack />
+      <AppBar title={translate('lbl_order_details')} showBack />
       <View style={styles.body}>
         <ScrollView contentContainerStyle={styles.column}>
           <OrderCard>
             {first ? (
               <View style={styles.header}>
                 {firstImage ? (
-                  <CommonCacheImageWidget
+                  <CachedImage
                     url={firstImage}
                     fit="cover"
                     width={80}

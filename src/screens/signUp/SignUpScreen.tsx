@@ -7,7 +7,7 @@ import { AccountButton } from '../../components/AccountButton';
 import { AccountField, type AccountFieldProps } from '../../components/AccountField';
 import { AccountHeader } from '../../components/AccountHeader';
 import { AgreeTermsPrivacy } from '../../components/AgreeTermsPrivacy';
-import { MTop } from '../../components/AppBar';
+import { AppBar } from '../../components/AppBar';
 import { MProgress } from '../../components/MProgress';
 import { appStore } from '../../store/AppStore';
 import { signUpIDs } from '../../testIDs';
@@ -108,7 +108,7 @@ export const SignUpScreen = observer(function SignUpScreen({
       testID={signUpIDs.screen}
       style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}
     >
-      <MTop title={translate('lbl_create_account')} showBack />
+      <AppBar title={translate('lbl_create_account')} showBack />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
         <AccountHeader
           heading={translate('lbl_sign_up_link')}

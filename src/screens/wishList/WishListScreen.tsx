@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '../../AppLocalizations';
-import { MTop } from '../../components/AppBar';
+import { AppBar } from '../../components/AppBar';
 import { FullWidthButton } from '../../components/FullWidthButton';
 import { MaterialIcons } from '../../components/icons';
 import { LoadFailure } from '../../components/LoadFailure';
@@ -57,7 +57,7 @@ export const WishListScreen = observer(function WishListScreen() {
       testID={screenIDs.wishList}
       style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}
     >
-      <MTop
+      <AppBar
         title={translate('lbl_wish_list')}
         actions={
           <Pressable

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactElement, useCallback, useEffect } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslate } from '../../../AppLocalizations';
-import { MTop } from '../../../components/AppBar';
+import { AppBar } from '../../../components/AppBar';
 import { IconButton } from '../../../components/IconButton';
 import { LoadFailure } from '../../../components/LoadFailure';
 import { MProgress } from '../../../components/MProgress';
@@ -158,7 +158,7 @@ export const HomePage = observer(function HomePage({
       testID={screenIDs.home(layout)}
       style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}
     >
-      <MTop
+      <AppBar
         title={translate('app_name')}
         actions={
           <IconButton
