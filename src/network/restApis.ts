@@ -20,7 +20,7 @@ import {
   TRY_AGAIN_MESSAGE,
   type JsonValue,
 } from './NetworkUtils';
-import { MarVaneAPI, percentEncode } from './StoreTransport';
+import { StoreTransport, percentEncode } from './StoreTransport';
 
 export { errorMessage } from './NetworkUtils';
 export type { JsonObject, JsonValue } from './NetworkUtils';
@@ -56,17 +56,17 @@ function sendsToken(rule: TokenRule): boolean {
 }
 
 function get(path: string, token: TokenRule = 'never'): Promise<JsonValue> {
-  return callStore(() => new MarVaneAPI().getAsync(path, { requireToken: sendsToken(token) }));
+  return callStore(() => new StoreTransport().getAsync(path, { requireToken: sendsToken(token) }));
 }
 
 function post(path: string, body: RequestBody, token: TokenRule = 'never'): Promise<JsonValue> {
   return callStore(() =>
-    new MarVaneAPI().postAsync(path, body, { requireToken: sendsToken(token) }),
+    new StoreTransport().postAsync(path, body, { requireToken: sendsToken(token) }),
   );
 }
 
 function remove(path: string): Promise<JsonValue> {
-  return callStore(() => new MarVaneAPI().deleteAsync(path));
+  return callStore(() => new StoreTransport().deleteAsync(path));
 }
 
 // Sign-in and account
@@ -87,7 +87,7 @@ export async function login1(
   { isSocialLogin = false }: { isSocialLogin?: boolean } = {},
 ): Promise<LoginResponse> {
   const path = isSocialLogin ? SOCIAL_LOGIN_PATH : TOKEN_PATH;
-  const reply = await sendRequest(() => new MarVaneAPI().postAsync(path, request));
+  const reply = await sendRequest(() => new StoreTransport().postAsync(path, request));
   const body = await readBody(reply);
   if (!isSuccess(reply.status) && codeOf(body).includes('invalid_username')) {
     throw new Error('invalid_username');
