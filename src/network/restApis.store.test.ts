@@ -49,7 +49,10 @@ beforeEach(async () => {
     consumerKey: dev.DEV_CONSUMER_KEY,
     consumerSecret: dev.DEV_CONSUMER_SECRET,
   });
-  await api.login1({ username: dev.DEV_SHOPPER.username, password: dev.DEV_SHOPPER.password });
+  await api.signInAndStoreSession({
+    username: dev.DEV_SHOPPER.username,
+    password: dev.DEV_SHOPPER.password,
+  });
 });
 
 function object(value: JsonValue): JsonObject {

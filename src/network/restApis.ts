@@ -82,7 +82,7 @@ const SOCIAL_LOGIN_PATH = 'marvane-api/api/v1/customer/social_login';
  * Signs in with {"username", "password"} or, with `isSocialLogin`, the Google sign-in object, and
  * stores the new session. Fails with "invalid_username" when the store does not know the user.
  */
-export async function login1(
+export async function signInAndStoreSession(
   request: Readonly<Record<string, string | null>>,
   { isSocialLogin = false }: { isSocialLogin?: boolean } = {},
 ): Promise<LoginResponse> {
