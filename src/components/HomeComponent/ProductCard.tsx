@@ -99,7 +99,7 @@ const Heart = observer(function Heart({
       role="checkbox"
       aria-checked={filled}
       aria-label={translate('lbl_wish_list')}
-      onPress={state.removePrefData}
+      onPress={state.toggleWishList}
       style={[styles.heartTouch, place === 'topRight' ? styles.heartTop : styles.heartBottom]}
     >
       <View testID={cardIDs.heartCircle(state.product.id)} style={styles.heart}>

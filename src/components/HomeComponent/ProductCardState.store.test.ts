@@ -53,7 +53,7 @@ async function wishListIds(): Promise<number[]> {
 }
 
 async function tap(state: ProductCardState): Promise<void> {
-  state.removePrefData();
+  state.toggleWishList();
   await when(() => !state.isSavingWishList);
 }
 
@@ -89,7 +89,7 @@ describe("a registered shopper's heart against the store", () => {
     const product = await listedProduct();
     const card = new ProductCardState(product);
     const unmount = card.mount();
-    card.removePrefData();
+    card.toggleWishList();
     unmount();
     await when(() => !card.isSavingWishList);
     expect([product.isAddedWishlist, await wishListIds()]).toEqual([true, [product.id]]);
