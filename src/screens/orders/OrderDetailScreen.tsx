@@ -35,7 +35,7 @@ import { deliveryAddressOf, lineImage, orderAmount, savedAmountOf } from './orde
 import { statusColor } from './orderStatus';
 
 export interface OrderDetailScreenProps {
-  mOrderModel: OrderResponseModel;
+  order: OrderResponseModel;
 }
 
 /**
@@ -43,18 +43,18 @@ export interface OrderDetailScreenProps {
  * payment detail, the timeline of its notes with the cancellation, and its lines. Closes with
  * true after a cancellation attempt.
  */
-export const OrderDetailScreen = observer(function OrderDetailScreen({
-  mOrderModel,
-}: OrderDetailScreenProps) {
+export const OrderDetailScreen = observer(function OrderDetailScreen(
+  props: OrderDetailScreenProps,
+) {
   const translate = useTranslate();
   const theme = useAppTheme();
-  const state = useScreenState(() => new OrderDetailScreenState(mOrderModel));
+  const state = useScreenState(() => new OrderDetailScreenState(props.order));
   useEffect(() => state.start(), [state]);
   const close = useScreenResult<boolean | undefined>(undefined);
   const [sheet, setSheet] = useState<'payment' | 'cancel' | undefined>(undefined);
   const closeSheet = useCallback(() => setSheet(undefined), []);
 
-  const order = state.mOrderModel;
+  const order = state.order;
   const lines = order.lineItems ?? [];
   const first = lines[0];
   const firstImage = lineImage(first);
