@@ -15,7 +15,7 @@ import { GroupedProducts, UpsellStrip } from './productDetail/components/Product
 import type { ProductDetailState } from './productDetail/ProductDetailState';
 import { reviewRow } from './productDetail/reviewsPreview';
 import { attributeRows, variationLabel } from './productDetail/variations';
-import { FilterScreen } from './search/FilterDrawer';
+import { FilterDrawer } from './search/FilterDrawer';
 import { SubCategoryStrip } from './subCategory/components/SubCategoryStrip';
 import { ProductRow } from './viewAll/components/ProductRow';
 import { SubCategoryBlock } from './viewAll/components/SubCategoryBlock';
@@ -121,7 +121,7 @@ describe('store texts are shown decoded and without markup', () => {
     ],
     [
       "the filter drawer's attribute and term names",
-      <FilterScreen
+      <FilterDrawer
         key="filter"
         attributeList={[
           { id: '1', name: SENT, slug: 'pa_set', terms: [{ termId: 2, name: SENT }] },
