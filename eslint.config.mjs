@@ -145,6 +145,12 @@ export default tseslint.config(
               from: './src/screens',
               message: 'Shared views are used by screens, never the other way round.',
             },
+            {
+              // The browser journeys load these in Node, without the app around them.
+              target: './src/**/testIDs.ts',
+              from: './src',
+              message: 'Test ids are plain constants: a testIDs file imports nothing from the app.',
+            },
           ],
         },
       ],

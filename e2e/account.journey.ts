@@ -1,14 +1,14 @@
 import type { Browser, Page } from 'playwright-core';
 import { SEED } from '../dev-store';
-import {
-  blogIDs,
-  changePasswordIDs,
-  dialogIDs,
-  editProfileIDs,
-  profileIDs,
-  screenIDs,
-  shellIDs,
-} from '../src/testIDs';
+import { dialogIDs } from '../src/components/testIDs';
+import { blogIDs } from '../src/screens/blog/testIDs';
+import { cartIDs } from '../src/screens/cart/testIDs';
+import { changePasswordIDs } from '../src/screens/changePassword/testIDs';
+import { shellIDs } from '../src/screens/dashBoard/testIDs';
+import { editProfileIDs } from '../src/screens/editProfile/testIDs';
+import { homeIDs } from '../src/screens/home/testIDs';
+import { profileIDs } from '../src/screens/profile/testIDs';
+import { signInIDs } from '../src/screens/signIn/testIDs';
 import { type JourneyApp, launchBrowser, openApp, signInAs, visible } from './harness';
 
 let browser: Browser;
@@ -32,7 +32,7 @@ async function openShell(): Promise<JourneyApp> {
 
 async function accountTab(page: Page) {
   await page.getByTestId(shellIDs.tab(ACCOUNT_TAB)).click();
-  await page.getByTestId(screenIDs.profile).waitFor();
+  await page.getByTestId(profileIDs.screen).waitFor();
 }
 
 /** The visible one of an id (a screen below the top one keeps its views in the page). */
@@ -50,7 +50,7 @@ describe('the account tab', () => {
     expect(await app.page.getByTestId(profileIDs.guest).count()).toBe(0);
     // A guest's basket is the in-memory one: no sign-in gate.
     await app.page.getByTestId(shellIDs.tab(BASKET_TAB)).click();
-    await app.page.getByTestId(screenIDs.myCart).waitFor();
+    await app.page.getByTestId(cartIDs.screen).waitFor();
     const sent = await app.store.requests({ since: mark });
     expect(
       sent.filter((r) => r.path.startsWith('/jwt-auth') || r.path.includes('/customer')),
@@ -159,9 +159,9 @@ describe('the account tab', () => {
     // Sign-out from the tab: every screen is signed out at once.
     await page.getByTestId(profileIDs.signOut).click();
     await page.getByTestId(dialogIDs.positive).click();
-    await page.getByTestId(screenIDs.home(1)).waitFor();
+    await page.getByTestId(homeIDs.screen(1)).waitFor();
     await page.getByTestId(shellIDs.tab(BASKET_TAB)).click();
-    await visible(page, screenIDs.signIn).waitFor();
+    await visible(page, signInIDs.screen).waitFor();
     await page.goBack();
     await accountTab(page);
     await page.getByTestId(profileIDs.signInButton).waitFor();

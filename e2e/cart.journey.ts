@@ -1,18 +1,15 @@
 import type { Browser, Page } from 'playwright-core';
 import { SEED } from '../dev-store/seed/cases';
 import { signedUrl } from '../dev-store/testing';
-import {
-  appBarIDs,
-  cartIDs,
-  checkoutIDs,
-  orderIDs,
-  productIDs,
-  profileIDs,
-  screenIDs,
-  shellIDs,
-  signInIDs,
-  wishListIDs,
-} from '../src/testIDs';
+import { appBarIDs } from '../src/components/testIDs';
+import { cartIDs } from '../src/screens/cart/testIDs';
+import { checkoutIDs } from '../src/screens/checkout/testIDs';
+import { shellIDs } from '../src/screens/dashBoard/testIDs';
+import { orderIDs } from '../src/screens/orders/testIDs';
+import { productIDs } from '../src/screens/productDetail/testIDs';
+import { profileIDs } from '../src/screens/profile/testIDs';
+import { signInIDs } from '../src/screens/signIn/testIDs';
+import { wishListIDs } from '../src/screens/wishList/testIDs';
 import {
   homeLoaded,
   type JourneyApp,
@@ -99,7 +96,7 @@ async function openHome(options: OpenAppOptions, payment?: 'native' | 'webview')
 async function toBasket(app: JourneyApp): Promise<number> {
   const since = await app.store.mark();
   await app.page.getByTestId(shellIDs.tab(BASKET_TAB)).click();
-  await app.page.getByTestId(screenIDs.myCart).waitFor();
+  await app.page.getByTestId(cartIDs.screen).waitFor();
   return since;
 }
 
@@ -174,7 +171,7 @@ describe('the cart and checkout', () => {
     await showsText(page, cartIDs.total, '₹5497.00');
 
     await visible(page, cartIDs.placeOrder).click();
-    await visible(page, screenIDs.orderSummary).waitFor();
+    await visible(page, checkoutIDs.screen).waitFor();
     await visible(page, checkoutIDs.payment('Cash On Delivery')).click();
     await visible(page, checkoutIDs.payNow).click();
     await visible(page, checkoutIDs.placedDialog).waitFor();
@@ -248,7 +245,7 @@ describe('the cart and checkout', () => {
     await showsText(page, cartIDs.method(0), 'Flat rate:₹65.00');
     await showsText(page, cartIDs.total, '₹2962.00');
     await visible(page, cartIDs.placeOrder).click();
-    await visible(page, screenIDs.orderSummary).waitFor();
+    await visible(page, checkoutIDs.screen).waitFor();
     await visible(page, checkoutIDs.payment('Cash On Delivery')).click();
     await visible(page, checkoutIDs.payNow).click();
     await visible(page, checkoutIDs.placedDialog).waitFor();
@@ -294,7 +291,7 @@ describe('the cart and checkout', () => {
     expect(await page.getByTestId(cartIDs.freeShipping).count()).toBe(0);
     await visible(page, cartIDs.placeOrder).click();
     await page.waitForTimeout(500);
-    expect(await page.getByTestId(screenIDs.orderSummary).count()).toBe(0);
+    expect(await page.getByTestId(checkoutIDs.screen).count()).toBe(0);
     expect(await app.store.requests({ path: '/wc/v3/orders', method: 'POST' })).toEqual([]);
     expect(await app.store.orderChecks()).toEqual([]);
     expect(app.errors).toEqual([]);
@@ -310,17 +307,17 @@ describe('the cart and checkout', () => {
     const { page } = app;
     await visible(page, cartIDs.line(C.plain)).waitFor();
     await visible(page, cartIDs.placeOrder).click();
-    await visible(page, screenIDs.orderSummary).waitFor();
+    await visible(page, checkoutIDs.screen).waitFor();
     expect(await page.getByTestId(checkoutIDs.paymentCard).count()).toBe(0);
     await visible(page, checkoutIDs.payNow).click();
-    await visible(page, screenIDs.webViewPayment).waitFor();
+    await visible(page, checkoutIDs.paymentScreen).waitFor();
 
     const frame = page.frameLocator(`[data-testid="${checkoutIDs.paymentPage}"] iframe`);
     await frame.getByText('Pay on the MarVane Pay page').click();
     await frame.locator('#place_order').click();
     await frame.locator('#approve').waitFor();
     // On the gateway's page the order is not paid yet: the payment page stays.
-    expect(await visible(page, screenIDs.webViewPayment).count()).toBe(1);
+    expect(await visible(page, checkoutIDs.paymentScreen).count()).toBe(1);
     await frame.locator('#approve').click();
     await visible(page, shellIDs.screen).waitFor({ timeout: 15000 });
 
@@ -351,7 +348,7 @@ describe('the cart and checkout', () => {
     const { page } = app;
     await visible(page, cartIDs.placeOrder).click();
     await visible(page, checkoutIDs.payNow).click();
-    await visible(page, screenIDs.webViewPayment).waitFor();
+    await visible(page, checkoutIDs.paymentScreen).waitFor();
     const appAddress = page.url();
     const frame = page.frameLocator(`[data-testid="${checkoutIDs.paymentPage}"] iframe`);
     await frame.getByText('Pay on the MarVane Pay page').click();
@@ -359,7 +356,7 @@ describe('the cart and checkout', () => {
     await frame.locator('#whole_window').click();
     await page.waitForTimeout(500);
     expect(page.url()).toBe(appAddress);
-    expect(await visible(page, screenIDs.webViewPayment).count()).toBe(1);
+    expect(await visible(page, checkoutIDs.paymentScreen).count()).toBe(1);
     // The session and the cart are still there: the payment goes on in the frame.
     await frame.locator('#approve').click();
     await visible(page, shellIDs.screen).waitFor({ timeout: 15000 });
@@ -478,7 +475,7 @@ describe('the cart and checkout', () => {
     await page.getByTestId(shellIDs.tab(BASKET_TAB)).click();
     // Still a guest (the basket opens, no sign-in), with the empty in-memory cart.
     await visible(page, cartIDs.emptyBasket).waitFor();
-    expect(await page.getByTestId(screenIDs.signIn).count()).toBe(0);
+    expect(await page.getByTestId(signInIDs.screen).count()).toBe(0);
     expect(app.errors).toEqual([]);
     await app.close();
   });
@@ -498,7 +495,7 @@ describe('the cart and checkout', () => {
       const app = await fillSignedOut();
       const { page } = app;
       await page.getByTestId(shellIDs.tab(BASKET_TAB)).click();
-      await visible(page, screenIDs.signIn).waitFor();
+      await visible(page, signInIDs.screen).waitFor();
       const since = await app.store.mark();
       await visible(page, signInIDs.username).fill(C.shopper.username);
       await visible(page, signInIDs.password).fill(C.shopper.password);
@@ -529,10 +526,10 @@ describe('the cart and checkout', () => {
       await visible(page, profileIDs.guest).click();
       await visible(page, shellIDs.screen).waitFor();
       await page.getByTestId(shellIDs.tab(BASKET_TAB)).click();
-      await visible(page, screenIDs.myCart).waitFor();
+      await visible(page, cartIDs.screen).waitFor();
       await visible(page, cartIDs.line(C.plain)).waitFor();
       await visible(page, cartIDs.line(C.smallParcel)).waitFor();
-      expect(await page.getByTestId(screenIDs.signIn).count()).toBe(0);
+      expect(await page.getByTestId(signInIDs.screen).count()).toBe(0);
       expect(await app.store.requests({ path: '/marvane-api/api/v1/cart/*' })).toEqual([]);
       expect(app.errors).toEqual([]);
       await app.close();

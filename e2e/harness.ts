@@ -5,7 +5,7 @@ import { resolve } from 'node:path';
 import { type Browser, chromium, type Locator, type Page } from 'playwright-core';
 import { devStore } from '../dev-store/devClient';
 import { DEV_CONSUMER_KEY, DEV_CONSUMER_SECRET } from '../dev-store/seed/accounts';
-import { homeIDs } from '../src/testIDs';
+import { homeIDs } from '../src/screens/home/testIDs';
 
 /**
  * The store address the journeys' app is given, whatever the packaged configuration names (a

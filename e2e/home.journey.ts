@@ -3,7 +3,14 @@ import { resolve } from 'node:path';
 import type { Browser, Locator, Page } from 'playwright-core';
 import type { LoggedRequest } from '../dev-store/devClient';
 import { SEED } from '../dev-store/seed/cases';
-import { appBarIDs, homeIDs, screenIDs, searchIDs, shellIDs, vendorIDs } from '../src/testIDs';
+import { appBarIDs } from '../src/components/testIDs';
+import { categoriesIDs } from '../src/screens/categories/testIDs';
+import { shellIDs } from '../src/screens/dashBoard/testIDs';
+import { externalIDs } from '../src/screens/externalProduct/testIDs';
+import { homeIDs, vendorStripIDs } from '../src/screens/home/testIDs';
+import { productListIDs } from '../src/screens/productLists/testIDs';
+import { searchIDs } from '../src/screens/search/testIDs';
+import { vendorProfileIDs } from '../src/screens/vendorProfile/testIDs';
 import {
   homeLoaded,
   type JourneyApp,
@@ -68,21 +75,21 @@ const row = (page: Page, key: string): Locator => page.getByTestId(homeIDs.row(k
 /** Closes the screen on top by its app-bar arrow; the home page shows again. */
 async function back(page: Page, layout: number, arrow: string = appBarIDs.back) {
   await page.getByTestId(arrow).filter({ visible: true }).click();
-  await page.getByTestId(screenIDs.home(layout as 1 | 2 | 3 | 4)).waitFor();
+  await page.getByTestId(homeIDs.screen(layout as 1 | 2 | 3 | 4)).waitFor();
 }
 
 describe.each(LAYOUTS)('home layout %i', (layout, options) => {
   it('draws the sections in order and opens their lists, a category, a vendor and search', async () => {
     const app = await openHome(options);
     const { page, store } = app;
-    await page.getByTestId(screenIDs.home(layout as 1 | 2 | 3 | 4)).waitFor();
+    await page.getByTestId(homeIDs.screen(layout as 1 | 2 | 3 | 4)).waitFor();
     expect(await drawnRows(page)).toEqual(SORTING);
     expect(await page.getByTestId(homeIDs.section(0)).isVisible()).toBe(true);
     if (layout === 4) expect(await page.getByTestId(homeIDs.greeting).count()).toBe(1);
 
     // A section's view-all opens its list.
     await row(page, 'spotLight').getByTestId(homeIDs.sectionViewAll).click();
-    await page.getByTestId(screenIDs.viewAll).waitFor();
+    await page.getByTestId(productListIDs.viewAllScreen).waitFor();
     expect(await page.getByTestId(appBarIDs.bar).filter({ visible: true }).innerText()).toContain(
       'Spotlight',
     );
@@ -94,17 +101,17 @@ describe.each(LAYOUTS)('home layout %i', (layout, options) => {
       .first();
     const name = await tile.innerText();
     await tile.click();
-    await page.getByTestId(screenIDs.viewAll).waitFor();
+    await page.getByTestId(productListIDs.viewAllScreen).waitFor();
     expect(await page.getByTestId(appBarIDs.bar).filter({ visible: true }).innerText()).toContain(
       name.trim(),
     );
     await back(page, layout);
 
     // A vendor card opens the vendor's store page.
-    await row(page, 'store').getByTestId(vendorIDs.stripCard(SEED.vendors.full)).click();
-    await page.getByTestId(vendorIDs.storeName).waitFor();
-    expect(await page.getByTestId(vendorIDs.storeName).innerText()).toBe('Urban Threads');
-    await back(page, layout, vendorIDs.profileBack);
+    await row(page, 'store').getByTestId(vendorStripIDs.card(SEED.vendors.full)).click();
+    await page.getByTestId(vendorProfileIDs.storeName).waitFor();
+    expect(await page.getByTestId(vendorProfileIDs.storeName).innerText()).toBe('Urban Threads');
+    await back(page, layout, vendorProfileIDs.back);
 
     // The search icon opens search.
     await page.getByTestId(homeIDs.search).filter({ visible: true }).click();
@@ -131,7 +138,7 @@ describe('the home tab', () => {
   it("opens an advertise banner's web page", async () => {
     const app = await openHome({ homeLayout: 'dashboard1' });
     await app.page.getByTestId(homeIDs.page('banner', 0)).click();
-    await app.page.getByTestId(screenIDs.externalProduct).waitFor();
+    await app.page.getByTestId(externalIDs.screen).waitFor();
     expect(
       await app.page.getByTestId(appBarIDs.bar).filter({ visible: true }).innerText(),
     ).toContain('Denim Days');
@@ -146,7 +153,7 @@ describe('the home tab', () => {
     });
     // Back on the home tab, its page loads anew.
     await app.page.getByTestId(shellIDs.tab(1)).click();
-    await app.page.getByTestId(screenIDs.categories).waitFor();
+    await app.page.getByTestId(categoriesIDs.screen).waitFor();
     await app.page.getByTestId(shellIDs.tab(0)).click();
     await homeLoaded(app);
     expect(await drawnRows(app.page)).toEqual(
@@ -182,7 +189,7 @@ describe('the home tab', () => {
       expect(Math.abs((await top()) - before)).toBeLessThan(2);
 
       await section.getByTestId(homeIDs.sectionViewAll).click();
-      await page.getByTestId(screenIDs.viewAll).waitFor();
+      await page.getByTestId(productListIDs.viewAllScreen).waitFor();
       await back(page, layout);
       expect(Math.abs((await top()) - before)).toBeLessThan(2);
       expect(app.errors).toEqual([]);
@@ -195,7 +202,7 @@ describe('the home tab', () => {
     async (_l, options) => {
       const app = await openHome(options);
       const { id, shown } = SEED.vendors.entityName;
-      const card = row(app.page, 'store').getByTestId(vendorIDs.stripCard(id));
+      const card = row(app.page, 'store').getByTestId(vendorStripIDs.card(id));
       const text = await card.innerText();
       expect(text.toLowerCase()).toContain(shown.toLowerCase());
       expect(text).not.toContain('&amp;');

@@ -1,5 +1,9 @@
 import type { Browser } from 'playwright-core';
-import { listIDs, screenIDs, searchIDs, shellIDs } from '../src/testIDs';
+import { widgetIDs } from '../src/components/testIDs';
+import { categoriesIDs } from '../src/screens/categories/testIDs';
+import { shellIDs } from '../src/screens/dashBoard/testIDs';
+import { searchIDs } from '../src/screens/search/testIDs';
+import { screenIDs } from '../src/screens/testIDs';
 import { homeLoaded, type JourneyApp, launchBrowser, openApp, visible } from './harness';
 import { pushRoute } from './navigate';
 
@@ -49,13 +53,13 @@ describe('a load that fails', () => {
     // Entering the home tab again loads it anew.
     await app.page.getByTestId(shellIDs.tab(1)).click();
     await app.page.getByTestId(shellIDs.tab(0)).click();
-    const failure = visible(app.page, screenIDs.loadFailed);
+    const failure = visible(app.page, widgetIDs.loadFailed);
     await failure.waitFor();
     expect(await failure.innerText()).toContain('Please try again later.');
 
-    await visible(app.page, screenIDs.loadFailedRetry).click();
+    await visible(app.page, widgetIDs.loadFailedRetry).click();
     await homeLoaded(app);
-    expect(await visible(app.page, screenIDs.loadFailed).count()).toBe(0);
+    expect(await visible(app.page, widgetIDs.loadFailed).count()).toBe(0);
     expect(await app.store.requests({ since, path: DASHBOARD })).toHaveLength(2);
     expect(app.errors).toEqual([]);
     await app.close();
@@ -66,14 +70,14 @@ describe('a load that fails', () => {
     const since = await app.store.mark();
     await app.store.fault({ path: CATEGORIES, kind: 'html500', times: 1 });
     await app.page.getByTestId(shellIDs.tab(1)).click();
-    const failure = visible(app.page, screenIDs.loadFailed);
+    const failure = visible(app.page, widgetIDs.loadFailed);
     await failure.waitFor();
     expect(await failure.innerText()).toContain('Please try again later.');
     expect(await visible(app.page, screenIDs.empty).count()).toBe(0);
 
-    await visible(app.page, screenIDs.loadFailedRetry).click();
-    await app.page.getByTestId(listIDs.gallery).waitFor();
-    expect(await visible(app.page, screenIDs.loadFailed).count()).toBe(0);
+    await visible(app.page, widgetIDs.loadFailedRetry).click();
+    await app.page.getByTestId(categoriesIDs.gallery).waitFor();
+    expect(await visible(app.page, widgetIDs.loadFailed).count()).toBe(0);
     const pages = (await app.store.requests({ since, path: CATEGORIES })).map((r) => r.query.page);
     expect(pages).toEqual(['1', '1']);
     expect(app.errors).toEqual([]);
@@ -92,16 +96,16 @@ describe('a load that fails', () => {
       const since = await app.store.mark();
       await app.store.fault({ path: SEARCH, method: 'POST', kind, times: 1 });
       await search(app, 'cotton');
-      const failure = visible(app.page, screenIDs.loadFailed);
+      const failure = visible(app.page, widgetIDs.loadFailed);
       await failure.waitFor();
       const shown = await failure.innerText();
       expect(shown).toContain(text);
       expect(shown).not.toContain('Failed to fetch');
       expect(await visible(app.page, screenIDs.empty).count()).toBe(0);
 
-      await visible(app.page, screenIDs.loadFailedRetry).click();
+      await visible(app.page, widgetIDs.loadFailedRetry).click();
       await app.page.getByTestId(searchIDs.results).waitFor();
-      expect(await visible(app.page, screenIDs.loadFailed).count()).toBe(0);
+      expect(await visible(app.page, widgetIDs.loadFailed).count()).toBe(0);
       const searches = () => app.store.requests({ since, path: SEARCH, method: 'POST' });
       await until(async () => (await searches()).length >= 2);
       const sent = (await searches()).map((r) => r.body as { text: string; page: number });

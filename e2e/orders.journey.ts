@@ -3,7 +3,11 @@ import { resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { DEV_SHOPPER, type RunningStore, SEED } from '../dev-store';
 import { call } from '../dev-store/testing';
-import { cartIDs, orderIDs, profileIDs, screenIDs, shellIDs, wishListIDs } from '../src/testIDs';
+import { cartIDs } from '../src/screens/cart/testIDs';
+import { shellIDs } from '../src/screens/dashBoard/testIDs';
+import { orderIDs } from '../src/screens/orders/testIDs';
+import { profileIDs } from '../src/screens/profile/testIDs';
+import { wishListIDs } from '../src/screens/wishList/testIDs';
 import { homeLoaded, type JourneyApp, launchBrowser, openApp, signInAs, visible } from './harness';
 
 let browser: Browser;
@@ -170,7 +174,7 @@ describe('the wish list and the basket', () => {
     await page.getByTestId(shellIDs.tab(3)).click();
     await visible(page, wishListIDs.card(W.items.plain)).waitFor();
     expect(((await storeSide(token, 'cart/get-cart/')) as { data: unknown[] }).data).toEqual([]);
-    expect(await page.getByTestId(screenIDs.wishList).isVisible()).toBe(true);
+    expect(await page.getByTestId(wishListIDs.screen).isVisible()).toBe(true);
     expect(app.errors).toEqual([]);
     await app.close();
   });

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Browser } from 'playwright-core';
-import { shellIDs } from '../src/testIDs';
+import { shellIDs } from '../src/screens/dashBoard/testIDs';
 import { STATE_FILE } from './globalSetup';
 import { launchBrowser, openApp } from './harness';
 

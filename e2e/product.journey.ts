@@ -1,6 +1,9 @@
 import type { Browser } from 'playwright-core';
 import { SEED } from '../dev-store/seed/cases';
-import { appBarIDs, externalIDs, productIDs, screenIDs, shellIDs } from '../src/testIDs';
+import { appBarIDs } from '../src/components/testIDs';
+import { shellIDs } from '../src/screens/dashBoard/testIDs';
+import { externalIDs } from '../src/screens/externalProduct/testIDs';
+import { productIDs } from '../src/screens/productDetail/testIDs';
 import {
   homeLoaded,
   type JourneyApp,
@@ -150,7 +153,7 @@ describe('the product page', () => {
       );
     await openProduct(app, SEED.products.external);
     await app.page.getByTestId(productIDs.cart).filter({ hasText: 'Buy at partner store' }).click();
-    await app.page.getByTestId(screenIDs.externalProduct).waitFor();
+    await app.page.getByTestId(externalIDs.screen).waitFor();
     await app.page.getByText('Product Details').waitFor();
     const frame = app.page.locator(`[data-testid="${externalIDs.frame}"]`);
     expect(await frame.getAttribute('src')).toBe('https://partner.example.com/earbuds-nc');
@@ -189,7 +192,7 @@ describe.each([
     if (screen === 3) await app.page.getByTestId(productIDs.upsellRow).click();
     await app.page.getByTestId(productIDs.upsellCard(upsells[0])).click();
     await app.page.getByTestId(productIDs.content(upsells[0])).waitFor();
-    expect(await app.page.getByTestId(screenIDs.productDetail(screen)).count()).toBe(2);
+    expect(await app.page.getByTestId(productIDs.screen(screen)).count()).toBe(2);
     expect(app.errors).toEqual([]);
     await app.close();
   });

@@ -1,15 +1,12 @@
 import type { Browser, Page } from 'playwright-core';
 import { DEV_SHOPPER, SEED } from '../dev-store';
-import {
-  appBarIDs,
-  dialogIDs,
-  galleryIDs,
-  productIDs,
-  profileIDs,
-  reviewIDs,
-  screenIDs,
-  shellIDs,
-} from '../src/testIDs';
+import { appBarIDs, dialogIDs } from '../src/components/testIDs';
+import { galleryIDs } from '../src/components/ZoomableGallery/testIDs';
+import { shellIDs } from '../src/screens/dashBoard/testIDs';
+import { productIDs } from '../src/screens/productDetail/testIDs';
+import { productImageIDs } from '../src/screens/productImage/testIDs';
+import { profileIDs } from '../src/screens/profile/testIDs';
+import { reviewIDs } from '../src/screens/reviews/testIDs';
 import { type JourneyApp, launchBrowser, openApp, pushRoute, signInAs, visible } from './harness';
 
 let browser: Browser;
@@ -77,7 +74,7 @@ describe('the reviews screen', () => {
 
     let since = await app.store.mark();
     await visible(page, productIDs.noReviews).click();
-    await visible(page, screenIDs.reviews).waitFor();
+    await visible(page, reviewIDs.screen).waitFor();
     await visible(page, reviewIDs.giveReview).click();
     // Refused before any request: no stars, then one letter.
     await visible(page, reviewIDs.dialogSubmit).click();
@@ -174,7 +171,7 @@ describe('the reviews screen', () => {
 
     const since = await app.store.mark();
     await visible(page, productIDs.viewAllReviews).click();
-    await visible(page, screenIDs.reviews).waitFor();
+    await visible(page, reviewIDs.screen).waitFor();
     await visible(page, reviewIDs.row(316)).waitFor();
     await visible(page, reviewIDs.rateNow).click();
     await writeInDialog(page, 5, 'Lovely glaze, arrived safe.');
@@ -228,7 +225,7 @@ describe('the product image gallery', () => {
     const page = app.page;
     const since = await openProduct(app, P.tenPictures);
     await visible(page, productIDs.sliderPage(0)).click();
-    await visible(page, galleryIDs.screen).waitFor();
+    await visible(page, productImageIDs.screen).waitFor();
     await visible(page, galleryIDs.page(0)).waitFor();
     // The first picture arrives and its loading card gives way.
     await page.getByTestId(galleryIDs.progress(0)).waitFor({ state: 'detached' });

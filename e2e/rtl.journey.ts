@@ -1,6 +1,10 @@
 import type { Browser, Page } from 'playwright-core';
 import { SEED } from '../dev-store/seed/cases';
-import { appBarIDs, listIDs, productIDs, profileIDs, screenIDs, shellIDs } from '../src/testIDs';
+import { appBarIDs } from '../src/components/testIDs';
+import { categoriesIDs } from '../src/screens/categories/testIDs';
+import { shellIDs } from '../src/screens/dashBoard/testIDs';
+import { productIDs } from '../src/screens/productDetail/testIDs';
+import { profileIDs } from '../src/screens/profile/testIDs';
 import { homeLoaded, type JourneyApp, launchBrowser, openApp, pushRoute, visible } from './harness';
 
 let browser: Browser;
@@ -59,7 +63,7 @@ describe('right to left', () => {
     const app = await openIn(language);
     const { page } = app;
     await page.getByTestId(shellIDs.tab(ACCOUNT_TAB)).click();
-    await page.getByTestId(screenIDs.profile).waitFor();
+    await page.getByTestId(profileIDs.screen).waitFor();
     const title = await gaps(page, appBarIDs.title);
     // The title starts a margin in from the edge it reads from, and does not touch it.
     const leading = side === 'right' ? title.toRight : title.toLeft;
@@ -82,8 +86,8 @@ describe('right to left', () => {
     const app = await openIn(language);
     const { page } = app;
     await page.getByTestId(shellIDs.tab(CATEGORIES_TAB)).click();
-    await page.getByTestId(screenIDs.categories).waitFor();
-    await visible(page, listIDs.gallery).waitFor();
+    await page.getByTestId(categoriesIDs.screen).waitFor();
+    await visible(page, categoriesIDs.gallery).waitFor();
     // The first two categories, in the store's order, share the first row.
     const tiles = page.locator('[data-testid^="category-tile-"]').filter({ visible: true });
     await tiles.nth(1).waitFor();

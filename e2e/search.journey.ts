@@ -1,7 +1,11 @@
 import type { Browser, Page } from 'playwright-core';
 import type { LoggedRequest } from '../dev-store/devClient';
 import { SEED } from '../dev-store/seed/cases';
-import { filterIDs, screenIDs, searchIDs, shellIDs, vendorIDs } from '../src/testIDs';
+import { shellIDs } from '../src/screens/dashBoard/testIDs';
+import { filterIDs, searchIDs } from '../src/screens/search/testIDs';
+import { screenIDs } from '../src/screens/testIDs';
+import { vendorListIDs } from '../src/screens/vendorList/testIDs';
+import { vendorProfileIDs } from '../src/screens/vendorProfile/testIDs';
 import { homeLoaded, type JourneyApp, launchBrowser, openApp } from './harness';
 import { pushRoute } from './navigate';
 
@@ -184,11 +188,11 @@ describe('vendors', () => {
     const { app, since } = await openShell();
     const { page, store } = app;
     await pushRoute(page, 'VendorList');
-    await page.getByTestId(vendorIDs.card(SEED.vendors.full)).click();
-    await page.getByTestId(vendorIDs.profileScreen).waitFor();
+    await page.getByTestId(vendorListIDs.card(SEED.vendors.full)).click();
+    await page.getByTestId(vendorProfileIDs.screen).waitFor();
     await shownCards(page).first().waitFor();
-    expect(await page.getByTestId(vendorIDs.storeName).textContent()).toBe('Urban Threads');
-    expect(await page.getByTestId(vendorIDs.noProducts).count()).toBe(0);
+    expect(await page.getByTestId(vendorProfileIDs.storeName).textContent()).toBe('Urban Threads');
+    expect(await page.getByTestId(vendorProfileIDs.noProducts).count()).toBe(0);
     expect(routes(await store.requests({ since })).sort()).toEqual(
       [
         `GET /dokan/v1/stores/${SEED.vendors.full}`,
@@ -204,12 +208,12 @@ describe('vendors', () => {
     const { app, since } = await openShell();
     const { page, store } = app;
     await pushRoute(page, 'VendorList');
-    await page.getByTestId(vendorIDs.card(SEED.vendors.emptyProfile)).click();
-    await page.getByTestId(vendorIDs.profileScreen).waitFor();
+    await page.getByTestId(vendorListIDs.card(SEED.vendors.emptyProfile)).click();
+    await page.getByTestId(vendorProfileIDs.screen).waitFor();
     await shownCards(page).first().waitFor();
-    expect(await page.getByTestId(vendorIDs.storeName).textContent()).toBe('Pop-up Corner');
-    expect(await page.getByTestId(vendorIDs.profileBanner).count()).toBe(0);
-    expect(await page.getByTestId(vendorIDs.phone).count()).toBe(0);
+    expect(await page.getByTestId(vendorProfileIDs.storeName).textContent()).toBe('Pop-up Corner');
+    expect(await page.getByTestId(vendorProfileIDs.banner).count()).toBe(0);
+    expect(await page.getByTestId(vendorProfileIDs.phone).count()).toBe(0);
     const profiles = await store.requests({ since, path: '/dokan/v1/stores/*' });
     expect(profiles.map((r) => [r.path, r.status])).toEqual([
       [`/dokan/v1/stores/${SEED.vendors.emptyProfile}`, 200],

@@ -1,5 +1,13 @@
 import type { Browser, Page } from 'playwright-core';
-import { appBarIDs, profileIDs, screenIDs, shellIDs, startupIDs } from '../src/testIDs';
+import { appBarIDs } from '../src/components/testIDs';
+import { cartIDs } from '../src/screens/cart/testIDs';
+import { categoriesIDs } from '../src/screens/categories/testIDs';
+import { shellIDs } from '../src/screens/dashBoard/testIDs';
+import { homeIDs } from '../src/screens/home/testIDs';
+import { profileIDs } from '../src/screens/profile/testIDs';
+import { signInIDs } from '../src/screens/signIn/testIDs';
+import { wishListIDs } from '../src/screens/wishList/testIDs';
+import { startupIDs } from '../src/testIDs';
 import { launchBrowser, openApp, type OpenAppOptions } from './harness';
 
 let browser: Browser;
@@ -13,11 +21,11 @@ afterAll(async () => {
 });
 
 const TAB_PAGES = [
-  screenIDs.home(1),
-  screenIDs.categories,
-  screenIDs.myCart,
-  screenIDs.wishList,
-  screenIDs.profile,
+  homeIDs.screen(1),
+  categoriesIDs.screen,
+  cartIDs.screen,
+  wishListIDs.screen,
+  profileIDs.screen,
 ];
 
 async function openShell(options: OpenAppOptions = {}) {
@@ -58,7 +66,7 @@ describe('the dashboard shell', () => {
     expect(sincePaint).toBeGreaterThanOrEqual(1990);
     expect(sincePaint).toBeLessThan(4000);
     expect(await app.page.getByTestId(startupIDs.splash).count()).toBe(0);
-    expect(await visiblePages(app.page)).toEqual([screenIDs.home(1)]);
+    expect(await visiblePages(app.page)).toEqual([homeIDs.screen(1)]);
     expect(app.errors).toEqual([]);
     await app.close();
   });
@@ -78,10 +86,10 @@ describe('the dashboard shell', () => {
   it('goes back to the home tab, then leaves the app', async () => {
     const app = await openShell();
     await tapTab(app.page, 3);
-    await app.page.getByTestId(screenIDs.wishList).waitFor();
+    await app.page.getByTestId(wishListIDs.screen).waitFor();
     await app.page.goBack();
-    await app.page.getByTestId(screenIDs.home(1)).waitFor();
-    expect(await visiblePages(app.page)).toEqual([screenIDs.home(1)]);
+    await app.page.getByTestId(homeIDs.screen(1)).waitFor();
+    expect(await visiblePages(app.page)).toEqual([homeIDs.screen(1)]);
     await app.page.goBack();
     await app.page.waitForURL('about:blank');
     await app.close();
@@ -91,10 +99,10 @@ describe('the dashboard shell', () => {
     const app = await openShell();
     await tapTab(app.page, 1);
     await tapTab(app.page, 2);
-    await app.page.getByTestId(screenIDs.signIn).waitFor();
+    await app.page.getByTestId(signInIDs.screen).waitFor();
     await app.page.getByTestId(appBarIDs.back).filter({ visible: true }).click();
-    await app.page.getByTestId(screenIDs.categories).waitFor();
-    expect(await visiblePages(app.page)).toEqual([screenIDs.categories]);
+    await app.page.getByTestId(categoriesIDs.screen).waitFor();
+    expect(await visiblePages(app.page)).toEqual([categoriesIDs.screen]);
     await app.close();
   });
 
@@ -126,7 +134,7 @@ describe('the dashboard shell', () => {
     const app = await openShell();
     const german = app.page.waitForRequest(/\/_expo\/static\/js\/web\/de-[^/]*\.js$/);
     await tapTab(app.page, 4);
-    await app.page.getByTestId(screenIDs.profile).waitFor({ timeout: 15000 });
+    await app.page.getByTestId(profileIDs.screen).waitFor({ timeout: 15000 });
     // The row around the picker is a pressable without an action, marked aria-disabled, which
     // the driver takes as disabling the picker's options too: the choice is made as a change event.
     await app.page.getByTestId(profileIDs.languagePicker).evaluate((select) => {
@@ -157,7 +165,7 @@ describe('the dashboard shell', () => {
   it('fits the selected tab label on a 320 px screen and tells which tab is selected', async () => {
     const app = await openShell({ viewport: { width: 320, height: 640 } });
     await tapTab(app.page, 1);
-    await app.page.getByTestId(screenIDs.categories).waitFor();
+    await app.page.getByTestId(categoriesIDs.screen).waitFor();
     const label = app.page.getByTestId(shellIDs.tabLabel(1));
     await app.page.waitForFunction(
       (id) => {
@@ -182,7 +190,7 @@ describe('the dashboard shell', () => {
       preferences: { IS_LOGGED_IN: true, IS_GUEST_USER: false, FIRST_NAME: 'Ann' },
     });
     await tapTab(app.page, 2);
-    await app.page.getByTestId(screenIDs.signIn).waitFor();
+    await app.page.getByTestId(signInIDs.screen).waitFor();
     const stored = await app.page.evaluate(() => ({
       loggedIn: localStorage.getItem('IS_LOGGED_IN'),
       firstName: localStorage.getItem('FIRST_NAME'),
@@ -204,7 +212,7 @@ describe('screens in bundles of their own', () => {
     });
     await tapTab(app.page, 3);
     await app.page.getByTestId(startupIDs.screenLoading).waitFor();
-    await app.page.getByTestId(screenIDs.wishList).waitFor({ timeout: 15000 });
+    await app.page.getByTestId(wishListIDs.screen).waitFor({ timeout: 15000 });
     expect(await app.page.getByTestId(startupIDs.screenLoading).count()).toBe(0);
     expect(app.errors).toEqual([]);
     await app.close();
@@ -217,7 +225,7 @@ describe('screens in bundles of their own', () => {
     await app.page.getByTestId(startupIDs.screenLoadFailed).waitFor({ timeout: 15000 });
     await app.page.unroute(WISH_LIST_BUNDLE);
     await app.page.getByTestId(startupIDs.screenLoadRetry).click();
-    await app.page.getByTestId(screenIDs.wishList).waitFor({ timeout: 15000 });
+    await app.page.getByTestId(wishListIDs.screen).waitFor({ timeout: 15000 });
     await app.close();
   });
 });

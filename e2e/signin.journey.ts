@@ -1,7 +1,10 @@
 import { randomUUID } from 'node:crypto';
 import type { Browser, Page } from 'playwright-core';
 import { SEED } from '../dev-store/seed/cases';
-import { dialogIDs, screenIDs, shellIDs, signInIDs, signUpIDs, termsIDs } from '../src/testIDs';
+import { dialogIDs, termsIDs } from '../src/components/testIDs';
+import { shellIDs } from '../src/screens/dashBoard/testIDs';
+import { signInIDs } from '../src/screens/signIn/testIDs';
+import { signUpIDs } from '../src/screens/signUp/testIDs';
 import { type JourneyApp, launchBrowser, openApp } from './harness';
 
 let browser: Browser;
@@ -25,7 +28,7 @@ async function openSignIn(app?: JourneyApp): Promise<JourneyApp> {
   const opened = app ?? (await openApp(browser));
   await opened.page.getByTestId(shellIDs.screen).waitFor({ timeout: 15000 });
   await opened.page.getByTestId(shellIDs.tab(BASKET_TAB)).click();
-  await opened.page.getByTestId(screenIDs.signIn).waitFor();
+  await opened.page.getByTestId(signInIDs.screen).waitFor();
   return opened;
 }
 
@@ -55,7 +58,7 @@ describe('sign-in', () => {
     const since = await app.store.mark();
     await signIn(page, shopper.username, shopper.password);
     await page.getByTestId(shellIDs.screen).waitFor();
-    expect(await page.getByTestId(screenIDs.signIn).count()).toBe(0);
+    expect(await page.getByTestId(signInIDs.screen).count()).toBe(0);
 
     const signIns = await app.store.requests({ since, path: '/jwt-auth/v1/token' });
     expect(signIns.map(({ method, body, status }) => ({ method, body, status }))).toEqual([
@@ -91,7 +94,7 @@ describe('sign-in', () => {
         'Error: The password you entered for the username shopper is incorrect. Lost your password?',
       )
       .waitFor();
-    expect(await page.getByTestId(screenIDs.signIn).filter({ visible: true }).count()).toBe(1);
+    expect(await page.getByTestId(signInIDs.screen).filter({ visible: true }).count()).toBe(1);
     expect(await storedText(page)).toBe(before);
     expect(await app.store.requests({ since, path: '/jwt-auth/v1/token' })).toHaveLength(1);
     expect(app.errors).toEqual([]);
@@ -157,7 +160,7 @@ describe('sign-up', () => {
 
     await signIn(page, email.toLowerCase(), password);
     await page.getByTestId(shellIDs.screen).waitFor();
-    expect(await page.getByTestId(screenIDs.signIn).count()).toBe(0);
+    expect(await page.getByTestId(signInIDs.screen).count()).toBe(0);
     expect(app.errors).toEqual([]);
     await app.close();
   });

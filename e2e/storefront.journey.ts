@@ -1,15 +1,15 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import type { LoggedRequest } from '../dev-store/devTools';
 import { SEED } from '../dev-store/seed/cases';
-import {
-  appBarIDs,
-  cardIDs,
-  listIDs,
-  profileIDs,
-  screenIDs,
-  shellIDs,
-  signInIDs,
-} from '../src/testIDs';
+import { cardIDs } from '../src/components/productCard/testIDs';
+import { appBarIDs } from '../src/components/testIDs';
+import { categoriesIDs } from '../src/screens/categories/testIDs';
+import { shellIDs } from '../src/screens/dashBoard/testIDs';
+import { productIDs } from '../src/screens/productDetail/testIDs';
+import { productListIDs } from '../src/screens/productLists/testIDs';
+import { profileIDs } from '../src/screens/profile/testIDs';
+import { signInIDs } from '../src/screens/signIn/testIDs';
+import { screenIDs } from '../src/screens/testIDs';
 import {
   homeLoaded,
   type JourneyApp,
@@ -126,31 +126,33 @@ async function expectChecked(heart: Locator, checked: boolean): Promise<void> {
 
 async function openCategoriesTab(app: JourneyApp): Promise<void> {
   await app.page.getByTestId(shellIDs.tab(1)).click();
-  await app.page.getByTestId(listIDs.categoryTile(FIRST_CATEGORY)).waitFor();
+  await app.page.getByTestId(categoriesIDs.categoryTile(FIRST_CATEGORY)).waitFor();
 }
 
 async function openCategory(app: JourneyApp, id: number): Promise<void> {
-  await scrollTo(app.page, listIDs.gallery, listIDs.categoryTile(id));
-  await app.page.getByTestId(listIDs.categoryTile(id)).click();
-  await app.page.getByTestId(screenIDs.viewAll).waitFor();
+  await scrollTo(app.page, categoriesIDs.gallery, categoriesIDs.categoryTile(id));
+  await app.page.getByTestId(categoriesIDs.categoryTile(id)).click();
+  await app.page.getByTestId(productListIDs.viewAllScreen).waitFor();
 }
 
 describe('the storefront lists', () => {
   it('page the categories tab through the seeded categories, each page once', async () => {
     const app = await openShell();
     await openCategoriesTab(app);
-    const withEntity = listIDs.categoryTile(SEED.categories.withEntity.id);
-    await scrollTo(app.page, listIDs.gallery, withEntity);
+    const withEntity = categoriesIDs.categoryTile(SEED.categories.withEntity.id);
+    await scrollTo(app.page, categoriesIDs.gallery, withEntity);
     expect(await app.page.getByTestId(withEntity).innerText()).toBe('Home & Kitchen');
-    await scrollToEnd(app.page, listIDs.gallery);
-    await app.page.getByTestId(listIDs.categoryTile(LAST_CATEGORY)).waitFor({ state: 'attached' });
+    await scrollToEnd(app.page, categoriesIDs.gallery);
+    await app.page
+      .getByTestId(categoriesIDs.categoryTile(LAST_CATEGORY))
+      .waitFor({ state: 'attached' });
     await waitForRequests(app, CATEGORIES, 2);
     // The second page brought the last five; the next end asks for a third, which is empty.
-    await scrollToEnd(app.page, listIDs.gallery);
+    await scrollToEnd(app.page, categoriesIDs.gallery);
     await waitForRequests(app, CATEGORIES, 3);
     for (let i = 0; i < 3; i += 1) {
-      await scrollList(app.page, listIDs.gallery, -200);
-      await scrollToEnd(app.page, listIDs.gallery);
+      await scrollList(app.page, categoriesIDs.gallery, -200);
+      await scrollToEnd(app.page, categoriesIDs.gallery);
     }
     await app.page.waitForTimeout(300);
     const pages = (await sent(app, CATEGORIES)).map((r) => [
@@ -164,9 +166,9 @@ describe('the storefront lists', () => {
       ['3', '50', '0'],
     ]);
     // The list view shows the same categories.
-    await app.page.getByTestId(listIDs.showList).click();
-    await app.page.getByTestId(listIDs.list).waitFor();
-    await app.page.getByTestId(listIDs.categoryTile(FIRST_CATEGORY)).waitFor();
+    await app.page.getByTestId(categoriesIDs.showList).click();
+    await app.page.getByTestId(categoriesIDs.list).waitFor();
+    await app.page.getByTestId(categoriesIDs.categoryTile(FIRST_CATEGORY)).waitFor();
     expect(app.errors).toEqual([]);
     await app.close();
   });
@@ -179,9 +181,9 @@ describe('the storefront lists', () => {
     // The tab beneath, hidden now, keeps only its few drawn tiles, not every one it holds.
     expect(await app.page.locator('[data-testid^="category-tile-"]').count()).toBeLessThan(30);
     // Every child of Books, the eleventh and twelfth too.
-    const strip = app.page.getByTestId(listIDs.subCategoryStrip);
+    const strip = app.page.getByTestId(productListIDs.subCategoryStrip);
     await strip.waitFor();
-    await app.page.getByTestId(listIDs.subCategory(412)).waitFor({ state: 'attached' });
+    await app.page.getByTestId(productListIDs.subCategory(412)).waitFor({ state: 'attached' });
     expect(await strip.locator('[data-testid^="sub-category-"]').count()).toBe(BOOKS.children);
     expect((await sent(app, SEARCH, since)).map((r) => r.body)).toEqual([
       { category: BOOKS.id, page: 1, perPage: 50 },
@@ -195,10 +197,10 @@ describe('the storefront lists', () => {
     await openCategory(app, KIDS.id);
     expect(await app.page.getByRole('heading', { name: 'Kids & Baby' }).isVisible()).toBe(true);
     const before = await app.store.mark();
-    await app.page.getByTestId(listIDs.subCategory(TOYS)).click();
-    await app.page.getByTestId(screenIDs.subCategory).waitFor();
+    await app.page.getByTestId(productListIDs.subCategory(TOYS)).click();
+    await app.page.getByTestId(productListIDs.subCategoryScreen).waitFor();
     await app.page.getByRole('heading', { name: 'Toys' }).waitFor();
-    await firstCard(app.page, screenIDs.subCategory).waitFor();
+    await firstCard(app.page, productListIDs.subCategoryScreen).waitFor();
     expect((await sent(app, SEARCH, before)).map((r) => r.body)).toEqual([
       { category: TOYS, page: 1, perPage: 50 },
     ]);
@@ -214,7 +216,7 @@ describe('the storefront lists', () => {
     await openCategoriesTab(app);
     await openCategory(app, SEED.categories.subCategoriesNoProducts.id);
     await app.page.getByTestId(screenIDs.empty).waitFor();
-    expect(await app.page.getByTestId(listIDs.subCategory(417)).isVisible()).toBe(true);
+    expect(await app.page.getByTestId(productListIDs.subCategory(417)).isVisible()).toBe(true);
     await app.close();
   });
 
@@ -222,23 +224,23 @@ describe('the storefront lists', () => {
     const app = await openShell({ preferences: { IS_LOGGED_IN: true, IS_GUEST_USER: true } });
     await openCategoriesTab(app);
     await openCategory(app, CLOTHING);
-    const id = await firstCardId(app.page, screenIDs.viewAll);
+    const id = await firstCardId(app.page, productListIDs.viewAllScreen);
     const heart = app.page.getByTestId(cardIDs.heart(id));
     await expectChecked(heart, false);
     await heart.click();
     await expectChecked(heart, true);
     // The product page opens from the card, and its answer comes back to the heart.
     await app.page.getByTestId(cardIDs.card(id)).click();
-    await app.page.getByTestId(screenIDs.productDetail(1)).waitFor();
+    await app.page.getByTestId(productIDs.screen(1)).waitFor();
     await app.page.getByTestId(appBarIDs.back).filter({ visible: true }).click();
-    await app.page.getByTestId(screenIDs.viewAll).waitFor();
+    await app.page.getByTestId(productListIDs.viewAllScreen).waitFor();
     // The page answered that the product is in the guest's wish list: the heart stays filled.
     await expectChecked(heart, true);
     await heart.click();
     await expectChecked(heart, false);
     expect(await sent(app, WISH_LIST)).toEqual([]);
     // The strip offers Clothing's children.
-    expect(await app.page.getByTestId(listIDs.subCategory(MEN)).isVisible()).toBe(true);
+    expect(await app.page.getByTestId(productListIDs.subCategory(MEN)).isVisible()).toBe(true);
     expect(app.errors).toEqual([]);
     await app.close();
   });
@@ -249,17 +251,17 @@ describe('the storefront lists', () => {
     const app = await openShell();
     // Signed in on the page itself, through the basket tab's gate.
     await app.page.getByTestId(shellIDs.tab(2)).click();
-    await app.page.getByTestId(screenIDs.signIn).waitFor();
+    await app.page.getByTestId(signInIDs.screen).waitFor();
     const shopper = SEED.signIn.hearts;
     await app.page.getByTestId(signInIDs.username).filter({ visible: true }).fill(shopper.username);
     await app.page.getByTestId(signInIDs.password).filter({ visible: true }).fill(shopper.password);
     await app.page.getByTestId(signInIDs.submit).filter({ visible: true }).click();
-    await app.page.getByTestId(screenIDs.signIn).waitFor({ state: 'detached' });
+    await app.page.getByTestId(signInIDs.screen).waitFor({ state: 'detached' });
     await app.page.getByTestId(shellIDs.screen).waitFor();
     const since = await app.store.mark();
     await openCategoriesTab(app);
     await openCategory(app, CLOTHING);
-    const id = await firstCardId(app.page, screenIDs.viewAll);
+    const id = await firstCardId(app.page, productListIDs.viewAllScreen);
     const heart = app.page.getByTestId(cardIDs.heart(id));
     const was = (await heart.getAttribute('aria-checked')) === 'true';
     await heart.click();
@@ -279,7 +281,7 @@ describe('the storefront lists', () => {
     const app = await openShell();
     await app.page.getByTestId(shellIDs.tab(4)).click();
     await app.page.getByTestId(profileIDs.offers).click();
-    await app.page.getByTestId(screenIDs.offer).waitFor();
+    await app.page.getByTestId(productListIDs.offerScreen).waitFor();
     for (const id of SEED.offers) {
       await app.page.getByTestId(cardIDs.card(id)).waitFor({ state: 'attached' });
     }

@@ -3,9 +3,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { App } from './App';
 import { type StartupResult } from './main';
 import { BuilderResponse } from './model/BuilderResponse';
+import { homeIDs } from './screens/home/testIDs';
 import { resetSplashClock } from './screens/splash/splashClock';
 import { routeNames } from './test/render';
-import { screenIDs, startupIDs } from './testIDs';
+import { startupIDs } from './testIDs';
 import { setBuilderResponse } from './utils/builderResponse';
 import { loadPreferences } from './utils/sharedPref';
 
@@ -48,7 +49,7 @@ describe('App start-up', () => {
       jest.advanceTimersByTime(3000);
     });
     expect(screen.getByTestId(startupIDs.splash)).toBeTruthy();
-    expect(screen.queryByTestId(screenIDs.home(2))).toBeNull();
+    expect(screen.queryByTestId(homeIDs.screen(2))).toBeNull();
 
     await act(async () => {
       finishStart({ ok: true });
@@ -57,7 +58,7 @@ describe('App start-up', () => {
       jest.advanceTimersByTime(0);
     });
     expect(routeNames()).toEqual(['DashBoard']);
-    expect(screen.getByTestId(screenIDs.home(2))).toBeTruthy();
+    expect(screen.getByTestId(homeIDs.screen(2))).toBeTruthy();
   });
 
   it('shows the problem that stopped start-up in place of the splash', async () => {

@@ -34,6 +34,13 @@ const CASES: [file: string, importLine: string, refused: RegExp | undefined][] =
   ['src/model/probe.ts', "import { parseHtmlString } from '../utils/html';", undefined],
   ['src/screens/probe.ts', "import { getString } from '../utils/sharedPref';", undefined],
   ['src/utils/probe.ts', "import { palette } from '../theme';", undefined],
+  [
+    'src/screens/cart/testIDs.ts',
+    "import { appBarIDs } from '../../components/testIDs';",
+    /testIDs file imports nothing/,
+  ],
+  ['src/screens/cart/probe.ts', "import { cartIDs } from './testIDs';", undefined],
+  ['src/components/probe.ts', "import { widgetIDs } from './testIDs';", undefined],
 ];
 
 describe('layer rules', () => {

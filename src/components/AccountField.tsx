@@ -10,10 +10,10 @@ import {
   type TextInputProps,
   View,
 } from 'react-native';
-import { fieldIDs } from '../testIDs';
 import { fontSizes, palette, spacing, useAppTheme } from '../theme';
 import { MaterialIcons } from './icons';
 import { inputDecoration } from './inputDecoration';
+import { fieldIDs } from './testIDs';
 
 export interface AccountFieldProps {
   label: string;

@@ -4,9 +4,9 @@ import * as Linking from 'expo-linking';
 import { appStore } from '../store/AppStore';
 import { prefKey } from '../test/prefs';
 import { renderWithProviders } from '../test/render';
-import { termsIDs } from '../testIDs';
 import { loadPreferences, setValue } from '../utils/sharedPref';
 import { AgreeTermsPrivacy } from './AgreeTermsPrivacy';
+import { termsIDs } from './testIDs';
 
 // The app's own configuration, as the built app carries it.
 jest.mock('expo-constants', () => ({

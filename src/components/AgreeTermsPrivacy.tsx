@@ -2,11 +2,11 @@ import Constants from 'expo-constants';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '../AppLocalizations';
-import { termsIDs } from '../testIDs';
 import { appPrimaryColor, fonts, fontSizes, palette, spacing, useAppTheme } from '../theme';
 import { redirectUrl } from '../utils/common';
 import { getString, type PrefKey } from '../utils/sharedPref';
 import { MaterialIcons } from './icons';
+import { termsIDs } from './testIDs';
 
 function configuredAddress(key: 'termsUrl' | 'privacyUrl'): string {
   const value: unknown = Constants.expoConfig?.extra?.[key];

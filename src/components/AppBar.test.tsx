@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { renderWithProviders } from '../test/render';
-import { appBarIDs } from '../testIDs';
 import { appPrimaryColor, contrastRatio, MIN_CONTRAST, palette, readableTextOn } from '../theme';
 import { AppBar } from './AppBar';
 import { BasketButton } from './BasketButton';
+import { appBarIDs } from './testIDs';
 
 describe('the app bar', () => {
   it.each([

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useIsRightToLeft } from '../AppLocalizations';
-import { appBarIDs } from '../testIDs';
 import { appPrimaryColor, readableTextOn, spacing, textStyles, useAppTheme } from '../theme';
 import { AppStatusBar } from './AppStatusBar';
 import { BackButton } from './IconButton';
+import { appBarIDs } from './testIDs';
 
 export interface AppBarProps {
   title: string;

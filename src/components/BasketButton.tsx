@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { pushScreen } from '../navigation/navigation';
 import { checkLoggedIn } from '../session/session';
 import { appStore } from '../store/AppStore';
-import { appBarIDs } from '../testIDs';
 import { palette, radii, readableTextOn, spacing, textStyles, useAppTheme } from '../theme';
 import { packagedImages } from '../utils/packagedImages';
+import { appBarIDs } from './testIDs';
 
 /** Whether the app-bar basket shows its count: the count is set and not 0. */
 export function showsCartBadge(count: number | null | undefined): boolean {

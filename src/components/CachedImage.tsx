@@ -1,8 +1,8 @@
 import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
 import { useState } from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
-import { widgetIDs } from '../testIDs';
 import { packagedImage, packagedImages } from '../utils/packagedImages';
+import { widgetIDs } from './testIDs';
 
 const PLACEHOLDER = packagedImages['images/marvane/placeholder.jpg'];
 

@@ -2,9 +2,9 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { addSystemBackListener } from '../navigation/systemBack';
 import { ConfirmAction, currentDialog, subscribeToDialogs } from '../store/confirmDialogs';
-import { dialogIDs } from '../testIDs';
 import { appPrimaryColor, fonts, fontSizes, spacing, useAppTheme } from '../theme';
 import { centredDialog } from './centredDialog';
+import { dialogIDs } from './testIDs';
 
 /** Where confirmation dialogs appear; mounted once, above the navigation stack. */
 export function DialogHost() {

@@ -7,8 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { widgetIDs } from '../testIDs';
 import { palette } from '../theme';
+import { widgetIDs } from './testIDs';
 
 export interface Point {
   x: number;

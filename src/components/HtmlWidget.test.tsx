@@ -4,9 +4,9 @@ import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { renderWithProviders, routeNames } from '../test/render';
 import { inWebBuild, leaveWebBuild } from '../test/webBuild';
-import { htmlIDs } from '../testIDs';
 import { palette } from '../theme';
 import { type Block, htmlToBlocks, HtmlWidget, imageSource, MAX_BOX_DEPTH } from './HtmlWidget';
+import { htmlIDs } from './testIDs';
 
 jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),

@@ -14,11 +14,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { openPhotoViewer } from '../navigation/navigation';
-import { htmlIDs } from '../testIDs';
 import { fonts, fontSizes, palette, spacing, useAppTheme } from '../theme';
 import { openableScheme, openInNewTab } from '../utils/common';
 import { toast } from '../utils/toast';
 import { imageSource } from './imageSource';
+import { htmlIDs } from './testIDs';
 
 export { imageSource };
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../test/render';
-import { screenIDs } from '../testIDs';
 import { LoadFailure } from './LoadFailure';
+import { widgetIDs } from './testIDs';
 
 describe('LoadFailure', () => {
   it('shows what failed and a "try again" button that sends the request again', () => {
@@ -15,6 +15,6 @@ describe('LoadFailure', () => {
 
   it('keeps the button for a failure that came without a text', () => {
     renderWithProviders(<LoadFailure message="" onRetry={() => {}} />);
-    expect(screen.getByTestId(screenIDs.loadFailedRetry)).toBeTruthy();
+    expect(screen.getByTestId(widgetIDs.loadFailedRetry)).toBeTruthy();
   });
 });

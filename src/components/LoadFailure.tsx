@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '../AppLocalizations';
-import { screenIDs } from '../testIDs';
 import { appPrimaryColor, fontSizes, palette, radii, spacing, useAppTheme } from '../theme';
 import { packagedImages } from '../utils/packagedImages';
+import { widgetIDs } from './testIDs';
 
 export interface LoadFailureProps {
   /** The failure's text, as the request reported it. */
@@ -18,7 +18,7 @@ export function LoadFailure({ message, onRetry }: LoadFailureProps) {
   const theme = useAppTheme();
   return (
     <View
-      testID={screenIDs.loadFailed}
+      testID={widgetIDs.loadFailed}
       style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}
     >
       <Image
@@ -32,7 +32,7 @@ export function LoadFailure({ message, onRetry }: LoadFailureProps) {
         </Text>
       )}
       <Pressable
-        testID={screenIDs.loadFailedRetry}
+        testID={widgetIDs.loadFailedRetry}
         accessibilityRole="button"
         onPress={onRetry}
         style={[styles.button, { backgroundColor: appPrimaryColor }]}

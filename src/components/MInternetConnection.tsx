@@ -2,9 +2,9 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { type ReactNode, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '../AppLocalizations';
-import { widgetIDs } from '../testIDs';
 import { fonts, fontSizes, spacing, textStyles, useAppTheme } from '../theme';
 import { MaterialCommunityIcons } from './icons';
+import { widgetIDs } from './testIDs';
 
 export type ConnectionKind = 'none' | 'some';
 

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { widgetIDs } from '../testIDs';
 import { appPrimaryColor, radii, shadows, useAppTheme } from '../theme';
+import { widgetIDs } from './testIDs';
 
 /** The centred loading card that screens lay over their content while loading. */
 export function MProgress() {

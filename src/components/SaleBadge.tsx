@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { widgetIDs } from '../testIDs';
 import { fontSizes, palette, radii, spacing, textStyles } from '../theme';
+import { widgetIDs } from './testIDs';
 
 /** What a sale tag needs of a product: its on-sale flag. */
 export interface OnSaleProduct {

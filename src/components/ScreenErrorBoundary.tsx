@@ -1,7 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '../AppLocalizations';
-import { screenErrorIDs } from '../testIDs';
 import {
   appPrimaryColor,
   fontSizes,
@@ -11,6 +10,7 @@ import {
   textStyles,
   useAppTheme,
 } from '../theme';
+import { screenErrorIDs } from './testIDs';
 
 export interface ScreenErrorBoundaryProps {
   children: ReactNode;

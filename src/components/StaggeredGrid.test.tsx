@@ -3,13 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { appStore } from '../store/AppStore';
 import { renderWithProviders } from '../test/render';
 import { inWebBuild, leaveWebBuild } from '../test/webBuild';
-import { gridIDs } from '../testIDs';
 import {
   crossAxisCountOf,
   placeInShortestColumns,
   StaggeredColumns,
   StaggeredGrid,
 } from './StaggeredGrid';
+import { gridIDs } from './testIDs';
 
 describe('staggered placement', () => {
   it('puts each item in the shortest column so far, the leftmost of equals', () => {

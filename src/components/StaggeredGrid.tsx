@@ -8,11 +8,11 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { gridIDs } from '../testIDs';
 import { spacing } from '../theme';
 import { scrollEndReached } from './EndOfScrollPager';
 import { GridCellContext } from './gridCell';
 import { useReadingWayCell } from './ReadingWayCell';
+import { gridIDs } from './testIDs';
 
 /** The number of grid columns for a setting such as "CROSS_AXIS_COUNT": below 1 gives 2. */
 export function crossAxisCountOf(value: number): number {

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Appearance } from 'react-native';
 import { appStore } from '../store/AppStore';
-import { themeIDs } from '../testIDs';
 import { getInt, setValue } from '../utils/sharedPref';
+import { themeIDs } from './testIDs';
 import { ThemeSelectionComponent } from './ThemeSelectionComponent';
 
 describe('ThemeSelectionComponent', () => {

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Appearance, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '../AppLocalizations';
 import { appStore } from '../store/AppStore';
-import { themeIDs } from '../testIDs';
 import { appPrimaryColor, useAppTheme } from '../theme';
 import { getInt, setValue } from '../utils/sharedPref';
+import { themeIDs } from './testIDs';
 
 const CHOICES = [
   { value: 0, label: 'lbl_light' },

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { widgetIDs } from '../components/testIDs';
 import { renderWithProviders } from '../test/render';
-import { startupIDs, widgetIDs } from '../testIDs';
+import { startupIDs } from '../testIDs';
 import { laterScreen } from './laterScreen';
 
 function Greeting({ name }: { name: string }) {

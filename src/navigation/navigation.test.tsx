@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { appBarIDs } from '../components/testIDs';
 import { BuilderResponse } from '../model/BuilderResponse';
+import { shellIDs } from '../screens/dashBoard/testIDs';
+import { productIDs } from '../screens/productDetail/testIDs';
 import { renderWithProviders, routeNames } from '../test/render';
-import { appBarIDs, screenIDs, shellIDs } from '../testIDs';
 import { setBuilderResponse } from '../utils/builderResponse';
 import {
   navigationRef,
@@ -58,7 +60,7 @@ describe('pushScreen', () => {
     await act(async () => {
       void openProductDetail(7).then((value) => answers.push(value));
     });
-    expect(screen.getByTestId(screenIDs.productDetail(2))).toBeTruthy();
+    expect(screen.getByTestId(productIDs.screen(2))).toBeTruthy();
     await act(async () => {
       fireEvent.press(screen.getByTestId(appBarIDs.back));
     });

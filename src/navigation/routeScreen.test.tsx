@@ -1,10 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { screenErrorIDs } from '../components/testIDs';
 import { BuilderResponse } from '../model/BuilderResponse';
+import { categoriesIDs } from '../screens/categories/testIDs';
 import { DashBoardScreen } from '../screens/dashBoard/DashBoardScreen';
+import { shellIDs } from '../screens/dashBoard/testIDs';
+import { externalIDs } from '../screens/externalProduct/testIDs';
+import { homeIDs } from '../screens/home/testIDs';
 import { renderWithProviders, routeNames } from '../test/render';
-import { screenErrorIDs, screenIDs, shellIDs } from '../testIDs';
 import { setBuilderResponse } from '../utils/builderResponse';
 import { loadPreferences } from '../utils/sharedPref';
 import { openAsNewTask, pushScreen } from './navigation';
@@ -42,7 +46,7 @@ describe('routes', () => {
         title: 'Size guide',
       });
     });
-    expect(screen.getByTestId(screenIDs.externalProduct)).toBeTruthy();
+    expect(screen.getByTestId(externalIDs.screen)).toBeTruthy();
     expect(screen.getByText('Size guide')).toBeTruthy();
   });
 
@@ -62,7 +66,7 @@ describe('routes', () => {
     await act(async () => openAsNewTask('PhotoViewer', { uri: 'https://shop.example.com/a.jpg' }));
     await act(async () => fireEvent.press(screen.getByTestId(screenErrorIDs.back)));
     expect(routeNames()).toEqual(['DashBoard']);
-    expect(screen.getByTestId(screenIDs.home(1))).toBeTruthy();
+    expect(screen.getByTestId(homeIDs.screen(1))).toBeTruthy();
   });
 });
 
@@ -73,8 +77,8 @@ describe('a tab page that fails to draw', () => {
     expect(screen.getByTestId(screenErrorIDs.view)).toBeTruthy();
     expect(screen.getByTestId(shellIDs.bottomBar)).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId(screenErrorIDs.back)));
-    expect(screen.getByTestId(screenIDs.home(1))).toBeTruthy();
+    expect(screen.getByTestId(homeIDs.screen(1))).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId(shellIDs.tab(1))));
-    expect(screen.getByTestId(screenIDs.categories)).toBeTruthy();
+    expect(screen.getByTestId(categoriesIDs.screen)).toBeTruthy();
   });
 });

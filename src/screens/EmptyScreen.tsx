@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '../AppLocalizations';
-import { screenIDs } from '../testIDs';
 import { fontSizes, spacing, useAppTheme } from '../theme';
 import { packagedImages } from '../utils/packagedImages';
+import { screenIDs } from './testIDs';
 
 /** The view in place of an empty result. */
 export function EmptyScreen() {

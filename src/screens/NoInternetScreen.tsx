@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { NoInternet } from '../components/MInternetConnection';
-import { screenIDs } from '../testIDs';
 import { useAppTheme } from '../theme';
+import { screenIDs } from './testIDs';
 
 /** The offline view alone, without an app bar: the home tab shows it while the connection is down. */
 export function NoInternetScreen() {

@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BackButton } from '../components/IconButton';
 import { imageSource } from '../components/imageSource';
+import { htmlIDs } from '../components/testIDs';
 import { LazyZoomableGallery } from '../components/ZoomableGallery/LazyZoomableGallery';
-import { htmlIDs } from '../testIDs';
 import { palette, spacing } from '../theme';
 
 /**

@@ -7,11 +7,13 @@ import ja from '../../lang/ja.json';
 import * as api from '../network/restApis';
 import { appStore } from '../store/AppStore';
 import { renderWithProviders } from '../test/render';
-import { cartIDs, productIDs, screenIDs } from '../testIDs';
 import { setValue } from '../utils/sharedPref';
 import { signedInShopper, withLocalStore } from './cart/__fixtures__/localStore';
 import { MyCartScreen } from './cart/MyCartScreen';
+import { cartIDs } from './cart/testIDs';
+import { checkoutIDs } from './checkout/testIDs';
 import { ProductDetailScreen1 } from './productDetail/ProductDetailScreen1';
+import { productIDs } from './productDetail/testIDs';
 import { ProfileScreen } from './profile/ProfileScreen';
 
 jest.mock('../utils/toast', () => ({ toast: jest.fn() }));
@@ -89,7 +91,7 @@ describe.each(['de', 'ja'])('in %s', (code) => {
     await act(async () => {
       fireEvent.press(screen.getByTestId(cartIDs.placeOrder));
     });
-    await screen.findByTestId(screenIDs.orderSummary);
+    await screen.findByTestId(checkoutIDs.screen);
     expect(englishIn(code, STORE_TEXTS)).toEqual([]);
   });
 

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
+import { appBarIDs, dialogIDs } from '../components/testIDs';
 import { secureStore } from '../services/secureStore';
 import { appStore } from '../store/AppStore';
 import { prefKey } from '../test/prefs';
 import { renderWithProviders, routeNames } from '../test/render';
-import { appBarIDs, dialogIDs } from '../testIDs';
 import { getBool, getString, loadPreferences, setValue } from '../utils/sharedPref';
 import { checkLoggedIn, checkLogin, logout, signOut } from './session';
 

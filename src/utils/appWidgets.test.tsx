@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
+import { appBarIDs, dialogIDs, htmlIDs, widgetIDs } from '../components/testIDs';
 import { appStore } from '../store/AppStore';
 import { renderWithProviders, routeNames } from '../test/render';
-import { appBarIDs, dialogIDs, htmlIDs, widgetIDs } from '../testIDs';
 import {
   CachedImage,
   ConfirmAction,

@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { galleryIDs } from '../../testIDs';
 import { appPrimaryColor, productColors, radii, shadows, useAppTheme } from '../../theme';
 import { MaterialIcons } from '../icons';
 import { fittedBox, loadedShare, type Size } from './galleryPages';
 import { ProgressRing } from './ProgressRing';
+import { galleryIDs } from './testIDs';
 
 /**
  * One picture of the gallery, fitted whole inside the page. While it loads, a round card shows

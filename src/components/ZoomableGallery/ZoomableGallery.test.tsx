@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Gallery } from 'react-native-zoom-toolkit';
-import { galleryIDs } from '../../testIDs';
 import { fittedBox, loadedShare, pixelZoomLimits } from './galleryPages';
+import { galleryIDs } from './testIDs';
 import { ZoomableGallery } from './ZoomableGallery';
 
 const PAGE = { width: 400, height: 800 };

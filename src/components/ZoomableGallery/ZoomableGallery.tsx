@@ -2,9 +2,9 @@ import { useCallback, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Gallery } from 'react-native-zoom-toolkit';
-import { galleryIDs } from '../../testIDs';
 import { GalleryPage } from './GalleryPage';
 import { pixelZoomLimits, type Size } from './galleryPages';
+import { galleryIDs } from './testIDs';
 
 export interface ZoomableGalleryProps {
   /** The pictures' web addresses, in page order; "" for a picture that has none. */

@@ -5,7 +5,6 @@ import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native'
 import { StarRatingDisplay } from 'react-native-star-rating-widget';
 import { useTranslate } from '../../AppLocalizations';
 import type { ProductResponse } from '../../model/ProductResponse';
-import { cardIDs, widgetIDs } from '../../testIDs';
 import {
   appPrimaryColor,
   cardColors,
@@ -23,6 +22,7 @@ import { useInGridCell } from '../gridCell';
 import { MaterialIcons } from '../icons';
 import { PriceWidget } from '../PriceWidget';
 import { SaleBadge, LargeSaleBadge } from '../SaleBadge';
+import { widgetIDs } from '../testIDs';
 import {
   cardImageUrl,
   cardPriceText,
@@ -33,6 +33,7 @@ import {
   starRatingOf,
 } from './productCardPrice';
 import type { ProductCardState } from './ProductCardState';
+import { cardIDs } from './testIDs';
 
 /** The props every card takes. */
 export interface ProductCardProps {

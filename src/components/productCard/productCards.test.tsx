@@ -9,10 +9,10 @@ import { GradientProductComponent } from '../../screens/home/components/Gradient
 import { GradientProductComponent3 } from '../../screens/home/components/GradientProductComponent3';
 import { GradientProductComponent4 } from '../../screens/home/components/GradientProductComponent4';
 import { ProductComponent4 } from '../../screens/home/layout4/ProductComponent4';
+import { productIDs } from '../../screens/productDetail/testIDs';
 import { adsFake } from '../../services/ads/fake';
 import { appStore } from '../../store/AppStore';
 import { renderWithProviders, routeNames } from '../../test/render';
-import { cardIDs, screenIDs, widgetIDs } from '../../testIDs';
 import { MIN_TOUCH_SIZE } from '../../theme';
 import * as admobUtils from '../../utils/admobUtils';
 import { setBuilderResponse } from '../../utils/builderResponse';
@@ -20,10 +20,12 @@ import { interstitialAds } from '../../utils/interstitialAds';
 import * as toastModule from '../../utils/toast';
 import { MaterialIcons } from '../icons';
 import { StaggeredColumns } from '../StaggeredGrid';
+import { widgetIDs } from '../testIDs';
 import type { ProductCardProps } from './ProductCard';
 import { ProductComponent1 } from './ProductComponent1';
 import { ProductComponent2 } from './ProductComponent2';
 import { ProductComponent3 } from './ProductComponent3';
+import { cardIDs } from './testIDs';
 
 jest.mock('../../utils/connectivity', () => ({ isNetworkAvailable: jest.fn(async () => true) }));
 
@@ -395,7 +397,7 @@ describe('a tap on the card', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId(cardIDs.card(12)));
     });
-    expect(screen.getByTestId(screenIDs.productDetail(2))).toBeTruthy();
+    expect(screen.getByTestId(productIDs.screen(2))).toBeTruthy();
   });
 });
 

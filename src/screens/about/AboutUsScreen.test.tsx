@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { resetPreferences } from '../../network/__fixtures__/fakeFetch';
 import { renderWithProviders } from '../../test/render';
-import { aboutIDs } from '../../testIDs';
 import { toast } from '../../utils/toast';
 import { AboutUsScreen } from './AboutUsScreen';
+import { aboutIDs } from './testIDs';
 
 jest.mock('expo-linking', () => ({
   canOpenURL: jest.fn(async (url: string) => !url.includes('not-openable')),

@@ -2,12 +2,12 @@ import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '../../AppLocalizations';
 import { AppBar } from '../../components/AppBar';
-import { aboutIDs } from '../../testIDs';
 import { appPrimaryColor, fonts, fontSizes, shadows, spacing, useAppTheme } from '../../theme';
 import { redirectUrl } from '../../utils/common';
 import { packagedImages } from '../../utils/packagedImages';
 import { getString } from '../../utils/sharedPref';
 import { shownLinks } from './aboutLinks';
+import { aboutIDs } from './testIDs';
 
 function open(address: string): void {
   // redirectUrl has told the shopper when the link cannot be opened.

@@ -8,12 +8,12 @@ import { LoadFailure } from '../../components/LoadFailure';
 import { MInternetConnection } from '../../components/MInternetConnection';
 import { MProgress } from '../../components/MProgress';
 import { appStore } from '../../store/AppStore';
-import { blogIDs } from '../../testIDs';
 import { fonts, fontSizes, spacing, useAppTheme } from '../../theme';
 import { createDateFormat } from '../../utils/dates';
 import { parseHtmlString } from '../../utils/html';
 import { useScreenState } from '../useScreenState';
 import { BlogDetailScreenState } from './BlogDetailScreenState';
+import { blogIDs } from './testIDs';
 
 export interface BlogDetailScreenProps {
   postId?: number;

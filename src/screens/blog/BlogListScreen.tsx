@@ -7,12 +7,12 @@ import { LoadFailure } from '../../components/LoadFailure';
 import { MInternetConnection } from '../../components/MInternetConnection';
 import { MProgress } from '../../components/MProgress';
 import { appStore } from '../../store/AppStore';
-import { blogIDs } from '../../testIDs';
 import { useAppTheme } from '../../theme';
 import { EmptyScreen } from '../EmptyScreen';
 import { useScreenState } from '../useScreenState';
 import { BlogListScreenState } from './BlogListScreenState';
 import { BlogListComponent } from './components/BlogListComponent';
+import { blogIDs } from './testIDs';
 
 /** The store's blog posts, six a page. */
 export const BlogListScreen = observer(function BlogListScreen() {

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { widgetIDs } from '../../components/testIDs';
 import { installFakeFetch, json, resetPreferences } from '../../network/__fixtures__/fakeFetch';
 import { renderWithProviders, routeNames } from '../../test/render';
-import { blogIDs, screenIDs, widgetIDs } from '../../testIDs';
+import { screenIDs } from '../testIDs';
 import { BlogDetailScreen } from './BlogDetailScreen';
 import { BlogListScreen } from './BlogListScreen';
+import { blogIDs } from './testIDs';
 
 const POST = {
   ID: 509,
@@ -46,7 +48,7 @@ describe('blog post', () => {
     );
     renderWithProviders(<BlogDetailScreen postId={509} />);
     await settle();
-    expect(screen.getByTestId(screenIDs.loadFailed)).toBeTruthy();
+    expect(screen.getByTestId(widgetIDs.loadFailed)).toBeTruthy();
     expect(screen.getByText('Store is down')).toBeTruthy();
     expect(screen.queryByTestId(blogIDs.author)).toBeNull();
     fail = false;
@@ -55,7 +57,7 @@ describe('blog post', () => {
     });
     await settle();
     expect(sent).toHaveLength(2);
-    expect(screen.queryByTestId(screenIDs.loadFailed)).toBeNull();
+    expect(screen.queryByTestId(widgetIDs.loadFailed)).toBeNull();
     expect(screen.getByTestId(blogIDs.title).props.children).toBe('Gift Wrapping & Cards');
   });
 

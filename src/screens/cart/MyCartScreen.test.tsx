@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { SEED } from '../../../dev-store/seed/cases';
+import { dialogIDs } from '../../components/testIDs';
 import * as api from '../../network/restApis';
 import { appStore } from '../../store/AppStore';
 import { renderWithProviders, routeNames } from '../../test/render';
-import { cartIDs, checkoutIDs, dialogIDs, screenIDs } from '../../testIDs';
 import { getInt, setValue } from '../../utils/sharedPref';
+import { checkoutIDs } from '../checkout/testIDs';
 import { freshApp, signedInShopper, withLocalStore } from './__fixtures__/localStore';
 import { MyCartScreen } from './MyCartScreen';
+import { cartIDs } from './testIDs';
 
 jest.mock('../../utils/toast', () => ({ toast: jest.fn() }));
 
@@ -120,7 +122,7 @@ describe('the cart screen', () => {
       fireEvent.press(screen.getByTestId(cartIDs.placeOrder));
       fireEvent.press(screen.getByTestId(cartIDs.placeOrder));
     });
-    await waitFor(() => expect(screen.getByTestId(screenIDs.orderSummary)).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId(checkoutIDs.screen)).toBeTruthy());
     expect(routeNames().filter((name) => name === 'OrderSummary')).toHaveLength(1);
     expect(textOf(checkoutIDs.shipping)).toBe('₹20.00');
     expect(textOf(checkoutIDs.total)).toBe('₹919.00');

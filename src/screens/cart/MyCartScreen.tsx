@@ -9,7 +9,6 @@ import type { CartModel } from '../../model/CartModel';
 import { openProductDetail, pushScreen } from '../../navigation/navigation';
 import { appStore } from '../../store/AppStore';
 import { ConfirmAction, showConfirmDialogs } from '../../store/confirmDialogs';
-import { cartIDs, screenIDs } from '../../testIDs';
 import { palette, spacing, useAppTheme } from '../../theme';
 import { useScreenState } from '../useScreenState';
 import { lineKey, type LineView, lineViewsOf } from './cartLineView';
@@ -19,6 +18,7 @@ import { CartLine } from './components/CartLine';
 import { CartMessage, EmptyBasket } from './components/EmptyBasket';
 import { QuantitySheet } from './components/QuantitySheet';
 import { MyCartScreenState } from './MyCartScreenState';
+import { cartIDs } from './testIDs';
 
 const viewKey = (view: LineView, index: number) => lineKey(view.line, index);
 
@@ -121,7 +121,7 @@ export const MyCartScreen = observer(function MyCartScreen({ showBack }: MyCartS
 
   return (
     <View
-      testID={screenIDs.myCart}
+      testID={cartIDs.screen}
       style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}
     >
       <AppBar title={translate('lbl_my_cart')} showBack={showBack} />

@@ -9,7 +9,6 @@ import { MInternetConnection } from '../../components/MInternetConnection';
 import { MProgress } from '../../components/MProgress';
 import { StaggeredGrid } from '../../components/StaggeredGrid';
 import type { Category } from '../../model/Category';
-import { listIDs, screenIDs } from '../../testIDs';
 import { readableTextOn, spacing, useAppTheme } from '../../theme';
 import { packagedImages } from '../../utils/packagedImages';
 import { EmptyScreen } from '../EmptyScreen';
@@ -17,6 +16,7 @@ import { MoreProgress } from '../productLists/components/ListParts';
 import { useScreenState } from '../useScreenState';
 import { CategoriesState } from './CategoriesState';
 import { CategoryTile } from './components/CategoryTile';
+import { categoriesIDs } from './testIDs';
 
 /** The categories tab: the store's top-level categories as a gallery or a list. */
 export const CategoriesScreen = observer(function CategoriesScreen() {
@@ -27,7 +27,7 @@ export const CategoriesScreen = observer(function CategoriesScreen() {
 
   return (
     <View
-      testID={screenIDs.categories}
+      testID={categoriesIDs.screen}
       style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}
     >
       <AppBar
@@ -35,13 +35,13 @@ export const CategoriesScreen = observer(function CategoriesScreen() {
         actions={
           <>
             <AppBarIcon
-              testID={listIDs.showGallery}
+              testID={categoriesIDs.showGallery}
               label="Gallery"
               icon="images/marvane/dashboard.png"
               onPress={() => state.showList(false)}
             />
             <AppBarIcon
-              testID={listIDs.showList}
+              testID={categoriesIDs.showList}
               label="List"
               icon="images/marvane/list.png"
               onPress={() => state.showList(true)}
@@ -70,7 +70,7 @@ const CategoriesBody = observer(function CategoriesBody({ state }: { state: Cate
   return (
     <StaggeredGrid
       key={state.isListView ? 'list' : 'gallery'}
-      testID={state.isListView ? listIDs.list : listIDs.gallery}
+      testID={state.isListView ? categoriesIDs.list : categoriesIDs.gallery}
       data={list}
       numColumns={state.isListView ? 1 : 2}
       renderItem={state.isListView ? renderRow : renderTile}

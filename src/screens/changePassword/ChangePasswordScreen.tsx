@@ -9,7 +9,6 @@ import { inputDecoration } from '../../components/inputDecoration';
 import { MProgress } from '../../components/MProgress';
 import { useScreenResult } from '../../navigation/navigation';
 import { appStore } from '../../store/AppStore';
-import { changePasswordIDs } from '../../testIDs';
 import {
   appPrimaryColor,
   fonts,
@@ -24,6 +23,7 @@ import { packagedImages } from '../../utils/packagedImages';
 import { useScreenState } from '../useScreenState';
 import { ChangePasswordScreenState } from './ChangePasswordScreenState';
 import type { PasswordField } from './passwordForm';
+import { changePasswordIDs } from './testIDs';
 
 /** The password change: old, new and confirmed password. */
 export const ChangePasswordScreen = observer(function ChangePasswordScreen() {

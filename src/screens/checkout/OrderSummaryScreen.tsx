@@ -10,7 +10,6 @@ import { type JsonObject } from '../../model/json';
 import { useScreenResult } from '../../navigation/navigation';
 import type { CheckoutValues } from '../../navigation/routes';
 import { appStore } from '../../store/AppStore';
-import { checkoutIDs, screenIDs } from '../../testIDs';
 import {
   appPrimaryColor,
   fonts,
@@ -26,6 +25,7 @@ import { useScreenState } from '../useScreenState';
 import { OrderPlacedDialog } from './components/OrderPlacedDialog';
 import { CASH_ON_DELIVERY } from './orderBodies';
 import { OrderSummaryScreenState } from './OrderSummaryScreenState';
+import { checkoutIDs } from './testIDs';
 
 const text = (address: JsonObject | undefined, key: string): string => {
   const value = address?.[key];
@@ -57,7 +57,7 @@ export const OrderSummaryScreen = observer(function OrderSummaryScreen(values: C
 
   return (
     <View
-      testID={screenIDs.orderSummary}
+      testID={checkoutIDs.screen}
       style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}
     >
       <AppBar title={translate('lbl_order_summary')} showBack />

@@ -4,8 +4,8 @@ import { pushScreen } from '../../navigation/navigation';
 import { installFakeFetch, json, resetPreferences } from '../../network/__fixtures__/fakeFetch';
 import { finishLoading, lastWebView } from '../../test/fakeWebView';
 import { renderWithProviders, routeNames } from '../../test/render';
-import { screenIDs } from '../../testIDs';
 import { toast } from '../../utils/toast';
+import { checkoutIDs } from './testIDs';
 
 jest.mock('../../utils/toast', () => ({ toast: jest.fn() }));
 
@@ -18,7 +18,7 @@ async function openPage(): Promise<{ result: Promise<boolean | undefined> }> {
   await act(async () => {
     result = pushScreen<boolean>('WebViewPayment', { checkoutUrl: CHECKOUT, orderId: 812 });
   });
-  await waitFor(() => expect(screen.getByTestId(screenIDs.webViewPayment)).toBeTruthy());
+  await waitFor(() => expect(screen.getByTestId(checkoutIDs.paymentScreen)).toBeTruthy());
   return { result };
 }
 

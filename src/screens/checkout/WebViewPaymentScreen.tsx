@@ -5,10 +5,10 @@ import { AppBar } from '../../components/AppBar';
 import { MProgress } from '../../components/MProgress';
 import { useScreenResult } from '../../navigation/navigation';
 import { appStore } from '../../store/AppStore';
-import { checkoutIDs, screenIDs } from '../../testIDs';
 import { useAppTheme } from '../../theme';
 import { useScreenState } from '../useScreenState';
 import { CheckoutPage } from './components/CheckoutPage';
+import { checkoutIDs } from './testIDs';
 import { WebViewPaymentState } from './WebViewPaymentState';
 
 export interface WebViewPaymentScreenProps {
@@ -27,7 +27,7 @@ export const WebViewPaymentScreen = observer(function WebViewPaymentScreen({
   const state = useScreenState(() => new WebViewPaymentState(checkoutUrl, orderId, close));
   return (
     <View
-      testID={screenIDs.webViewPayment}
+      testID={checkoutIDs.paymentScreen}
       style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}
     >
       <AppBar title={translate('title_payment')} showBack />

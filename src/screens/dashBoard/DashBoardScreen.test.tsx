@@ -2,16 +2,23 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Appearance, Platform } from 'react-native';
+import { appBarIDs } from '../../components/testIDs';
 import { BuilderResponse } from '../../model/BuilderResponse';
 import { adsFake } from '../../services/ads/fake';
 import { appStore } from '../../store/AppStore';
 import { installHardwareBack } from '../../test/backPress';
 import { prefKey } from '../../test/prefs';
 import { renderWithProviders, routeNames } from '../../test/render';
-import { appBarIDs, screenIDs, shellIDs } from '../../testIDs';
 import { setBuilderResponse } from '../../utils/builderResponse';
 import { getInt, loadPreferences, setValue } from '../../utils/sharedPref';
+import { cartIDs } from '../cart/testIDs';
+import { categoriesIDs } from '../categories/testIDs';
+import { homeIDs } from '../home/testIDs';
+import { profileIDs } from '../profile/testIDs';
+import { signInIDs } from '../signIn/testIDs';
+import { wishListIDs } from '../wishList/testIDs';
 import { DashBoardScreen } from './DashBoardScreen';
+import { shellIDs } from './testIDs';
 
 type Scheme = Parameters<Parameters<typeof Appearance.addChangeListener>[0]>[0];
 
@@ -67,11 +74,11 @@ describe('home layout choice', () => {
   it('is made once, when the shell starts', async () => {
     await setValue('festival', true);
     await renderShell();
-    expect(screen.getByTestId(screenIDs.home(4))).toBeTruthy();
+    expect(screen.getByTestId(homeIDs.screen(4))).toBeTruthy();
     await setValue('festival', false);
     await tapTab(1);
     await tapTab(0);
-    expect(screen.getByTestId(screenIDs.home(4))).toBeTruthy();
+    expect(screen.getByTestId(homeIDs.screen(4))).toBeTruthy();
   });
 });
 
@@ -102,19 +109,19 @@ describe('DashBoardScreen', () => {
 
   it('shows only the selected page, made afresh on each visit', async () => {
     await renderShell();
-    expect(screen.getByTestId(screenIDs.home(1))).toBeTruthy();
+    expect(screen.getByTestId(homeIDs.screen(1))).toBeTruthy();
     const pages = [
-      screenIDs.home(1),
-      screenIDs.categories,
-      screenIDs.myCart,
-      screenIDs.wishList,
-      screenIDs.profile,
+      homeIDs.screen(1),
+      categoriesIDs.screen,
+      cartIDs.screen,
+      wishListIDs.screen,
+      profileIDs.screen,
     ];
     for (const [index, page] of [
-      [1, screenIDs.categories],
-      [3, screenIDs.wishList],
-      [4, screenIDs.profile],
-      [0, screenIDs.home(1)],
+      [1, categoriesIDs.screen],
+      [3, wishListIDs.screen],
+      [4, profileIDs.screen],
+      [0, homeIDs.screen(1)],
     ] as const) {
       await tapTab(index);
       expect(pages.filter((id) => screen.queryByTestId(id) !== null)).toEqual([page]);
@@ -134,7 +141,7 @@ describe('DashBoardScreen', () => {
     await renderShell();
     await tapTab(3);
     await tapTab(2);
-    expect(screen.getByTestId(screenIDs.signIn)).toBeTruthy();
+    expect(screen.getByTestId(signInIDs.screen)).toBeTruthy();
     expect(routeNames()).toEqual(['UnderTest', 'SignIn']);
     expect(selectedTab()).toBe(3);
   });
@@ -146,7 +153,7 @@ describe('DashBoardScreen', () => {
     for (const key of keys) await setValue(prefKey(key), true);
     await renderShell();
     await tapTab(2);
-    expect(screen.getByTestId(screenIDs.myCart)).toBeTruthy();
+    expect(screen.getByTestId(cartIDs.screen)).toBeTruthy();
     expect(screen.queryByTestId(appBarIDs.back)).toBeNull();
   });
 
@@ -159,7 +166,7 @@ describe('DashBoardScreen', () => {
       consumed = hardwareBack.press();
     });
     expect([consumed, selectedTab()]).toEqual([true, 0]);
-    expect(screen.getByTestId(screenIDs.home(1))).toBeTruthy();
+    expect(screen.getByTestId(homeIDs.screen(1))).toBeTruthy();
     await act(async () => {
       consumed = hardwareBack.press();
     });

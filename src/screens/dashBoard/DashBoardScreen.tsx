@@ -23,7 +23,6 @@ import {
 } from '../../navigation/screens';
 import { addSystemBackListener } from '../../navigation/systemBack';
 import { BannerAd } from '../../services/ads';
-import { shellIDs } from '../../testIDs';
 import {
   appPrimaryColor,
   palette,
@@ -44,6 +43,7 @@ import { HomeScreen4 } from '../home/layout4/HomeScreen4';
 import { useScreenState } from '../useScreenState';
 import { BASKET_TAB, type HomeLayout, showsBannerArea } from './dashBoardRules';
 import { DashBoardState } from './DashBoardState';
+import { shellIDs } from './testIDs';
 
 const HOME_LAYOUTS = { 1: HomeScreen1, 2: HomeScreen2, 3: HomeScreen3, 4: HomeScreen4 } as const;
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeFetch, json, resetPreferences } from '../../network/__fixtures__/fakeFetch';
 import { renderWithProviders } from '../../test/render';
-import { editProfileIDs } from '../../testIDs';
 import { EditProfileScreen } from './EditProfileScreen';
+import { editProfileIDs } from './testIDs';
 
 const COUNTRIES = [
   { code: 'GB', name: 'United Kingdom (UK)', states: [] },

@@ -12,7 +12,6 @@ import { SimpleEditText } from '../../components/SimpleEditText';
 import type { Country, CountryState } from '../../model/Country';
 import { useScreenResult } from '../../navigation/navigation';
 import { appStore } from '../../store/AppStore';
-import { editProfileIDs } from '../../testIDs';
 import {
   appPrimaryColor,
   fonts,
@@ -29,6 +28,7 @@ import { packagedImages } from '../../utils/packagedImages';
 import { useScreenState } from '../useScreenState';
 import { EditProfileScreenState } from './EditProfileScreenState';
 import { entryName, FIELD_SPECS, type FieldName } from './profileForm';
+import { editProfileIDs } from './testIDs';
 
 /** The profile and address editor; closes with true after a save. */
 export const EditProfileScreen = observer(function EditProfileScreen() {

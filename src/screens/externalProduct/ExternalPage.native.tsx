@@ -2,8 +2,8 @@ import * as Linking from 'expo-linking';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
-import { externalIDs } from '../../testIDs';
 import { toast } from '../../utils/toast';
+import { externalIDs } from './testIDs';
 import { addressRule } from './webAddress';
 
 /** Hands a link for another app to the system; says so when nothing can open it. */

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { externalIDs } from '../../testIDs';
 import { openInNewTab } from '../../utils/common';
+import { externalIDs } from './testIDs';
 import { addressRule } from './webAddress';
 
 /**

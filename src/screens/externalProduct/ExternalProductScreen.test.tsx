@@ -2,10 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { Text } from 'react-native';
 import { WebView } from 'react-native-webview';
+import { appBarIDs } from '../../components/testIDs';
 import { pushScreen } from '../../navigation/navigation';
 import { renderWithProviders, routeNames } from '../../test/render';
-import { appBarIDs, externalIDs, screenIDs } from '../../testIDs';
 import { shouldStartLoad } from './ExternalPage.native';
+import { externalIDs } from './testIDs';
 
 jest.mock('expo-linking', () => ({
   ...jest.requireActual('expo-linking'),
@@ -58,7 +59,7 @@ describe('the external page', () => {
 
   it('shows an empty title when it has none', async () => {
     await open('https://example.com/banner');
-    expect(screen.getByTestId(screenIDs.externalProduct)).toBeTruthy();
+    expect(screen.getByTestId(externalIDs.screen)).toBeTruthy();
     expect(screen.getByRole('header').props.children).toBe('');
     expect(webView()?.source).toEqual({ uri: 'https://example.com/banner' });
   });

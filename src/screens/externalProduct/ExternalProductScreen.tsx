@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BrandAppBar } from '../../components/AppBar';
-import { screenIDs } from '../../testIDs';
 import { ExternalPage } from './ExternalPage';
+import { externalIDs } from './testIDs';
 
 export interface ExternalProductScreenProps {
   url: string;
@@ -17,7 +17,7 @@ export function ExternalProductScreen({ url, title }: ExternalProductScreenProps
   const insets = useSafeAreaInsets();
   return (
     <View
-      testID={screenIDs.externalProduct}
+      testID={externalIDs.screen}
       style={[
         styles.screen,
         // eslint-disable-next-line no-restricted-syntax -- safe-area insets are physical sides of the screen

@@ -2,6 +2,7 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { connectivityChanges } from '../../components/MInternetConnection';
+import { widgetIDs } from '../../components/testIDs';
 import { BuilderResponse } from '../../model/BuilderResponse';
 import type { JsonObject } from '../../model/json';
 import { navigationRef } from '../../navigation/navigation';
@@ -9,15 +10,16 @@ import * as api from '../../network/restApis';
 import { appStore } from '../../store/AppStore';
 import { localStoreForFile } from '../../test/localStoreForFile';
 import { renderWithProviders, routeNames } from '../../test/render';
-import { homeIDs, screenIDs, vendorIDs, widgetIDs } from '../../testIDs';
 import { festivalSectionColors, palette } from '../../theme';
 import { setBuilderResponse } from '../../utils/builderResponse';
 import { toast } from '../../utils/toast';
+import { screenIDs } from '../testIDs';
 import { FESTIVAL_SECTIONS } from './homeSections';
 import { HomeScreen1 } from './layout1/HomeScreen1';
 import { HomeScreen2 } from './layout2/HomeScreen2';
 import { HomeScreen3 } from './layout3/HomeScreen3';
 import { HomeScreen4 } from './layout4/HomeScreen4';
+import { homeIDs, vendorStripIDs } from './testIDs';
 
 jest.mock('../../utils/toast', () => ({ toast: jest.fn() }));
 
@@ -63,7 +65,7 @@ describe('the page of every layout', () => {
     [4, HomeScreen4],
   ] as const)('layout %i draws every configured section in order', async (layout, Home) => {
     await openHome(Home);
-    expect(screen.getByTestId(screenIDs.home(layout))).toBeTruthy();
+    expect(screen.getByTestId(homeIDs.screen(layout))).toBeTruthy();
     expect(drawnRows()).toEqual(SORTING);
     SORTING.forEach((key, row) =>
       expect(
@@ -71,7 +73,7 @@ describe('the page of every layout', () => {
       ).toBeTruthy(),
     );
     expect(screen.getByTestId(homeIDs.categoryStrip(layout))).toBeTruthy();
-    expect(screen.getByTestId(vendorIDs.strip(layout))).toBeTruthy();
+    expect(screen.getByTestId(vendorStripIDs.strip(layout))).toBeTruthy();
   });
 
   it('draws only switched-on sections that name a section exactly, repeats included', async () => {

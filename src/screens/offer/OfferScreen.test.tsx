@@ -1,9 +1,11 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { SEED } from '../../../dev-store/seed/cases';
+import { cardIDs } from '../../components/productCard/testIDs';
+import { widgetIDs } from '../../components/testIDs';
 import { renderWithProviders } from '../../test/render';
 import { withLocalStore } from '../../test/withLocalStore';
-import { cardIDs, screenIDs, widgetIDs } from '../../testIDs';
 import { clearAppLoading, settleLists } from '../productLists/__fixtures__/lists';
+import { screenIDs } from '../testIDs';
 import { OfferScreen } from './OfferScreen';
 
 const store = withLocalStore();

@@ -11,9 +11,9 @@ import { productKey } from '../../components/productCard/productKey';
 import { StaggeredGrid } from '../../components/StaggeredGrid';
 import type { ProductResponse } from '../../model/ProductResponse';
 import { appStore } from '../../store/AppStore';
-import { listIDs, screenIDs } from '../../testIDs';
 import { spacing, useAppTheme } from '../../theme';
 import { EmptyScreen } from '../EmptyScreen';
+import { productListIDs } from '../productLists/testIDs';
 import { useScreenState } from '../useScreenState';
 import { OfferState } from './OfferState';
 
@@ -25,7 +25,7 @@ export const OfferScreen = observer(function OfferScreen() {
   useEffect(() => void state.load(), [state]);
   return (
     <View
-      testID={screenIDs.offer}
+      testID={productListIDs.offerScreen}
       style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}
     >
       <AppBar title={translate('lbl_offer_zone')} showBack />
@@ -49,7 +49,7 @@ const OfferBody = observer(function OfferBody({ state }: { state: OfferState }) 
   }
   return (
     <StaggeredGrid
-      testID={listIDs.products}
+      testID={productListIDs.products}
       data={state.productList}
       numColumns={2}
       rowGap={spacing.sm}

@@ -11,7 +11,6 @@ import { ReadingIcon } from '../../components/ReadingIcon';
 import type { OrderResponseModel } from '../../model/OrderResponseModel';
 import { pushScreen, useScreenResult } from '../../navigation/navigation';
 import { appStore } from '../../store/AppStore';
-import { orderIDs } from '../../testIDs';
 import {
   appPrimaryColor,
   appSecondaryColor,
@@ -33,6 +32,7 @@ import { TimelineRow } from './components/TimelineRow';
 import { OrderDetailScreenState } from './OrderDetailScreenState';
 import { deliveryAddressOf, lineImage, orderAmount, savedAmountOf } from './orderFigures';
 import { statusColor } from './orderStatus';
+import { orderIDs } from './testIDs';
 
 export interface OrderDetailScreenProps {
   order: OrderResponseModel;

@@ -11,12 +11,12 @@ import { MProgress } from '../../components/MProgress';
 import type { OrderResponseModel } from '../../model/OrderResponseModel';
 import { pushScreen } from '../../navigation/navigation';
 import { appStore } from '../../store/AppStore';
-import { orderIDs } from '../../testIDs';
 import { fonts, fontSizes, spacing, useAppTheme } from '../../theme';
 import { packagedImages } from '../../utils/packagedImages';
 import { useScreenState } from '../useScreenState';
 import { OrderRow } from './components/OrderRow';
 import { OrderListState } from './OrderListState';
+import { orderIDs } from './testIDs';
 
 const orderKey = (order: OrderResponseModel, index: number) => String(order.id ?? `at-${index}`);
 

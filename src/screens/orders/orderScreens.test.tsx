@@ -6,11 +6,11 @@ import { appStore } from '../../store/AppStore';
 import { localStoreForFile } from '../../test/localStoreForFile';
 import { quietListLayout } from '../../test/quietListLayout';
 import { renderWithProviders, routeNames } from '../../test/render';
-import { orderIDs } from '../../testIDs';
 import { appPrimaryColor, MIN_TOUCH_SIZE, orderStatusColors } from '../../theme';
 import { setBuilderResponse } from '../../utils/builderResponse';
 import { toast } from '../../utils/toast';
 import { OrderList } from './OrderList';
+import { orderIDs } from './testIDs';
 
 jest.mock('../../utils/toast', () => ({ toast: jest.fn() }));
 

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '../../AppLocalizations';
-import { productIDs } from '../../testIDs';
 import { spacing, useAppTheme } from '../../theme';
 import { ImageSlider, RatingBadge } from './components/ImageSlider';
 import { Gap, Heading, LinkRow, PageEnd, ThickDivider, pageStyles } from './components/parts';
@@ -25,6 +24,7 @@ import { AttributeList } from './components/VariationChoice';
 import { upsellBlocks } from './grouped';
 import type { ProductDetailState } from './ProductDetailState';
 import { reviewsPreview } from './reviewsPreview';
+import { productIDs } from './testIDs';
 
 const RatingsRow = observer(function RatingsRow({ state }: { state: ProductDetailState }) {
   const translate = useTranslate();

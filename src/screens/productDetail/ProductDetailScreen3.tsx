@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '../../AppLocalizations';
-import { productIDs } from '../../testIDs';
 import {
   appPrimaryColor,
   fonts,
@@ -36,6 +35,7 @@ import { ProductName, SaleTag, TypeBlock } from './components/TypeBlock';
 import { upsellBlocks } from './grouped';
 import type { ProductDetailState } from './ProductDetailState';
 import { ratingText } from './reviewsPreview';
+import { productIDs } from './testIDs';
 
 const RatingRow = observer(function RatingRow({ state }: { state: ProductDetailState }) {
   const translate = useTranslate();

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
+import { appBarIDs } from '../../components/testIDs';
 import { BuilderResponse } from '../../model/BuilderResponse';
 import { ProductDetailResponse } from '../../model/ProductDetailResponse';
 import { navigationRef, openProductDetail } from '../../navigation/navigation';
 import { installFakeFetch, json, resetPreferences } from '../../network/__fixtures__/fakeFetch';
 import { appStore } from '../../store/AppStore';
 import { renderWithProviders, routeNames } from '../../test/render';
-import { appBarIDs, productIDs, screenIDs } from '../../testIDs';
 import { MIN_TOUCH_SIZE } from '../../theme';
 import { setBuilderResponse } from '../../utils/builderResponse';
 import { getInt, setValue } from '../../utils/sharedPref';
@@ -16,6 +16,7 @@ import { simple, variableReply, variation } from './__fixtures__/products';
 import { ProductDetailScreen1 } from './ProductDetailScreen1';
 import { ProductDetailScreen2 } from './ProductDetailScreen2';
 import { ProductDetailScreen3 } from './ProductDetailScreen3';
+import { productIDs } from './testIDs';
 
 jest.mock('../../utils/toast', () => ({ toast: jest.fn() }));
 
@@ -125,7 +126,7 @@ describe.each(LAYOUTS)('layout %i', (layout) => {
       'GET marvane-api/api/v1/woocommerce/get-product-details',
       'GET wc/v1/products/101/reviews',
     ]);
-    expect(screen.getByTestId(screenIDs.productDetail(layout))).toBeTruthy();
+    expect(screen.getByTestId(productIDs.screen(layout))).toBeTruthy();
     expect(textOf(productIDs.price)).toBe('799.00');
     expect(cartText()).toBe(layout === 3 ? 'Add to Cart' : 'ADD TO CART');
   });

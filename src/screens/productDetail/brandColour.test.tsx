@@ -6,7 +6,6 @@ import { ProductDetailResponse } from '../../model/ProductDetailResponse';
 import { VendorResponse } from '../../model/VendorResponse';
 import { installFakeFetch, json, resetPreferences } from '../../network/__fixtures__/fakeFetch';
 import { renderWithProviders } from '../../test/render';
-import { productIDs, vendorIDs } from '../../testIDs';
 import {
   appBackgroundColor,
   appPrimaryColor,
@@ -21,10 +20,12 @@ import {
 import { setBuilderResponse } from '../../utils/builderResponse';
 import { MVendorWidget2 } from '../home/layout2/VendorWidget2';
 import { MVendorWidget4 } from '../home/layout4/VendorWidget4';
+import { vendorStripIDs } from '../home/testIDs';
 import { simple, translateEn, variableReply, variation } from './__fixtures__/products';
 import { ProductDetailScreen1 } from './ProductDetailScreen1';
 import { ProductDetailScreen2 } from './ProductDetailScreen2';
 import { ProductDetailScreen3 } from './ProductDetailScreen3';
+import { productIDs } from './testIDs';
 
 // The store's own brand colour, set at start-up after every view module has been loaded.
 const PRIMARY = '#12AB34FF';
@@ -205,7 +206,7 @@ const CASES: [string, () => Promise<void> | void, Check[]][] = [
       void renderWithProviders(
         <MVendorWidget2 vendors={vendors} title="Stores" viewAll="View all" />,
       ),
-    [['view-all link', textIn(vendorIDs.stripViewAll, 'View all'), { color: PRIMARY }]],
+    [['view-all link', textIn(vendorStripIDs.viewAll, 'View all'), { color: PRIMARY }]],
   ],
   [
     'vendor strip 4',
@@ -214,8 +215,8 @@ const CASES: [string, () => Promise<void> | void, Check[]][] = [
         <MVendorWidget4 vendors={vendors} title="Stores" viewAll="View all" />,
       ),
     [
-      ['title', textIn(vendorIDs.strip(4), 'Stores'), { color: PRIMARY }],
-      ['view-all button', byId(vendorIDs.stripViewAll), { backgroundColor: PRIMARY }],
+      ['title', textIn(vendorStripIDs.strip(4), 'Stores'), { color: PRIMARY }],
+      ['view-all button', byId(vendorStripIDs.viewAll), { backgroundColor: PRIMARY }],
     ],
   ],
 ];

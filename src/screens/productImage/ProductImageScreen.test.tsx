@@ -1,13 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SEED } from '../../../dev-store/seed/cases';
+import { appBarIDs } from '../../components/testIDs';
+import { galleryIDs } from '../../components/ZoomableGallery/testIDs';
 import { BuilderResponse } from '../../model/BuilderResponse';
 import { openProductDetail } from '../../navigation/navigation';
 import { appStore } from '../../store/AppStore';
 import { localStoreForFile } from '../../test/localStoreForFile';
 import { renderWithProviders, routeNames } from '../../test/render';
-import { appBarIDs, galleryIDs, productIDs } from '../../testIDs';
 import { setBuilderResponse } from '../../utils/builderResponse';
+import { productIDs } from '../productDetail/testIDs';
 
 const store = localStoreForFile();
 const id = SEED.products.tenPictures;

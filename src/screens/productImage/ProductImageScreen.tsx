@@ -5,8 +5,8 @@ import { AppBar } from '../../components/AppBar';
 import { imageSource } from '../../components/imageSource';
 import { LazyZoomableGallery } from '../../components/ZoomableGallery/LazyZoomableGallery';
 import type { ImageModel } from '../../model/ProductDetailResponse';
-import { galleryIDs } from '../../testIDs';
 import { appBackgroundColor } from '../../theme';
+import { productImageIDs } from './testIDs';
 
 export interface ProductImageScreenProps {
   images: ImageModel[];
@@ -21,7 +21,7 @@ export function ProductImageScreen({ images }: ProductImageScreenProps) {
   const uris = useMemo(() => images.map((image) => imageSource(image.src) ?? ''), [images]);
   return (
     <View
-      testID={galleryIDs.screen}
+      testID={productImageIDs.screen}
       style={[
         styles.screen,
         {

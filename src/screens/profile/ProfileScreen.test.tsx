@@ -1,16 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { runInAction } from 'mobx';
+import { dialogIDs, themeIDs } from '../../components/testIDs';
 import { BuilderResponse } from '../../model/BuilderResponse';
 import { resetPreferences } from '../../network/__fixtures__/fakeFetch';
 import { pushFake } from '../../services/push/fake';
 import { appStore } from '../../store/AppStore';
 import { renderWithProviders, routeNames } from '../../test/render';
-import { dialogIDs, profileIDs, screenIDs, shellIDs, themeIDs } from '../../testIDs';
 import { setBuilderResponse } from '../../utils/builderResponse';
 import { getBool, getInt } from '../../utils/sharedPref';
 import { DashBoardScreen } from '../dashBoard/DashBoardScreen';
+import { shellIDs } from '../dashBoard/testIDs';
+import { signInIDs } from '../signIn/testIDs';
 import { ProfileScreen } from './ProfileScreen';
+import { profileIDs } from './testIDs';
 
 // The app's own configuration, as the built app carries it.
 jest.mock('expo-constants', () => ({
@@ -229,7 +232,7 @@ describe('sign-out from the account tab', () => {
     // The basket gate follows at once: sign-in opens instead of the basket.
     await act(async () => fireEvent.press(screen.getByTestId(shellIDs.tab(2))));
     expect(routeNames().pop()).toBe('SignIn');
-    expect(screen.getAllByTestId(screenIDs.signIn).length).toBeGreaterThan(0);
+    expect(screen.getAllByTestId(signInIDs.screen).length).toBeGreaterThan(0);
   });
 
   it('the guest row signs in as a guest in a fresh shell', async () => {

@@ -22,7 +22,6 @@ import { ThemeSelectionComponent } from '../../components/ThemeSelectionComponen
 import { pushScreen } from '../../navigation/navigation';
 import { isPushAvailable } from '../../services/push';
 import { appStore } from '../../store/AppStore';
-import { profileIDs, screenIDs } from '../../testIDs';
 import {
   appPrimaryColor,
   darkColors,
@@ -40,6 +39,7 @@ import { getLanguages } from '../../utils/languages';
 import { packagedImages } from '../../utils/packagedImages';
 import { useScreenState } from '../useScreenState';
 import { type ProfileRow, ProfileScreenState, profileRows, type Rule } from './ProfileScreenState';
+import { profileIDs } from './testIDs';
 
 const LANGUAGES = getLanguages();
 
@@ -54,7 +54,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
 
   return (
     <View
-      testID={screenIDs.profile}
+      testID={profileIDs.screen}
       style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}
     >
       <ProfileTitle />

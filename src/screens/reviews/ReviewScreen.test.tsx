@@ -1,14 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SEED } from '../../../dev-store/seed/cases';
+import { appBarIDs, dialogIDs } from '../../components/testIDs';
 import { pushScreen } from '../../navigation/navigation';
 import { appStore } from '../../store/AppStore';
 import { localStoreForFile } from '../../test/localStoreForFile';
 import { quietListLayout } from '../../test/quietListLayout';
 import { renderWithProviders, routeNames } from '../../test/render';
-import { appBarIDs, dialogIDs, reviewIDs } from '../../testIDs';
 import { toast } from '../../utils/toast';
 import { ReviewScreen } from './ReviewScreen';
+import { reviewIDs } from './testIDs';
 
 jest.mock('../../utils/toast', () => ({ toast: jest.fn() }));
 

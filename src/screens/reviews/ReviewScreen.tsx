@@ -12,7 +12,6 @@ import type { ProductReviewModel } from '../../model/ProductReviewModel';
 import { useScreenResult } from '../../navigation/navigation';
 import { BannerAd } from '../../services/ads';
 import { appStore } from '../../store/AppStore';
-import { reviewIDs, screenIDs } from '../../testIDs';
 import { appPrimaryColor, fonts, fontSizes, radii, spacing, useAppTheme } from '../../theme';
 import { getBannerAdUnitId } from '../../utils/admobUtils';
 import { packagedImages } from '../../utils/packagedImages';
@@ -21,6 +20,7 @@ import { RatingSummary } from './components/RatingSummary';
 import { ReviewDialog } from './components/ReviewDialog';
 import { ReviewRow } from './components/ReviewRow';
 import { ReviewScreenState } from './ReviewScreenState';
+import { reviewIDs } from './testIDs';
 
 export interface ReviewScreenProps {
   productId: number;
@@ -50,7 +50,7 @@ export const ReviewScreen = observer(function ReviewScreen({ productId }: Review
 
   return (
     <View
-      testID={screenIDs.reviews}
+      testID={reviewIDs.screen}
       style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}
     >
       <AppBar title={translate('lbl_reviews')} showBack />

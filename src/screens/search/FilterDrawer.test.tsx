@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 import { Attribute } from '../../model/ProductAttribute';
 import { appStore } from '../../store/AppStore';
 import { renderWithProviders } from '../../test/render';
-import { filterIDs } from '../../testIDs';
 import { MIN_TOUCH_SIZE } from '../../theme';
 import { FilterDrawer } from './FilterDrawer';
+import { filterIDs } from './testIDs';
 
 afterEach(async () => {
   await act(() => appStore.setLanguage('en'));

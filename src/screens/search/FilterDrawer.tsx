@@ -15,7 +15,6 @@ import { useLocalizations, useTranslate } from '../../AppLocalizations';
 import type { Attribute, Terms } from '../../model/ProductAttribute';
 import { addSystemBackListener } from '../../navigation/systemBack';
 import type { AttributeChoice } from '../../network/restApis';
-import { filterIDs } from '../../testIDs';
 import {
   appPrimaryColor,
   fontSizes,
@@ -31,6 +30,7 @@ import {
 import { parseHtmlString } from '../../utils/html';
 import { RTL_LANGUAGE_CODES } from '../../utils/languages';
 import { filterSelection } from './filterSelection';
+import { filterIDs } from './testIDs';
 
 export interface FilterDrawerProps {
   attributeList: readonly Attribute[];

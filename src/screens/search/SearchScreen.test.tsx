@@ -4,9 +4,10 @@ import { appStore } from '../../store/AppStore';
 import { installHardwareBack } from '../../test/backPress';
 import { renderWithProviders } from '../../test/render';
 import { withLocalStore } from '../../test/withLocalStore';
-import { filterIDs, screenIDs, searchIDs } from '../../testIDs';
 import { toast } from '../../utils/toast';
+import { screenIDs } from '../testIDs';
 import { SearchScreen } from './SearchScreen';
+import { filterIDs, searchIDs } from './testIDs';
 
 jest.mock('../../utils/toast', () => ({ toast: jest.fn() }));
 

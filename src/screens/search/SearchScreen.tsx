@@ -11,12 +11,12 @@ import { ProductComponent1 } from '../../components/productCard/ProductComponent
 import { productKey } from '../../components/productCard/productKey';
 import { StaggeredGrid } from '../../components/StaggeredGrid';
 import type { ProductResponse } from '../../model/ProductResponse';
-import { searchIDs } from '../../testIDs';
 import { fontSizes, palette, spacing, textStyles, useAppTheme } from '../../theme';
 import { EmptyScreen } from '../EmptyScreen';
 import { useScreenState } from '../useScreenState';
 import { FilterDrawer } from './FilterDrawer';
 import { SearchScreenState } from './SearchScreenState';
+import { searchIDs } from './testIDs';
 
 const renderProduct = ({ item }: { item: ProductResponse }) => <ProductComponent1 product={item} />;
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fieldIDs } from '../../components/testIDs';
 import {
   installFakeFetch,
   json,
@@ -9,10 +10,11 @@ import {
 import { firebaseAuthFake } from '../../services/firebaseAuth/fake';
 import { googleSignInFake } from '../../services/googleSignIn/fake';
 import { renderWithProviders, routeNames } from '../../test/render';
-import { fieldIDs, screenIDs, signInIDs, signUpIDs } from '../../testIDs';
 import { setValue } from '../../utils/sharedPref';
 import { toast } from '../../utils/toast';
+import { signUpIDs } from '../signUp/testIDs';
 import { SignInScreen } from './SignInScreen';
+import { signInIDs } from './testIDs';
 
 jest.mock('../../utils/connectivity', () => ({ isNetworkAvailable: jest.fn(async () => true) }));
 jest.mock('../../utils/toast', () => ({ toast: jest.fn() }));
@@ -108,7 +110,7 @@ describe('the sign-in screen', () => {
     renderWithProviders(<SignInScreen />);
     expect(screen.queryByTestId(signInIDs.google)).toBeNull();
     expect(screen.queryByTestId(signInIDs.mobile)).toBeNull();
-    expect(screen.getByTestId(screenIDs.signIn)).toBeTruthy();
+    expect(screen.getByTestId(signInIDs.screen)).toBeTruthy();
   });
 
   it('verifies a phone number, then signs in with the typed code', async () => {

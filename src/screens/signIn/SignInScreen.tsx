@@ -20,13 +20,13 @@ import { CustomTheme } from '../../components/CustomTheme';
 import { MaterialIcons } from '../../components/icons';
 import { MProgress } from '../../components/MProgress';
 import { appStore } from '../../store/AppStore';
-import { screenIDs, signInIDs } from '../../testIDs';
 import { appPrimaryColor, fontSizes, palette, spacing, useAppTheme } from '../../theme';
 import { packagedImages } from '../../utils/packagedImages';
 import { useScreenState } from '../useScreenState';
 import { ForgotPasswordDialog } from './components/ForgotPasswordDialog';
 import { PhoneDialogs } from './components/PhoneDialogs';
 import { SignInScreenState } from './SignInScreenState';
+import { signInIDs } from './testIDs';
 
 /** Sign-in with user name and password, Google, or a phone number and an SMS code. */
 export const SignInScreen = observer(function SignInScreen() {
@@ -41,7 +41,7 @@ export const SignInScreen = observer(function SignInScreen() {
 
   return (
     <View
-      testID={screenIDs.signIn}
+      testID={signInIDs.screen}
       style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}
     >
       <AppBar title="" showBack />

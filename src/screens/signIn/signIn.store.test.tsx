@@ -7,11 +7,12 @@ import { clearCartItems, getCartList } from '../../network/restApis';
 import { signOut } from '../../session/session';
 import { appStore } from '../../store/AppStore';
 import { renderWithProviders, routeNames } from '../../test/render';
-import { screenIDs, signInIDs, signUpIDs } from '../../testIDs';
 import { getBool, getString } from '../../utils/sharedPref';
 import { toast } from '../../utils/toast';
 import { SignUpScreen } from '../signUp/SignUpScreen';
+import { signUpIDs } from '../signUp/testIDs';
 import { SignInScreen } from './SignInScreen';
+import { signInIDs } from './testIDs';
 
 jest.mock('../../utils/toast', () => ({ toast: jest.fn() }));
 
@@ -124,7 +125,7 @@ describe('with the local store', () => {
       '',
       false,
     ]);
-    expect(screen.getByTestId(screenIDs.signIn)).toBeTruthy();
+    expect(screen.getByTestId(signInIDs.screen)).toBeTruthy();
   });
 
   it('signs up a new shopper, who then signs in with the password as sent', async () => {

@@ -10,10 +10,10 @@ import { AgreeTermsPrivacy } from '../../components/AgreeTermsPrivacy';
 import { AppBar } from '../../components/AppBar';
 import { MProgress } from '../../components/MProgress';
 import { appStore } from '../../store/AppStore';
-import { signUpIDs } from '../../testIDs';
 import { spacing, useAppTheme } from '../../theme';
 import { useScreenState } from '../useScreenState';
 import { type SignUpField, SignUpScreenState } from './SignUpScreenState';
+import { signUpIDs } from './testIDs';
 
 /** What each field shows and how its keyboard behaves. */
 const FIELD_LOOK: Record<

@@ -5,9 +5,10 @@ import { BuilderResponse } from '../../model/BuilderResponse';
 import { openAsNewTask } from '../../navigation/navigation';
 import { appStore } from '../../store/AppStore';
 import { renderApp, routeNames } from '../../test/render';
-import { screenIDs, startupIDs } from '../../testIDs';
+import { startupIDs } from '../../testIDs';
 import { setBuilderResponse } from '../../utils/builderResponse';
 import { loadPreferences, setValue } from '../../utils/sharedPref';
+import { homeIDs } from '../home/testIDs';
 import { resetSplashClock } from './splashClock';
 
 beforeEach(async () => {
@@ -37,7 +38,7 @@ describe('SplashScreen', () => {
       jest.advanceTimersByTime(1);
     });
     expect(routeNames()).toEqual(['DashBoard']);
-    expect(screen.getByTestId(screenIDs.home(2))).toBeTruthy();
+    expect(screen.getByTestId(homeIDs.screen(2))).toBeTruthy();
   });
 
   it.each([
@@ -83,7 +84,7 @@ describe('SplashScreen', () => {
       jest.advanceTimersByTime(0);
     });
     expect(routeNames()).toEqual(['DashBoard']);
-    expect(screen.getByTestId(screenIDs.home(2))).toBeTruthy();
+    expect(screen.getByTestId(homeIDs.screen(2))).toBeTruthy();
   });
 
   it('opens nothing when it is no longer shown after the two seconds', async () => {

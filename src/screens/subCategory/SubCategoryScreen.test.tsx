@@ -3,8 +3,9 @@ import { SEED } from '../../../dev-store/seed/cases';
 import { navigationRef } from '../../navigation/navigation';
 import { renderWithProviders, routeNames } from '../../test/render';
 import { withLocalStore } from '../../test/withLocalStore';
-import { listIDs, screenIDs } from '../../testIDs';
 import { clearAppLoading, settleLists } from '../productLists/__fixtures__/lists';
+import { productListIDs } from '../productLists/testIDs';
+import { screenIDs } from '../testIDs';
 import { subCategoryColor, SubCategoryStrip } from './components/SubCategoryStrip';
 import { SubCategoryScreen } from './SubCategoryScreen';
 
@@ -20,7 +21,7 @@ describe('SubCategoryScreen', () => {
       <SubCategoryScreen categoryId={productsOnlyBelow.id} categoryName={productsOnlyBelow.name} />,
     );
     expect(screen.getByRole('header')).toHaveTextContent('Kids & Baby');
-    expect(await screen.findByTestId(listIDs.subCategory(414))).toHaveTextContent('Toys');
+    expect(await screen.findByTestId(productListIDs.subCategory(414))).toHaveTextContent('Toys');
     expect(await screen.findAllByTestId(/^product-card-\d+$/)).toHaveLength(2);
     await settleLists();
   });
@@ -29,7 +30,7 @@ describe('SubCategoryScreen', () => {
     renderWithProviders(
       <SubCategoryScreen categoryId={productsOnlyBelow.id} categoryName={productsOnlyBelow.name} />,
     );
-    fireEvent.press(await screen.findByTestId(listIDs.subCategory(414)));
+    fireEvent.press(await screen.findByTestId(productListIDs.subCategory(414)));
     await waitFor(() => expect(routeNames()).toEqual(['UnderTest', 'SubCategory']));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       categoryId: 414,
@@ -44,13 +45,13 @@ describe('SubCategoryScreen', () => {
       <SubCategoryScreen categoryId={subCategoriesNoProducts.id} categoryName="Gift Ideas" />,
     );
     expect(await screen.findByTestId(screenIDs.empty)).toBeTruthy();
-    expect(await screen.findByTestId(listIDs.subCategory(416))).toHaveTextContent('For Him');
+    expect(await screen.findByTestId(productListIDs.subCategory(416))).toHaveTextContent('For Him');
   });
 
   it('shows only the empty view for a category with neither children nor products', async () => {
     renderWithProviders(<SubCategoryScreen categoryId={empty.id} categoryName={empty.name} />);
     expect(await screen.findByTestId(screenIDs.empty)).toBeTruthy();
-    expect(screen.queryByTestId(listIDs.subCategoryStrip)).toBeNull();
+    expect(screen.queryByTestId(productListIDs.subCategoryStrip)).toBeNull();
   });
 });
 

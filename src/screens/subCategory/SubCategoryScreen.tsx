@@ -10,10 +10,10 @@ import { productKey } from '../../components/productCard/productKey';
 import { StaggeredGrid } from '../../components/StaggeredGrid';
 import type { ProductResponse } from '../../model/ProductResponse';
 import { appStore } from '../../store/AppStore';
-import { listIDs, screenIDs } from '../../testIDs';
 import { useAppTheme } from '../../theme';
 import { parseHtmlString } from '../../utils/html';
 import { EmptyBelow, LoadFailureBelow, MoreProgress } from '../productLists/components/ListParts';
+import { productListIDs } from '../productLists/testIDs';
 import { useScreenState } from '../useScreenState';
 import { SubCategoryStrip } from './components/SubCategoryStrip';
 import { SubCategoryState, type SubCategoryScreenProps } from './SubCategoryState';
@@ -27,7 +27,7 @@ export const SubCategoryScreen = observer(function SubCategoryScreen(
   useEffect(() => void state.start(), [state]);
   return (
     <View
-      testID={screenIDs.subCategory}
+      testID={productListIDs.subCategoryScreen}
       style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}
     >
       <AppBar
@@ -66,7 +66,7 @@ const SubCategoryBody = observer(function SubCategoryBody({ state }: { state: Su
   }
   return (
     <StaggeredGrid
-      testID={listIDs.products}
+      testID={productListIDs.products}
       data={state.pages.productList}
       numColumns={state.crossAxisCount}
       renderItem={renderCard}

@@ -1,11 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SEED } from '../../../dev-store/seed/cases';
 import { connectivityChanges } from '../../components/MInternetConnection';
+import { widgetIDs } from '../../components/testIDs';
 import { navigationRef } from '../../navigation/navigation';
 import { appStore } from '../../store/AppStore';
 import { renderWithProviders, routeNames } from '../../test/render';
 import { withLocalStore } from '../../test/withLocalStore';
-import { screenIDs, vendorIDs, widgetIDs } from '../../testIDs';
+import { screenIDs } from '../testIDs';
+import { vendorProfileIDs } from '../vendorProfile/testIDs';
+import { vendorListIDs } from './testIDs';
 import { VendorListScreen } from './VendorListScreen';
 
 const store = withLocalStore();
@@ -23,15 +26,15 @@ it('shows a card per vendor in reply order; a tap opens that vendor’s store pa
       SEED.vendors.partlyFilled,
       SEED.vendors.emptyArrays,
       SEED.vendors.emptyProfile,
-    ].map(vendorIDs.card),
+    ].map(vendorListIDs.card),
   );
   expect(screen.queryByTestId(widgetIDs.progress)).toBeNull();
   await act(async () => {
-    fireEvent.press(screen.getByTestId(vendorIDs.card(SEED.vendors.partlyFilled)));
+    fireEvent.press(screen.getByTestId(vendorListIDs.card(SEED.vendors.partlyFilled)));
   });
   expect(routeNames().at(-1)).toBe('VendorProfile');
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ vendorId: SEED.vendors.partlyFilled });
-  expect(await screen.findByTestId(vendorIDs.profileScreen)).toBeTruthy();
+  expect(await screen.findByTestId(vendorProfileIDs.screen)).toBeTruthy();
 });
 
 it.each([
@@ -40,7 +43,7 @@ it.each([
     { kind: 'body' as const, status: 200, body: '[]' },
     screenIDs.empty,
   ],
-  ['the failure after a failed request', { kind: 'html500' as const }, screenIDs.loadFailed],
+  ['the failure after a failed request', { kind: 'html500' as const }, widgetIDs.loadFailed],
 ])('shows %s', async (_case, fault, shown) => {
   await store.dev.fault({ path: VENDORS, ...fault });
   renderWithProviders(<VendorListScreen />);
@@ -65,6 +68,6 @@ it('shows the offline view in place of the list when the connection goes', async
     report?.({ type: 'none', isConnected: false });
   });
   await waitFor(() => expect(screen.getByTestId(widgetIDs.noInternet)).toBeTruthy());
-  expect(screen.queryByTestId(vendorIDs.list)).toBeNull();
+  expect(screen.queryByTestId(vendorListIDs.list)).toBeNull();
   connectivityChanges.reset();
 });

@@ -6,11 +6,11 @@ import { AppBar } from '../../components/AppBar';
 import { LoadFailure } from '../../components/LoadFailure';
 import { MInternetConnection } from '../../components/MInternetConnection';
 import { MProgress } from '../../components/MProgress';
-import { vendorIDs } from '../../testIDs';
 import { useAppTheme } from '../../theme';
 import { EmptyScreen } from '../EmptyScreen';
 import { useScreenState } from '../useScreenState';
 import { VendorListComponent } from './components/VendorListComponent';
+import { vendorListIDs } from './testIDs';
 import { VendorListScreenState } from './VendorListScreenState';
 
 /** Every vendor of the store; a card opens the vendor's store page. */
@@ -22,7 +22,7 @@ export const VendorListScreen = observer(function VendorListScreen() {
 
   return (
     <View
-      testID={vendorIDs.listScreen}
+      testID={vendorListIDs.screen}
       style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}
     >
       <AppBar title={translate('lbl_vendors')} showBack />

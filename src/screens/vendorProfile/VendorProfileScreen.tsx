@@ -21,10 +21,10 @@ import { ProductComponent1 } from '../../components/productCard/ProductComponent
 import { productKey } from '../../components/productCard/productKey';
 import { StaggeredGrid } from '../../components/StaggeredGrid';
 import type { ProductResponse } from '../../model/ProductResponse';
-import { vendorIDs } from '../../testIDs';
 import { appPrimaryColor, fontSizes, palette, spacing, textStyles, useAppTheme } from '../../theme';
 import { parseHtmlString } from '../../utils/html';
 import { useScreenState } from '../useScreenState';
+import { vendorProfileIDs } from './testIDs';
 import {
   HEADER_COLLAPSED,
   HEADER_EXPANDED,
@@ -67,7 +67,7 @@ export const VendorProfileScreen = observer(function VendorProfileScreen({
 
   return (
     <View
-      testID={vendorIDs.profileScreen}
+      testID={vendorProfileIDs.screen}
       style={[
         styles.screen,
         {
@@ -79,7 +79,7 @@ export const VendorProfileScreen = observer(function VendorProfileScreen({
       <MInternetConnection>
         <View style={styles.page}>
           <StaggeredGrid
-            testID={vendorIDs.productList}
+            testID={vendorProfileIDs.productList}
             data={state.productList}
             renderItem={renderProduct}
             keyExtractor={productKey}
@@ -126,7 +126,7 @@ const CollapsingHeader = observer(function CollapsingHeader({
   const { banner, storeName } = state.vendorProfile;
   return (
     <Animated.View
-      testID={vendorIDs.profileHeader}
+      testID={vendorProfileIDs.header}
       pointerEvents="box-none"
       style={[
         styles.header,
@@ -135,7 +135,7 @@ const CollapsingHeader = observer(function CollapsingHeader({
     >
       {banner ? (
         <Animated.View
-          testID={vendorIDs.profileBanner}
+          testID={vendorProfileIDs.banner}
           pointerEvents="none"
           style={[styles.banner, { opacity: bannerOpacity }]}
         >
@@ -144,7 +144,7 @@ const CollapsingHeader = observer(function CollapsingHeader({
       ) : null}
       <View style={[styles.headerBar, { marginTop: inset }]} pointerEvents="box-none">
         <IconButton
-          testID={vendorIDs.profileBack}
+          testID={vendorProfileIDs.back}
           icon="arrow-back"
           accessibilityLabel="Back"
           color={collapsed ? palette.white : palette.black}
@@ -154,7 +154,7 @@ const CollapsingHeader = observer(function CollapsingHeader({
           style={styles.headerButton}
         />
         {collapsed && storeName ? (
-          <Text testID={vendorIDs.profileTitle} numberOfLines={1} style={styles.headerTitle}>
+          <Text testID={vendorProfileIDs.title} numberOfLines={1} style={styles.headerTitle}>
             {parseHtmlString(storeName)}
           </Text>
         ) : null}
@@ -186,7 +186,7 @@ const ProfileBody = observer(function ProfileBody({
     <View style={[styles.body, { paddingTop: top }]}>
       {profile.storeName ? (
         <Text
-          testID={vendorIDs.storeName}
+          testID={vendorProfileIDs.storeName}
           style={[styles.storeName, { color: theme.text.titleSmall }]}
         >
           {parseHtmlString(profile.storeName)}
@@ -195,7 +195,7 @@ const ProfileBody = observer(function ProfileBody({
       <View style={styles.owner}>
         {profile.gravatar ? (
           <View
-            testID={vendorIDs.avatar}
+            testID={vendorProfileIDs.avatar}
             style={[styles.avatar, { backgroundColor: theme.cardThemeColor }]}
           >
             <CachedImage
@@ -209,16 +209,16 @@ const ProfileBody = observer(function ProfileBody({
         ) : null}
         <View style={styles.ownerLines}>
           <Text
-            testID={vendorIDs.ownerName}
+            testID={vendorProfileIDs.ownerName}
             style={[styles.ownerName, { color: theme.text.titleSmall }]}
           >
             {ownerName(profile)}
           </Text>
           {profile.phone ? (
-            <MOption testID={vendorIDs.phone} text={profile.phone} color={lineColor} />
+            <MOption testID={vendorProfileIDs.phone} text={profile.phone} color={lineColor} />
           ) : null}
           <MOption
-            testID={vendorIDs.address}
+            testID={vendorProfileIDs.address}
             text={profileAddress(profile)}
             color={lineColor}
             maxLine={3}
@@ -237,7 +237,10 @@ const ProfileBody = observer(function ProfileBody({
         </Text>
       ) : null}
       {state.showsNoProducts ? (
-        <Text testID={vendorIDs.noProducts} style={[styles.noProducts, { color: appPrimaryColor }]}>
+        <Text
+          testID={vendorProfileIDs.noProducts}
+          style={[styles.noProducts, { color: appPrimaryColor }]}
+        >
           {translate('lbl_data_not_found')}
         </Text>
       ) : null}

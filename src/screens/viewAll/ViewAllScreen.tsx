@@ -9,10 +9,10 @@ import { ProductCardForLayout } from '../../components/productCard/ProductCardFo
 import { productKey } from '../../components/productCard/productKey';
 import { StaggeredGrid } from '../../components/StaggeredGrid';
 import type { ProductResponse } from '../../model/ProductResponse';
-import { listIDs, screenIDs } from '../../testIDs';
 import { useAppTheme } from '../../theme';
 import { parseHtmlString } from '../../utils/html';
 import { EmptyBelow, LoadFailureBelow, MoreProgress } from '../productLists/components/ListParts';
+import { productListIDs } from '../productLists/testIDs';
 import { useScreenState } from '../useScreenState';
 import { ProductRow } from './components/ProductRow';
 import { InFocusHeading, SubCategoryBlock } from './components/SubCategoryBlock';
@@ -25,7 +25,7 @@ export const ViewAllScreen = observer(function ViewAllScreen(props: ViewAllScree
   useEffect(() => void state.start(), [state]);
   return (
     <View
-      testID={screenIDs.viewAll}
+      testID={productListIDs.viewAllScreen}
       style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}
     >
       <AppBar
@@ -64,7 +64,7 @@ const ViewAllBody = observer(function ViewAllBody({ state }: { state: ViewAllSta
   return (
     <StaggeredGrid
       key={state.isListMode ? 'rows' : 'grid'}
-      testID={listIDs.products}
+      testID={productListIDs.products}
       data={state.pages.productList}
       numColumns={state.isListMode ? 1 : 2}
       renderItem={state.isListMode ? renderRow : renderCard}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { SEED } from '../../../dev-store/seed/cases';
+import { widgetIDs } from '../../components/testIDs';
 import { BuilderResponse } from '../../model/BuilderResponse';
 import { WishListResponse } from '../../model/WishListResponse';
 import * as api from '../../network/restApis';
@@ -7,9 +8,10 @@ import { appStore } from '../../store/AppStore';
 import { localStoreForFile, until } from '../../test/localStoreForFile';
 import { quietListLayout } from '../../test/quietListLayout';
 import { renderWithProviders, routeNames } from '../../test/render';
-import { screenIDs, widgetIDs, wishListIDs } from '../../testIDs';
 import { setBuilderResponse } from '../../utils/builderResponse';
 import { toast } from '../../utils/toast';
+import { productIDs } from '../productDetail/testIDs';
+import { wishListIDs } from './testIDs';
 import { WishListScreen } from './WishListScreen';
 
 jest.mock('../../utils/toast', () => ({ toast: jest.fn() }));
@@ -129,6 +131,6 @@ describe('the wish-list tab', () => {
     await screen.findByTestId(wishListIDs.card(W.items.soldOut));
     await tap(wishListIDs.card(W.items.soldOut));
     expect(routeNames().pop()).toMatch(/^ProductDetail[123]$/);
-    expect(screen.getByTestId(screenIDs.productDetail(3))).toBeTruthy();
+    expect(screen.getByTestId(productIDs.screen(3))).toBeTruthy();
   });
 });

@@ -13,7 +13,6 @@ import { useReadingWayCell } from '../../components/ReadingWayCell';
 import type { WishListResponse } from '../../model/WishListResponse';
 import { pushScreen } from '../../navigation/navigation';
 import { appStore } from '../../store/AppStore';
-import { screenIDs, wishListIDs } from '../../testIDs';
 import {
   appPrimaryColor,
   fonts,
@@ -25,6 +24,7 @@ import {
 import { packagedImages } from '../../utils/packagedImages';
 import { useScreenState } from '../useScreenState';
 import { WishListCard } from './components/WishListCard';
+import { wishListIDs } from './testIDs';
 import { WishListScreenState } from './WishListScreenState';
 
 const itemKey = (item: WishListResponse, index: number) => String(item.proId ?? `at-${index}`);
@@ -54,7 +54,7 @@ export const WishListScreen = observer(function WishListScreen() {
   const items = state.wishList;
   return (
     <View
-      testID={screenIDs.wishList}
+      testID={wishListIDs.screen}
       style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}
     >
       <AppBar

@@ -14,11 +14,11 @@ import {
 import { CachedImage } from '../../../components/CachedImage';
 import type { Blog } from '../../../model/Blog';
 import { pushScreen } from '../../../navigation/navigation';
-import { blogIDs } from '../../../testIDs';
 import { fonts, fontSizes, palette, shadows, spacing, useAppTheme } from '../../../theme';
 import { parseHtmlString } from '../../../utils/html';
 import { packagedImages } from '../../../utils/packagedImages';
 import { blogDate, blogSummary } from '../blogPage';
+import { blogIDs } from '../testIDs';
 
 export interface BlogListProps {
   blogList: readonly Blog[];

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '../../../AppLocalizations';
 import { PriceWidget } from '../../../components/PriceWidget';
-import { cartIDs } from '../../../testIDs';
 import {
   appPrimaryColor,
   fonts,
@@ -15,6 +14,7 @@ import {
   useAppTheme,
 } from '../../../theme';
 import type { MyCartScreenState } from '../MyCartScreenState';
+import { cartIDs } from '../testIDs';
 
 /** The total to pay, the way to the price detail and the place-order button. */
 export const CartBottomBar = observer(function CartBottomBar({

@@ -4,13 +4,13 @@ import { useTranslate } from '../../../AppLocalizations';
 import { PriceDetail } from '../../../components/PriceDetail';
 import { useMoneyFormat } from '../../../components/PriceWidget';
 import { appStore } from '../../../store/AppStore';
-import { cartIDs } from '../../../testIDs';
 import { appPrimaryColor, fonts, fontSizes, spacing, touchArea, useAppTheme } from '../../../theme';
 import { formatMinor } from '../../../utils/money';
 import { formatMinorMoney, type MoneyFormat } from '../../../utils/moneyText';
 import { isGuestUser } from '../../../utils/sharedPref';
 import type { OfferedMethod } from '../cartTotals';
 import type { MyCartScreenState } from '../MyCartScreenState';
+import { cartIDs } from '../testIDs';
 
 /** A method's title with its cost for this cart: free shipping by its title alone. */
 function methodTitle(offered: OfferedMethod, format: MoneyFormat): string {

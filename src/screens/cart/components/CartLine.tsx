@@ -4,7 +4,6 @@ import { CachedImage } from '../../../components/CachedImage';
 import { MaterialIcons } from '../../../components/icons';
 import { PriceWidget, useMoneyFormat } from '../../../components/PriceWidget';
 import { listTexts } from '../../../model/codec';
-import { cartIDs } from '../../../testIDs';
 import {
   appPrimaryColor,
   fonts,
@@ -19,6 +18,7 @@ import { parseHtmlString } from '../../../utils/html';
 import { formatMinor } from '../../../utils/money';
 import { formatMinorMoney, formatMoney } from '../../../utils/moneyText';
 import type { LineView } from '../cartLineView';
+import { cartIDs } from '../testIDs';
 
 export interface CartLineProps {
   view: LineView;

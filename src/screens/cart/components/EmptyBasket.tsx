@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '../../../AppLocalizations';
-import { cartIDs } from '../../../testIDs';
 import {
   appPrimaryColor,
   fonts,
@@ -13,6 +12,7 @@ import {
   withOpacity,
 } from '../../../theme';
 import { packagedImages } from '../../../utils/packagedImages';
+import { cartIDs } from '../testIDs';
 
 export interface CartMessageProps {
   testID: string;

@@ -1,9 +1,9 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '../../../AppLocalizations';
 import { MaterialIcons } from '../../../components/icons';
-import { cartIDs } from '../../../testIDs';
 import { appPrimaryColor, fonts, fontSizes, palette, spacing, useAppTheme } from '../../../theme';
 import { QUANTITY_CHOICES } from '../MyCartScreenState';
+import { cartIDs } from '../testIDs';
 
 export interface QuantitySheetProps {
   visible: boolean;

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Category } from '../../../model/Category';
-import { listIDs } from '../../../testIDs';
 import { fontSizes, palette, spacing, textStyles, withOpacity } from '../../../theme';
 import { parseHtmlString } from '../../../utils/html';
 import { openCategory } from '../openCategory';
+import { categoriesIDs } from '../testIDs';
 import { CategoryPicture } from './CategoryPicture';
 
 /** Tile heights: the gallery's, and the list's wider rows. */
@@ -27,7 +27,7 @@ export const CategoryTile = observer(function CategoryTile({
   const name = parseHtmlString(category.name);
   return (
     <Pressable
-      testID={listIDs.categoryTile(category.id)}
+      testID={categoriesIDs.categoryTile(category.id)}
       accessibilityRole="button"
       accessibilityLabel={name}
       onPress={() => openCategory(category)}

@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '../../../AppLocalizations';
-import { checkoutIDs } from '../../../testIDs';
 import { appPrimaryColor, fonts, fontSizes, spacing } from '../../../theme';
 import { openInNewTab } from '../../../utils/common';
 import { getString } from '../../../utils/sharedPref';
 import { isStorePage } from '../hostedCheckout';
+import { checkoutIDs } from '../testIDs';
 import type { CheckoutPageProps } from './checkoutPageProps';
 
 /** The address of a page in the frame, where the browser lets the app read it (same site). */

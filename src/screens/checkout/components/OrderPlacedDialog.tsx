@@ -3,7 +3,6 @@ import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import { useTranslate } from '../../../AppLocalizations';
 import { MaterialIcons } from '../../../components/icons';
 import { PriceWidget } from '../../../components/PriceWidget';
-import { checkoutIDs } from '../../../testIDs';
 import {
   appPrimaryColor,
   fonts,
@@ -16,6 +15,7 @@ import {
 } from '../../../theme';
 import { packagedImages } from '../../../utils/packagedImages';
 import type { PlacedDialog } from '../OrderSummaryScreenState';
+import { checkoutIDs } from '../testIDs';
 
 export interface OrderPlacedDialogProps {
   placed: PlacedDialog;

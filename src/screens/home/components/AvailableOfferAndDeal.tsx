@@ -6,7 +6,6 @@ import { useTranslate } from '../../../AppLocalizations';
 import { CachedImage } from '../../../components/CachedImage';
 import { MaterialIcons } from '../../../components/icons';
 import type { ProductResponse } from '../../../model/ProductResponse';
-import { homeIDs } from '../../../testIDs';
 import {
   appPrimaryColor,
   appTextSecondaryColor,
@@ -21,6 +20,7 @@ import {
 import { builderResponse } from '../../../utils/builderResponse';
 import { packagedImages } from '../../../utils/packagedImages';
 import { dealSubtitleKey, offerViewAllLabel } from '../homeSections';
+import { homeIDs } from '../testIDs';
 import { GradientProductComponent } from './GradientProductComponent';
 import { GradientProductComponent3 } from './GradientProductComponent3';
 import { GradientProductComponent4 } from './GradientProductComponent4';

@@ -8,9 +8,9 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { homeIDs } from '../../../testIDs';
 import { appPrimaryColor, homeColors, spacing } from '../../../theme';
 import type { PageController, PageView } from '../PageController';
+import { homeIDs } from '../testIDs';
 
 export type PagerKind = 'banner' | 'saleBanner';
 

@@ -4,8 +4,8 @@ import { CachedImage } from '../../../components/CachedImage';
 import { ProductComponent2 } from '../../../components/productCard/ProductComponent2';
 import { ReadingIcon } from '../../../components/ReadingIcon';
 import type { ProductResponse } from '../../../model/ProductResponse';
-import { homeIDs } from '../../../testIDs';
 import { fonts, fontSizes, homeColors, spacing } from '../../../theme';
+import { homeIDs } from '../testIDs';
 import { ProductStrip } from './ProductStrip';
 
 const BAND = 280;

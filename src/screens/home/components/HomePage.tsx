@@ -11,7 +11,6 @@ import type { Category } from '../../../model/Category';
 import type { ProductResponse } from '../../../model/ProductResponse';
 import type { VendorResponse } from '../../../model/VendorResponse';
 import { pushScreen } from '../../../navigation/navigation';
-import { homeIDs, screenIDs } from '../../../testIDs';
 import { appPrimaryColor, readableTextOn, useAppTheme } from '../../../theme';
 import { builderResponse } from '../../../utils/builderResponse';
 import type { HomeScreenState } from '../HomeScreenState';
@@ -26,6 +25,7 @@ import {
   sectionKeyOf,
   sortingOf,
 } from '../homeSections';
+import { homeIDs } from '../testIDs';
 
 /** A section's heading as the configuration gives it, missing texts as "". */
 export interface Heading {
@@ -155,7 +155,7 @@ export const HomePage = observer(function HomePage({
   const loading = state.isDashboardLoading;
   return (
     <View
-      testID={screenIDs.home(layout)}
+      testID={homeIDs.screen(layout)}
       style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}
     >
       <AppBar

@@ -2,9 +2,9 @@ import { type ReactElement, useCallback } from 'react';
 import { FlatList, type ListRenderItemInfo, StyleSheet, Text, View } from 'react-native';
 import { ReadingIcon } from '../../../components/ReadingIcon';
 import type { ProductResponse } from '../../../model/ProductResponse';
-import { homeIDs } from '../../../testIDs';
 import { appPrimaryColor, fonts, fontSizes, shadows, spacing, useAppTheme } from '../../../theme';
 import { type StripItem, stripItems } from '../homeSections';
+import { homeIDs } from '../testIDs';
 
 export interface ProductStripProps {
   products: readonly ProductResponse[];

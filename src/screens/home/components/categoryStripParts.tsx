@@ -13,7 +13,6 @@ import { CachedImage } from '../../../components/CachedImage';
 import { isBlankText } from '../../../components/productCard/productCardPrice';
 import type { Category } from '../../../model/Category';
 import { pushScreen } from '../../../navigation/navigation';
-import { homeIDs } from '../../../testIDs';
 import {
   appPrimaryColor,
   argbToColor,
@@ -25,6 +24,7 @@ import {
 } from '../../../theme';
 import { parseHtmlString } from '../../../utils/html';
 import { packagedImages } from '../../../utils/packagedImages';
+import { homeIDs } from '../testIDs';
 
 /** What every home category strip is drawn from: the store's categories, in their order. */
 export interface CategoryStripProps {

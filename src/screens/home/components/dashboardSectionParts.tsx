@@ -5,8 +5,8 @@ import { productKey } from '../../../components/productCard/productKey';
 import { ReadingIcon } from '../../../components/ReadingIcon';
 import { StaggeredColumns } from '../../../components/StaggeredGrid';
 import type { ProductResponse } from '../../../model/ProductResponse';
-import { homeIDs } from '../../../testIDs';
 import { appPrimaryColor, fonts, fontSizes, palette, spacing, useAppTheme } from '../../../theme';
+import { homeIDs } from '../testIDs';
 
 /** What every dashboard product section is given by its layout. */
 export interface DashboardComponentProps {

@@ -1,17 +1,18 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { MaterialIcons } from '../../../components/icons';
+import { widgetIDs } from '../../../components/testIDs';
 import { BuilderResponse } from '../../../model/BuilderResponse';
 import { ProductResponse } from '../../../model/ProductResponse';
 import { installFakeFetch, json, resetPreferences } from '../../../network/__fixtures__/fakeFetch';
 import { renderWithProviders } from '../../../test/render';
-import { homeIDs, widgetIDs } from '../../../testIDs';
 import { setBuilderResponse } from '../../../utils/builderResponse';
 import { DashboardComponent1 } from '../layout1/DashboardComponent1';
 import { DashboardComponent2 } from '../layout2/DashboardComponent2';
 import { sectionIconOf } from '../layout2/sectionIcon';
 import { DashboardComponent3 } from '../layout3/DashboardComponent3';
 import { DashboardComponent4 } from '../layout4/DashboardComponent4';
+import { homeIDs } from '../testIDs';
 import type { DashboardComponentProps } from './dashboardSectionParts';
 
 jest.mock('../../../utils/connectivity', () => ({ isNetworkAvailable: jest.fn(async () => true) }));

@@ -1,17 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { MaterialIcons } from '../../../components/icons';
+import { widgetIDs } from '../../../components/testIDs';
 import { Category } from '../../../model/Category';
 import { navigationRef } from '../../../navigation/navigation';
 import { installFakeFetch, json, resetPreferences } from '../../../network/__fixtures__/fakeFetch';
 import { appStore } from '../../../store/AppStore';
 import { renderWithProviders } from '../../../test/render';
-import { homeIDs, widgetIDs } from '../../../testIDs';
 import { palette } from '../../../theme';
 import { categoryColumns, HomeCategoryListComponent1 } from '../layout1/HomeCategoryListComponent1';
 import { HomeCategoryListComponent2 } from '../layout2/HomeCategoryListComponent2';
 import { HomeCategoryListComponent3 } from '../layout3/HomeCategoryListComponent3';
 import { HomeCategoryListComponent4 } from '../layout4/HomeCategoryListComponent4';
+import { homeIDs } from '../testIDs';
 import { categoryNameColor } from './categoryStripParts';
 
 jest.mock('../../../utils/connectivity', () => ({ isNetworkAvailable: jest.fn(async () => true) }));

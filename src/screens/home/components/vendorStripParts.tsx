@@ -4,7 +4,6 @@ import { ReadingIcon } from '../../../components/ReadingIcon';
 import { openVendorList, openVendorProfile } from '../../../components/vendorCard/openVendor';
 import { FramedBanner } from '../../../components/vendorCard/vendorCardParts';
 import type { VendorResponse } from '../../../model/VendorResponse';
-import { vendorIDs } from '../../../testIDs';
 import {
   appPrimaryColor,
   fonts,
@@ -15,6 +14,7 @@ import {
   spacing,
   useAppTheme,
 } from '../../../theme';
+import { vendorStripIDs } from '../testIDs';
 
 /** What every home vendor strip is given. */
 export interface VendorSectionProps {
@@ -79,7 +79,7 @@ export function VendorCardList({
   const cardOf = (vendor: VendorResponse, index: number) => (
     <Pressable
       key={vendorKey(vendor, index)}
-      testID={vendorIDs.stripCard(vendor.id ?? 0)}
+      testID={vendorStripIDs.card(vendor.id ?? 0)}
       accessibilityRole="button"
       onPress={() => openVendorProfile(vendor)}
     >
@@ -144,7 +144,7 @@ export function RowHeadedVendorStrip({
 }) {
   if (vendors.length === 0) return null;
   return (
-    <View testID={vendorIDs.strip(layout)}>
+    <View testID={vendorStripIDs.strip(layout)}>
       <VendorRowHeading title={title} viewAll={viewAll} mark={mark} />
       <List vendors={vendors} />
     </View>
@@ -175,7 +175,7 @@ export function VendorRowHeading({
         </Text>
       </View>
       <Pressable
-        testID={vendorIDs.stripViewAll}
+        testID={vendorStripIDs.viewAll}
         accessibilityRole="link"
         onPress={openVendorList}
         style={styles.viewAll}

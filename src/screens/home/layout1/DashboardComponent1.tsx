@@ -2,13 +2,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CachedImage } from '../../../components/CachedImage';
 import { ProductComponent1 } from '../../../components/productCard/ProductComponent1';
 import { ReadingIcon } from '../../../components/ReadingIcon';
-import { homeIDs } from '../../../testIDs';
 import { appPrimaryColor, fonts, spacing, useAppTheme } from '../../../theme';
 import {
   DashboardGrid,
   type DashboardComponentProps,
   showsSectionViewAll,
 } from '../components/dashboardSectionParts';
+import { homeIDs } from '../testIDs';
 
 const renderCard = ({ item }: { item: DashboardComponentProps['sectionProducts'][number] }) => (
   <ProductComponent1 product={item} />

@@ -3,7 +3,6 @@ import { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useTranslate } from '../../../AppLocalizations';
 import type { Category } from '../../../model/Category';
-import { homeIDs } from '../../../testIDs';
 import {
   appPrimaryColor,
   fonts,
@@ -19,6 +18,7 @@ import {
   type CategoryStripProps,
   CategoryTap,
 } from '../components/categoryStripParts';
+import { homeIDs } from '../testIDs';
 
 const BAND = 200;
 const FRAME_HEIGHT = 70;

@@ -5,10 +5,10 @@ import { ReadingIcon } from '../../../components/ReadingIcon';
 import { openVendorList } from '../../../components/vendorCard/openVendor';
 import { FramedBanner, VendorCardTexts } from '../../../components/vendorCard/vendorCardParts';
 import type { VendorResponse } from '../../../model/VendorResponse';
-import { vendorIDs } from '../../../testIDs';
 import { appPrimaryColor, fonts, fontSizes, palette, spacing, useAppTheme } from '../../../theme';
 import { packagedImages } from '../../../utils/packagedImages';
 import { StripCard, VendorCardList, type VendorSectionProps } from '../components/vendorStripParts';
+import { vendorStripIDs } from '../testIDs';
 
 const CARD_HEIGHT = 160;
 
@@ -20,7 +20,7 @@ export function MVendorWidget1({ vendors, title, viewAll }: VendorSectionProps) 
   const theme = useAppTheme();
   if (vendors.length === 0) return null;
   return (
-    <View testID={vendorIDs.strip(1)}>
+    <View testID={vendorStripIDs.strip(1)}>
       <View style={[styles.heading, { backgroundColor: theme.cardThemeColor }]}>
         <Image
           source={packagedImages['images/marvane/ic_heading.png']}
@@ -31,7 +31,7 @@ export function MVendorWidget1({ vendors, title, viewAll }: VendorSectionProps) 
           {title}
         </Text>
         <Pressable
-          testID={vendorIDs.stripViewAll}
+          testID={vendorStripIDs.viewAll}
           accessibilityRole="link"
           onPress={openVendorList}
           style={styles.viewAll}

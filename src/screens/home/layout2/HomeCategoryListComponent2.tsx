@@ -1,6 +1,5 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useTranslate } from '../../../AppLocalizations';
-import { homeIDs } from '../../../testIDs';
 import { fonts, fontSizes, shadows, spacing, useAppTheme } from '../../../theme';
 import {
   CategoryAvatar,
@@ -11,6 +10,7 @@ import {
   headingInk,
   stripCategories,
 } from '../components/categoryStripParts';
+import { homeIDs } from '../testIDs';
 
 const AVATAR = 64;
 const GAP = 12;

@@ -1,7 +1,6 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useTranslate } from '../../../AppLocalizations';
 import { CachedImage } from '../../../components/CachedImage';
-import { homeIDs } from '../../../testIDs';
 import {
   appPrimaryColor,
   fonts,
@@ -20,6 +19,7 @@ import {
   NoPictureIcon,
   stripCategories,
 } from '../components/categoryStripParts';
+import { homeIDs } from '../testIDs';
 
 const PICTURE = 120;
 

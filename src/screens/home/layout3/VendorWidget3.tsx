@@ -1,7 +1,6 @@
 import { useTranslate } from '../../../AppLocalizations';
 import { VendorCardTexts } from '../../../components/vendorCard/vendorCardParts';
 import type { VendorResponse } from '../../../model/VendorResponse';
-import { vendorIDs } from '../../../testIDs';
 import {
   AlternatingVendorCards,
   PlainStripBanner,
@@ -9,6 +8,7 @@ import {
   StripCard,
   type VendorSectionProps,
 } from '../components/vendorStripParts';
+import { vendorStripIDs } from '../testIDs';
 
 const CARD_HEIGHT = 150;
 
@@ -28,7 +28,7 @@ export function VendorList3({ vendors }: { vendors: readonly VendorResponse[] })
 export function VendorWidget3Even({ vendor }: { vendor: VendorResponse }) {
   const translate = useTranslate();
   return (
-    <StripCard testID={vendorIDs.stripCardEven} height={CARD_HEIGHT}>
+    <StripCard testID={vendorStripIDs.cardEven} height={CARD_HEIGHT}>
       <VendorCardTexts vendor={vendor} label={translate('lbl_explore')} />
       <PlainStripBanner vendor={vendor} height={CARD_HEIGHT} />
     </StripCard>
@@ -39,7 +39,7 @@ export function VendorWidget3Even({ vendor }: { vendor: VendorResponse }) {
 export function VendorWidget3Odd({ vendor }: { vendor: VendorResponse }) {
   const translate = useTranslate();
   return (
-    <StripCard testID={vendorIDs.stripCardOdd} height={CARD_HEIGHT}>
+    <StripCard testID={vendorStripIDs.cardOdd} height={CARD_HEIGHT}>
       <PlainStripBanner vendor={vendor} height={CARD_HEIGHT} />
       <VendorCardTexts vendor={vendor} label={translate('lbl_categories')} />
     </StripCard>

@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '../../../components/icons';
 import type { ProductResponse } from '../../../model/ProductResponse';
-import { homeIDs } from '../../../testIDs';
 import {
   fonts,
   homeColors,
@@ -20,6 +19,7 @@ import {
   type DashboardComponentProps,
   showsSectionViewAll,
 } from '../components/dashboardSectionParts';
+import { homeIDs } from '../testIDs';
 import { ProductComponent4 } from './ProductComponent4';
 
 export interface DashboardComponent4Props extends DashboardComponentProps {

@@ -1,6 +1,5 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { DashedCircle } from '../../../components/DashedRect';
-import { homeIDs } from '../../../testIDs';
 import { appPrimaryColor, fonts, fontSizes, palette, spacing, useAppTheme } from '../../../theme';
 import {
   CategoryAvatar,
@@ -9,6 +8,7 @@ import {
   CategoryTap,
   stripCategories,
 } from '../components/categoryStripParts';
+import { homeIDs } from '../testIDs';
 
 const AVATAR_RADIUS = 42;
 /** The thin brand-coloured circle and the room the dashed ring takes around it. */

@@ -5,7 +5,6 @@ import { MaterialIcons } from '../../../components/icons';
 import { openVendorList } from '../../../components/vendorCard/openVendor';
 import { FramedBanner, VendorCardTexts } from '../../../components/vendorCard/vendorCardParts';
 import type { VendorResponse } from '../../../model/VendorResponse';
-import { vendorIDs } from '../../../testIDs';
 import {
   appPrimaryColor,
   fonts,
@@ -22,6 +21,7 @@ import {
   StripCard,
   type VendorSectionProps,
 } from '../components/vendorStripParts';
+import { vendorStripIDs } from '../testIDs';
 
 const CARD_HEIGHT = 150;
 
@@ -41,7 +41,7 @@ export function MVendorWidget4({ vendors, title, viewAll }: VendorSectionProps) 
     />
   );
   return (
-    <View testID={vendorIDs.strip(4)}>
+    <View testID={vendorStripIDs.strip(4)}>
       <View style={[styles.heading, { backgroundColor: theme.cardThemeColor }]}>
         <View style={styles.titleRow}>
           {lamp}
@@ -49,7 +49,7 @@ export function MVendorWidget4({ vendors, title, viewAll }: VendorSectionProps) 
           {lamp}
         </View>
         <Pressable
-          testID={vendorIDs.stripViewAll}
+          testID={vendorStripIDs.viewAll}
           accessibilityRole="button"
           onPress={openVendorList}
           style={[styles.button, { backgroundColor: appPrimaryColor }]}
@@ -76,7 +76,7 @@ export function VendorList4({ vendors }: { vendors: readonly VendorResponse[] })
 export function VendorWidget4Even({ vendor }: { vendor: VendorResponse }) {
   const translate = useTranslate();
   return (
-    <StripCard testID={vendorIDs.stripCardEven} height={CARD_HEIGHT}>
+    <StripCard testID={vendorStripIDs.cardEven} height={CARD_HEIGHT}>
       <FramedBanner
         vendor={vendor}
         backdrop="images/marvane/ic_diwali_frame1.jpg"
@@ -93,7 +93,7 @@ export function VendorWidget4Even({ vendor }: { vendor: VendorResponse }) {
 export function VendorWidget4Odd({ vendor }: { vendor: VendorResponse }) {
   const translate = useTranslate();
   return (
-    <StripCard testID={vendorIDs.stripCardOdd} height={CARD_HEIGHT}>
+    <StripCard testID={vendorStripIDs.cardOdd} height={CARD_HEIGHT}>
       <VendorCardTexts vendor={vendor} label={translate('lbl_explore')} upperCaseName />
       <FramedBanner
         vendor={vendor}

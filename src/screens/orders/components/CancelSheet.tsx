@@ -3,7 +3,6 @@ import { useTranslate } from '../../../AppLocalizations';
 import { BottomSheet } from '../../../components/BottomSheet';
 import { FullWidthButton } from '../../../components/FullWidthButton';
 import { MaterialIcons } from '../../../components/icons';
-import { orderIDs } from '../../../testIDs';
 import {
   appPrimaryColor,
   fonts,
@@ -14,6 +13,7 @@ import {
   useAppTheme,
 } from '../../../theme';
 import { cancelReasons } from '../orderNotes';
+import { orderIDs } from '../testIDs';
 
 export interface CancelSheetProps {
   visible: boolean;

@@ -4,10 +4,10 @@ import { CachedImage } from '../../../components/CachedImage';
 import { PriceWidget } from '../../../components/PriceWidget';
 import type { LineItem } from '../../../model/OrderResponseModel';
 import { openProductDetail } from '../../../navigation/navigation';
-import { orderIDs } from '../../../testIDs';
 import { appPrimaryColor, fonts, fontSizes, radii, spacing, useAppTheme } from '../../../theme';
 import { parseHtmlString } from '../../../utils/html';
 import { lineImage } from '../orderFigures';
+import { orderIDs } from '../testIDs';
 
 export interface OrderLineRowProps {
   line: LineItem;

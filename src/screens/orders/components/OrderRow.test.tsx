@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { OrderResponseModel } from '../../../model/OrderResponseModel';
 import { renderWithProviders } from '../../../test/render';
-import { orderIDs } from '../../../testIDs';
 import { setValue } from '../../../utils/sharedPref';
+import { orderIDs } from '../testIDs';
 import { OrderRow } from './OrderRow';
 
 const order = (total: string) =>

@@ -3,7 +3,6 @@ import { useTranslate } from '../../../AppLocalizations';
 import { CachedImage } from '../../../components/CachedImage';
 import { PriceWidget } from '../../../components/PriceWidget';
 import type { OrderResponseModel } from '../../../model/OrderResponseModel';
-import { orderIDs } from '../../../testIDs';
 import {
   appPrimaryColor,
   fonts,
@@ -16,6 +15,7 @@ import {
 } from '../../../theme';
 import { orderRowOf } from '../orderFigures';
 import { statusColor } from '../orderStatus';
+import { orderIDs } from '../testIDs';
 
 export interface OrderRowProps {
   order: OrderResponseModel;

@@ -5,7 +5,6 @@ import { BottomSheet } from '../../../components/BottomSheet';
 import { DashedRect } from '../../../components/DashedRect';
 import { PriceWidget } from '../../../components/PriceWidget';
 import type { OrderResponseModel } from '../../../model/OrderResponseModel';
-import { orderIDs } from '../../../testIDs';
 import {
   appPrimaryColor,
   appTextSecondaryColor,
@@ -18,6 +17,7 @@ import {
 import { formatMinor } from '../../../utils/money';
 import { packagedImages } from '../../../utils/packagedImages';
 import { orderAmount, type PaymentFigures, type PaymentIcon, paymentIconOf } from '../orderFigures';
+import { orderIDs } from '../testIDs';
 
 const ICONS: Record<PaymentIcon, string> = {
   cod: 'images/marvane/ic_cod.png',

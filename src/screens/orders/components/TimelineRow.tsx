@@ -2,9 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 import { useTranslate } from '../../../AppLocalizations';
 import type { OrderTracking } from '../../../model/OrderTracking';
-import { orderIDs } from '../../../testIDs';
 import { appPrimaryColor, fonts, fontSizes, spacing, useAppTheme } from '../../../theme';
 import { noteContentOf, noteDateOf } from '../orderNotes';
+import { orderIDs } from '../testIDs';
 
 /** A step of the order's timeline: a dot on a dashed line, the note, its date. */
 export function TimelineRow({ note, index }: { note: OrderTracking; index: number }) {

@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslate } from '../../../AppLocalizations';
 import { MaterialIcons } from '../../../components/icons';
 import { appStore } from '../../../store/AppStore';
-import { productIDs } from '../../../testIDs';
 import {
   appPrimaryColor,
   fonts,
@@ -17,6 +16,7 @@ import {
 } from '../../../theme';
 import { packagedImages } from '../../../utils/packagedImages';
 import { cartButtonLabel, cartTarget, showsWishListButton } from '../cartActions';
+import { productIDs } from '../testIDs';
 import type { ProductBlockProps } from './parts';
 
 /** The heart and the cart button; empty for a grouped product, whose children carry their own. */

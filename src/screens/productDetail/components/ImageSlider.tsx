@@ -14,7 +14,6 @@ import { useTranslate } from '../../../AppLocalizations';
 import { CachedImage } from '../../../components/CachedImage';
 import { MaterialIcons } from '../../../components/icons';
 import { pushScreen } from '../../../navigation/navigation';
-import { productIDs } from '../../../testIDs';
 import {
   appPrimaryColor,
   fonts,
@@ -29,6 +28,7 @@ import { stockShown } from '../cartActions';
 import type { ProductDetailState } from '../ProductDetailState';
 import { sliderPage } from '../productPage';
 import { ratingText } from '../reviewsPreview';
+import { productIDs } from '../testIDs';
 
 export const SLIDER_HEIGHT = 350;
 

@@ -7,7 +7,6 @@ import { Countdown } from '../../../components/Countdown';
 import { DashedRect } from '../../../components/DashedRect';
 import { PriceWidget } from '../../../components/PriceWidget';
 import type { ProductDetailResponse } from '../../../model/ProductDetailResponse';
-import { productIDs } from '../../../testIDs';
 import {
   appPrimaryColor,
   fonts,
@@ -23,6 +22,7 @@ import { discountTagText, priceLine, pricedProduct, savePriceLine } from '../pri
 import type { ProductDetailState } from '../ProductDetailState';
 import type { ProductLayout } from '../productLayout';
 import { countdownText, saleTimeLeft, upcomingSaleNote } from '../saleCountdown';
+import { productIDs } from '../testIDs';
 import { type ProductBlockProps, ThickDivider } from './parts';
 
 /** The product whose prices and sale the page shows: the chosen variation, or the product. */

@@ -5,7 +5,6 @@ import { useTranslate } from '../../../AppLocalizations';
 import { MaterialIcons } from '../../../components/icons';
 import { LazyHtmlWidget } from '../../../components/LazyHtmlWidget';
 import { pushScreen } from '../../../navigation/navigation';
-import { productIDs } from '../../../testIDs';
 import {
   appPrimaryColor,
   fonts,
@@ -20,6 +19,7 @@ import {
 import { parseHtmlString } from '../../../utils/html';
 import type { ProductDetailState } from '../ProductDetailState';
 import { isFilled } from '../productLayout';
+import { productIDs } from '../testIDs';
 import { BottomSheet, Heading, LinkRow, pageStyles, type ProductBlockProps } from './parts';
 import { upsellTitle, UpsellStrip } from './ProductLists';
 import { AttributeList } from './VariationChoice';

@@ -4,7 +4,6 @@ import { useTranslate } from '../../../AppLocalizations';
 import { CachedImage } from '../../../components/CachedImage';
 import { PriceWidget } from '../../../components/PriceWidget';
 import type { ProductDetailResponse } from '../../../model/ProductDetailResponse';
-import { productIDs } from '../../../testIDs';
 import {
   appPrimaryColor,
   fonts,
@@ -20,6 +19,7 @@ import { parseHtmlString } from '../../../utils/html';
 import { type CardPrice, groupedChildCard, type UpsellCard, upsellCards } from '../grouped';
 import type { ProductDetailState } from '../ProductDetailState';
 import type { ProductLayout } from '../productLayout';
+import { productIDs } from '../testIDs';
 import { Heading, type ProductBlockProps } from './parts';
 
 function CardPriceView({ price, color }: { price: CardPrice; color: string }) {

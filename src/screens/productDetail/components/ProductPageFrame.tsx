@@ -8,12 +8,12 @@ import { MProgress } from '../../../components/MProgress';
 import { PageBackground } from '../../../components/PageBackground';
 import { useScreenResult } from '../../../navigation/navigation';
 import { appStore } from '../../../store/AppStore';
-import { productIDs, screenIDs } from '../../../testIDs';
 import { spacing, useAppTheme } from '../../../theme';
 import { parseHtmlString } from '../../../utils/html';
 import { useScreenState } from '../../useScreenState';
 import { ProductDetailState } from '../ProductDetailState';
 import type { ProductLayout } from '../productLayout';
+import { productIDs } from '../testIDs';
 import { BottomBar } from './BottomBar';
 import type { ProductBlockProps } from './parts';
 
@@ -60,7 +60,7 @@ const ProductPageFrame = observer(function ProductPageFrame({
   const main = state.mainProduct;
   return (
     <View
-      testID={screenIDs.productDetail(layout)}
+      testID={productIDs.screen(layout)}
       style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}
     >
       <AppBar

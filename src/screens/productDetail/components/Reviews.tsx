@@ -5,7 +5,6 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { useTranslate } from '../../../AppLocalizations';
 import { MaterialIcons } from '../../../components/icons';
 import { ReadingIcon } from '../../../components/ReadingIcon';
-import { productIDs } from '../../../testIDs';
 import {
   appPrimaryColor,
   fonts,
@@ -19,6 +18,7 @@ import {
 import { packagedImages } from '../../../utils/packagedImages';
 import type { ProductDetailState } from '../ProductDetailState';
 import { type ReviewRow, reviewsPreview } from '../reviewsPreview';
+import { productIDs } from '../testIDs';
 import { Heading, LinkRow } from './parts';
 
 function RatingChip({ row }: { row: ReviewRow }) {

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '../../../AppLocalizations';
-import { productIDs } from '../../../testIDs';
 import { fonts, fontSizes, palette, spacing, useAppTheme } from '../../../theme';
 import { parseHtmlString } from '../../../utils/html';
 import type { ProductDetailState } from '../ProductDetailState';
+import { productIDs } from '../testIDs';
 import { productTypeSection } from '../variations';
 import { type ProductBlockProps, ThickDivider } from './parts';
 import { shownPrices } from './PriceBlocks';

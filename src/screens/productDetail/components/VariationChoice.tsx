@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '../../../AppLocalizations';
 import { MaterialIcons } from '../../../components/icons';
-import { productIDs } from '../../../testIDs';
 import {
   appPrimaryColor,
   fonts,
@@ -17,6 +16,7 @@ import {
   withOpacity,
 } from '../../../theme';
 import type { ProductDetailState } from '../ProductDetailState';
+import { productIDs } from '../testIDs';
 import { attributeRows, isLabelSelected } from '../variations';
 import { Heading, pageStyles, type ProductBlockProps } from './parts';
 

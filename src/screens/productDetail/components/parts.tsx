@@ -5,7 +5,6 @@ import { useTranslate } from '../../../AppLocalizations';
 import { MaterialIcons } from '../../../components/icons';
 import { ReadingIcon } from '../../../components/ReadingIcon';
 import { appStore } from '../../../store/AppStore';
-import { productIDs } from '../../../testIDs';
 import {
   fonts,
   fontSizes,
@@ -18,6 +17,7 @@ import {
 import { packagedImages } from '../../../utils/packagedImages';
 import type { ProductDetailState } from '../ProductDetailState';
 import type { ProductLayout } from '../productLayout';
+import { productIDs } from '../testIDs';
 
 /** What a block of the page is given: the page state and the layout it is drawn in. */
 export interface ProductBlockProps {

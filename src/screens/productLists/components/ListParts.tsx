@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { LoadFailure } from '../../../components/LoadFailure';
 import { MProgress } from '../../../components/MProgress';
-import { listIDs } from '../../../testIDs';
 import { spacing } from '../../../theme';
 import { EmptyScreen } from '../../EmptyScreen';
+import { productListIDs } from '../testIDs';
 
 /**
  * The progress card under a list while a later page loads. `shows` is read here, so only this
@@ -13,7 +13,7 @@ import { EmptyScreen } from '../../EmptyScreen';
  */
 export const MoreProgress = observer(function MoreProgress({ shows }: { shows: () => boolean }) {
   return shows() ? (
-    <View testID={listIDs.moreProgress} style={styles.more}>
+    <View testID={productListIDs.moreProgress} style={styles.more}>
       <MProgress />
     </View>
   ) : null;

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useTranslate } from '../../../AppLocalizations';
 import { MaterialIcons } from '../../../components/icons';
-import { reviewIDs } from '../../../testIDs';
 import {
   appPrimaryColor,
   fonts,
@@ -15,6 +14,7 @@ import {
 import { ratingText } from '../../productDetail/reviewsPreview';
 import type { ReviewScreenState } from '../ReviewScreenState';
 import type { SummaryRow } from '../reviewSummary';
+import { reviewIDs } from '../testIDs';
 
 /** One row beside the average: the star value, a star, the bar filled to its value, the count. */
 function StarRow({ row, barWidth }: { row: SummaryRow; barWidth: number }) {

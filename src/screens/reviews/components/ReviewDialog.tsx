@@ -6,7 +6,6 @@ import { useTranslate } from '../../../AppLocalizations';
 import { FullWidthButton } from '../../../components/FullWidthButton';
 import { IconButton } from '../../../components/IconButton';
 import { addSystemBackListener } from '../../../navigation/systemBack';
-import { reviewIDs } from '../../../testIDs';
 import {
   fonts,
   fontSizes,
@@ -17,6 +16,7 @@ import {
   useAppTheme,
 } from '../../../theme';
 import type { ReviewScreenState } from '../ReviewScreenState';
+import { reviewIDs } from '../testIDs';
 
 const LINE_HEIGHT = 22;
 

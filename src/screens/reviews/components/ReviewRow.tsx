@@ -5,7 +5,6 @@ import { type GestureResponderEvent, Modal, Pressable, StyleSheet, Text, View } 
 import { useTranslate } from '../../../AppLocalizations';
 import { MaterialIcons } from '../../../components/icons';
 import type { ProductReviewModel } from '../../../model/ProductReviewModel';
-import { reviewIDs } from '../../../testIDs';
 import {
   appPrimaryColor,
   fonts,
@@ -20,6 +19,7 @@ import {
 import { packagedImages } from '../../../utils/packagedImages';
 import { reviewRow } from '../../productDetail/reviewsPreview';
 import type { ReviewScreenState } from '../ReviewScreenState';
+import { reviewIDs } from '../testIDs';
 
 interface Anchor {
   x: number;

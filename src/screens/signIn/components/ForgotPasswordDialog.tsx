@@ -3,9 +3,9 @@ import { Keyboard, StyleSheet, Text } from 'react-native';
 import { useTranslate } from '../../../AppLocalizations';
 import { AccountButton } from '../../../components/AccountButton';
 import { AccountField } from '../../../components/AccountField';
-import { signInIDs } from '../../../testIDs';
 import { fonts, fontSizes, spacing, useAppTheme } from '../../../theme';
 import type { SignInScreenState } from '../SignInScreenState';
+import { signInIDs } from '../testIDs';
 import { AccountDialog, AccountDialogHeading } from './AccountDialog';
 
 /** The forgotten-password dialog: an e-mail address, and a request for a reset link. */

@@ -10,9 +10,9 @@ import {
 import { useTranslate } from '../../../AppLocalizations';
 import { AccountButton } from '../../../components/AccountButton';
 import { appStore } from '../../../store/AppStore';
-import { signInIDs } from '../../../testIDs';
 import { appPrimaryColor, fonts, fontSizes, radii, spacing, useAppTheme } from '../../../theme';
 import { SMS_CODE_LENGTH, type SignInScreenState } from '../SignInScreenState';
+import { signInIDs } from '../testIDs';
 import { AccountDialog, AccountDialogHeading } from './AccountDialog';
 import { type CountryCode, CountryPicker, countryCodes } from './countryCodesPicker.native';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import type { Category } from '../../../model/Category';
-import { listIDs } from '../../../testIDs';
+import { productListIDs } from '../../productLists/testIDs';
 import { openSubCategory } from '../openSubCategory';
 
 /** One child of a category on a strip, as a button under its plain `name`: a tap opens its list. */
@@ -18,7 +18,7 @@ export function SubCategoryButton({
 }) {
   return (
     <Pressable
-      testID={listIDs.subCategory(category.id)}
+      testID={productListIDs.subCategory(category.id)}
       accessibilityRole="button"
       accessibilityLabel={name}
       onPress={() => openSubCategory(category)}

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { FlatList, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { CachedImage } from '../../../components/CachedImage';
 import type { Category } from '../../../model/Category';
-import { listIDs } from '../../../testIDs';
 import {
   categoryColors,
   colorFromText,
@@ -12,6 +11,7 @@ import {
   spacing,
 } from '../../../theme';
 import { parseHtmlString } from '../../../utils/html';
+import { productListIDs } from '../../productLists/testIDs';
 import { SubCategoryButton } from './SubCategoryButton';
 
 /** The name colour of the strip's n-th item: the category colours in turn. */
@@ -28,7 +28,7 @@ export const SubCategoryStrip = observer(function SubCategoryStrip({
   const { width } = useWindowDimensions();
   return (
     <FlatList
-      testID={listIDs.subCategoryStrip}
+      testID={productListIDs.subCategoryStrip}
       horizontal
       data={categories}
       renderItem={({ item, index }) => (

@@ -4,9 +4,9 @@ import { useTranslate } from '../../../AppLocalizations';
 import { openVendorProfile } from '../../../components/vendorCard/openVendor';
 import { ExploreRow, FramedBanner } from '../../../components/vendorCard/vendorCardParts';
 import { VendorResponse } from '../../../model/VendorResponse';
-import { vendorIDs } from '../../../testIDs';
 import { fontSizes, radii, shadows, spacing, textStyles, useAppTheme } from '../../../theme';
 import { parseHtmlString } from '../../../utils/html';
+import { vendorListIDs } from '../testIDs';
 
 export interface VendorListComponentProps {
   vendors: readonly VendorResponse[];
@@ -20,7 +20,7 @@ export function VendorListComponent({ vendors }: VendorListComponentProps) {
   const label = translate('lbl_explore');
   return (
     <FlashList
-      testID={vendorIDs.list}
+      testID={vendorListIDs.list}
       data={vendors}
       keyExtractor={vendorKey}
       renderItem={({ item }) => <VendorWidget vendor={item} label={label} />}
@@ -36,7 +36,7 @@ export function VendorWidget({ vendor, label }: { vendor: VendorResponse; label:
   const theme = useAppTheme();
   return (
     <Pressable
-      testID={vendorIDs.card(vendor.id ?? 0)}
+      testID={vendorListIDs.card(vendor.id ?? 0)}
       accessibilityRole="button"
       onPress={() => openVendorProfile(vendor)}
       style={[styles.card, { backgroundColor: theme.cardThemeColor }]}

@@ -12,8 +12,8 @@ import {
 import { SaleBadge } from '../../../components/SaleBadge';
 import type { ProductResponse } from '../../../model/ProductResponse';
 import { openProductDetail } from '../../../navigation/navigation';
-import { listIDs } from '../../../testIDs';
 import { appPrimaryColor, fontSizes, spacing, useAppTheme } from '../../../theme';
+import { productListIDs } from '../../productLists/testIDs';
 
 const PICTURE = { width: 110, height: 130 };
 
@@ -27,7 +27,7 @@ export const ProductRow = observer(function ProductRow({ product }: { product: P
   const regular = cardRegularPriceText(product);
   return (
     <Pressable
-      testID={listIDs.productRow(product.id)}
+      testID={productListIDs.productRow(product.id)}
       accessibilityRole="button"
       onPress={() => void openProductDetail(product.id ?? 0)}
       style={[styles.row, { backgroundColor: theme.cardThemeColor }]}

@@ -5,7 +5,6 @@ import { useTranslate } from '../../../AppLocalizations';
 import { CachedImage } from '../../../components/CachedImage';
 import { MaterialCommunityIcons } from '../../../components/icons';
 import type { Category } from '../../../model/Category';
-import { listIDs } from '../../../testIDs';
 import {
   appPrimaryColor,
   appTextSecondaryColor,
@@ -16,6 +15,7 @@ import {
 } from '../../../theme';
 import { parseHtmlString } from '../../../utils/html';
 import { packagedImages } from '../../../utils/packagedImages';
+import { productListIDs } from '../../productLists/testIDs';
 import { SubCategoryButton } from '../../subCategory/components/SubCategoryButton';
 
 const ITEM = { width: 100, height: 100 };
@@ -38,7 +38,7 @@ export const SubCategoryBlock = observer(function SubCategoryBlock({
       </Text>
       <Ornament />
       <FlatList
-        testID={listIDs.subCategoryStrip}
+        testID={productListIDs.subCategoryStrip}
         horizontal
         data={categories}
         renderItem={renderItem}
@@ -55,7 +55,7 @@ export function InFocusHeading() {
   const translate = useTranslate();
   return (
     <Text
-      testID={listIDs.inFocus}
+      testID={productListIDs.inFocus}
       style={[styles.heading, styles.inFocus, { color: appPrimaryColor }]}
     >
       {translate('lbl_in_focus').toUpperCase()}

@@ -5,7 +5,6 @@ import { MaterialIcons } from '../../../components/icons';
 import { PriceWidget } from '../../../components/PriceWidget';
 import { LargeSaleBadge } from '../../../components/SaleBadge';
 import type { WishListResponse } from '../../../model/WishListResponse';
-import { wishListIDs } from '../../../testIDs';
 import {
   appPrimaryColor,
   fonts,
@@ -16,6 +15,7 @@ import {
   withOpacity,
 } from '../../../theme';
 import { parseHtmlString } from '../../../utils/html';
+import { wishListIDs } from '../testIDs';
 import { cardImageOf, cardPricesOf, hasItemPrice } from '../wishListItem';
 
 export interface WishListCardProps {

@@ -1,0 +1,46 @@
+// Test ids of the views beside this file: the views set them, component tests and the browser
+// journeys (e2e/) find the views by them. Plain constants that import nothing (Node loads them).
+
+/** The product page, in its three layouts. */
+export const productIDs = {
+  screen: (layout: 1 | 2 | 3) => `product-detail-screen-${layout}`,
+  /** The page's content once the product has loaded; carries the product id. */
+  content: (productId: number) => `product-detail-content-${productId}`,
+  /** Every thick divider between the page's blocks. */
+  divider: 'product-divider',
+  slider: 'product-slider',
+  sliderPage: (index: number) => `product-slider-page-${index}`,
+  stockBadge: 'product-stock-badge',
+  ratingBadge: 'product-rating-badge',
+  ratingRow: 'product-rating-row',
+  name: 'product-name',
+  saleTag: 'product-sale-tag',
+  price: 'product-price',
+  regularPrice: 'product-regular-price',
+  savings: 'product-savings',
+  discount: 'product-discount',
+  countdown: 'product-countdown',
+  upcomingSale: 'product-upcoming-sale',
+  tab: (index: number) => `product-info-tab-${index}`,
+  moreInformation: 'product-more-information',
+  infoSheet: 'product-info-sheet',
+  infoSheetClose: 'product-info-sheet-close',
+  variation: (index: number) => `product-variation-${index}`,
+  variationDropdown: 'product-variation-dropdown',
+  attributeRow: (index: number) => `product-attribute-${index}`,
+  groupedChild: (id: number) => `grouped-child-${id}`,
+  groupedChildCart: (id: number) => `grouped-child-cart-${id}`,
+  category: (id: number) => `product-category-${id}`,
+  upsellRow: 'product-upsell-row',
+  upsellSheet: 'product-upsell-sheet',
+  upsellSheetClose: 'product-upsell-sheet-close',
+  upsellCard: (id: number) => `upsell-card-${id}`,
+  vendor: 'product-vendor',
+  reviewRow: (index: number) => `product-review-${index}`,
+  viewAllReviews: 'product-view-all-reviews',
+  noReviews: 'product-no-reviews',
+  ratingsRow: 'product-ratings-row',
+  bottomBar: 'product-bottom-bar',
+  wishList: 'product-wish-list',
+  cart: 'product-cart',
+} as const;
