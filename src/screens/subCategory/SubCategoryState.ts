@@ -32,31 +32,6 @@ export class SubCategoryState {
     makeAutoObservable(this, { screen: false, props: false, pages: false }, { autoBind: true });
   }
 
-  /** The first page is on its way (the app-wide loading flag is raised with it). */
-  get isLoadingFirstPage(): boolean {
-    return this.pages.isLoading && this.pages.page <= 1;
-  }
-
-  /** A later page is on its way. */
-  get isLoadingMore(): boolean {
-    return this.pages.isLoading && this.pages.page > 1;
-  }
-
-  /** The empty view: no product came, and none is on its way. */
-  get showsEmpty(): boolean {
-    return (
-      this.pages.hasLoaded &&
-      !this.isLoadingFirstPage &&
-      this.pages.loadError === undefined &&
-      this.pages.productList.length === 0
-    );
-  }
-
-  /** The failure view: the first page failed, and is not on its way again. */
-  get showsLoadError(): boolean {
-    return this.pages.loadError !== undefined && !this.pages.isLoading;
-  }
-
   /** Loads the first page and the sub-categories, side by side. */
   async start(): Promise<void> {
     await this.pages.start(this.props.categoryId);

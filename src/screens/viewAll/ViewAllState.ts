@@ -57,31 +57,6 @@ export class ViewAllState {
     return this.isCategory && this.pages.subCategoryList.length > 0;
   }
 
-  /** The empty view: no product came, and none is on its way. */
-  get showsEmpty(): boolean {
-    return (
-      this.pages.hasLoaded &&
-      !this.pages.isLoading &&
-      this.pages.loadError === undefined &&
-      this.pages.productList.length === 0
-    );
-  }
-
-  /** The failure view: the first page failed, and is not on its way again. */
-  get showsLoadError(): boolean {
-    return this.pages.loadError !== undefined && !this.pages.isLoading;
-  }
-
-  /** The progress card over the screen, while the first page loads. */
-  get showsFirstPageProgress(): boolean {
-    return this.pages.isLoading && this.pages.page === 1;
-  }
-
-  /** The progress card under the list, while a later page loads. */
-  get showsMoreProgress(): boolean {
-    return this.pages.isLoading && this.pages.page >= 2;
-  }
-
   /**
    * Takes the list's one ad chance, counted whether or not the ad has loaded by now, and loads
    * the first page, and in category mode the sub-categories beside it.
