@@ -166,6 +166,19 @@ describe('the product page', () => {
     await app.close();
   });
 
+  it('closes the more-information sheet with the browser’s back, staying on the page', async () => {
+    const app = await openAt({ productLayout: 'productDetail3' });
+    const { id } = SEED.products.variableTwoAttributes;
+    await openProduct(app, id, 'productDetail3');
+    await app.page.getByTestId(productIDs.moreInformation).click();
+    await app.page.getByTestId(productIDs.infoSheet).waitFor();
+    await app.page.goBack();
+    await app.page.getByTestId(productIDs.infoSheet).waitFor({ state: 'hidden' });
+    expect(await app.page.getByTestId(productIDs.content(id)).isVisible()).toBe(true);
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+
   it('draws a long description without running its script', async () => {
     const app = await openAt();
     await openProduct(app, SEED.products.longHtml);
