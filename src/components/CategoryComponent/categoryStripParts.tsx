@@ -22,9 +22,9 @@ import {
   withOpacity,
 } from '../../theme';
 import { parseHtmlString } from '../../utils/html';
+import { isBlankText } from '../../utils/money';
 import { packagedImages } from '../../utils/packagedImages';
 import { CommonCacheImageWidget } from '../CommonCacheImageWidget';
-import { isBlankText } from '../HomeComponent/productCardPrice';
 
 /** What every home category strip is drawn from: the store's categories, in their order. */
 export interface CategoryStripProps {
