@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { SEED } from '../dev-store/seed/cases';
+import type { RouteName } from '../src/navigation/routes';
 import { appBarIDs, externalIDs, productIDs, screenIDs, shellIDs } from '../src/testIDs';
 import {
   homeLoaded,
@@ -7,9 +8,9 @@ import {
   launchBrowser,
   openApp,
   type OpenAppOptions,
-  pushRoute,
   signInAs,
 } from './harness';
+import { pushRoute } from './navigate';
 
 let browser: Browser;
 
@@ -25,7 +26,7 @@ const GUEST = { IS_LOGGED_IN: true, IS_GUEST_USER: true };
 const DETAIL = '/marvane-api/api/v1/woocommerce/get-product-details';
 
 /** The route of a product-page layout, as the app's opener picks it. */
-const ROUTES: Record<string, string> = {
+const ROUTES: Record<string, RouteName> = {
   productDetail1: 'ProductDetail1',
   productDetail2: 'ProductDetail2',
 };
