@@ -1,11 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { ProductComponent1 } from '../../components/HomeComponent/Dashboard1/ProductComponent1';
 import type { ProductResponse } from '../../model/ProductResponse';
 import { appStore } from '../../store/AppStore';
 import { screenIDs } from '../../testIDs';
-import { ProductListFrame } from '../productLists/components/ProductListFrame';
-import { useScreenState } from '../useScreenState';
+import { ProductListFrame, useProductListState } from '../productLists/components/ProductListFrame';
 import { SubCategoryStrip } from './components/SubCategoryStrip';
 import { SubCategoryState, type SubCategoryScreenProps } from './SubCategoryState';
 
@@ -13,8 +11,7 @@ import { SubCategoryState, type SubCategoryScreenProps } from './SubCategoryStat
 export const SubCategoryScreen = observer(function SubCategoryScreen(
   props: SubCategoryScreenProps,
 ) {
-  const state = useScreenState(() => new SubCategoryState(props));
-  useEffect(() => void state.start(), [state]);
+  const state = useProductListState(() => new SubCategoryState(props));
   const strip =
     state.pages.subCategoryList.length > 0 ? (
       <SubCategoryStrip categories={state.pages.subCategoryList} />
@@ -23,8 +20,7 @@ export const SubCategoryScreen = observer(function SubCategoryScreen(
     <ProductListFrame
       testID={screenIDs.subCategory}
       title={props.categoryName}
-      isLoggedIn={state.isLoggedIn}
-      pages={state.pages}
+      state={state}
       // The first page raises the app-wide loading flag; the card covers whatever else does.
       showsProgress={showsAppProgress}
       header={strip}

@@ -1,19 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { View } from 'react-native';
 import { ProductCardForLayout } from '../../components/HomeComponent/ProductCardForLayout';
 import type { ProductResponse } from '../../model/ProductResponse';
 import { screenIDs } from '../../testIDs';
-import { ProductListFrame } from '../productLists/components/ProductListFrame';
-import { useScreenState } from '../useScreenState';
+import { ProductListFrame, useProductListState } from '../productLists/components/ProductListFrame';
 import { ProductRow } from './components/ProductRow';
 import { InFocusHeading, SubCategoryBlock } from './components/SubCategoryBlock';
 import { ViewAllState, type ViewAllScreenProps } from './ViewAllState';
 
 /** A home section's or a category's products, paged as the shopper scrolls. */
 export const ViewAllScreen = observer(function ViewAllScreen(props: ViewAllScreenProps) {
-  const state = useScreenState(() => new ViewAllState(props));
-  useEffect(() => void state.start(), [state]);
+  const state = useProductListState(() => new ViewAllState(props));
   const subCategories = state.showsSubCategories ? (
     <SubCategoryBlock categories={state.pages.subCategoryList} />
   ) : null;
@@ -21,8 +18,7 @@ export const ViewAllScreen = observer(function ViewAllScreen(props: ViewAllScree
     <ProductListFrame
       testID={screenIDs.viewAll}
       title={props.title}
-      isLoggedIn={state.isLoggedIn}
-      pages={state.pages}
+      state={state}
       showsProgress={() => state.pages.showsFirstPageProgress}
       header={subCategories}
       gridHeader={

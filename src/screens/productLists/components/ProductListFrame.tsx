@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactElement } from 'react';
+import { type ReactElement, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { productKey } from '../../../components/HomeComponent/dashboardSectionParts';
 import { MCart } from '../../../components/MCart';
@@ -11,15 +11,22 @@ import type { ProductResponse } from '../../../model/ProductResponse';
 import { listIDs } from '../../../testIDs';
 import { useAppTheme } from '../../../theme';
 import { parseHtmlString } from '../../../utils/html';
-import type { ProductPages } from '../ProductPages';
+import { useScreenState } from '../../useScreenState';
+import type { ProductListState } from '../ProductListState';
 import { EmptyBelow, LoadFailureBelow, MoreProgress } from './ListParts';
+
+/** A product list screen's state: made once per mount, started at once, dropped with the screen. */
+export function useProductListState<S extends ProductListState>(create: () => S): S {
+  const state = useScreenState(create);
+  useEffect(() => void state.start(), [state]);
+  return state;
+}
 
 export interface ProductListFrameProps {
   testID: string;
   /** The app-bar title; store HTML, shown as plain text. */
   title: string | undefined;
-  isLoggedIn: boolean;
-  pages: ProductPages;
+  state: ProductListState;
   /** The progress card over the screen; read here, so only the frame redraws with it. */
   showsProgress: () => boolean;
   /** What stands above the products, the empty view and the failure (a category's children). */
@@ -47,7 +54,7 @@ export const ProductListFrame = observer(function ProductListFrame(props: Produc
       <MTop
         title={parseHtmlString(props.title)}
         showBack
-        actions={<MCart isLoggedIn={props.isLoggedIn} />}
+        actions={<MCart isLoggedIn={props.state.isLoggedIn} />}
       />
       <MInternetConnection>
         <View style={styles.body}>
@@ -60,7 +67,8 @@ export const ProductListFrame = observer(function ProductListFrame(props: Produc
 });
 
 const ProductListBody = observer(function ProductListBody(props: ProductListFrameProps) {
-  const { pages, header } = props;
+  const { header } = props;
+  const { pages } = props.state;
   if (pages.productList.length === 0) {
     if (pages.showsLoadError) {
       return (
