@@ -24,7 +24,7 @@ import {
 import { parseHtmlString } from '../../utils/html';
 import { isBlankText } from '../../utils/money';
 import { packagedImages } from '../../utils/packagedImages';
-import { CommonCacheImageWidget } from '../CommonCacheImageWidget';
+import { CachedImage } from '../CachedImage';
 
 /** What every home category strip is drawn from: the store's categories, in their order. */
 export interface CategoryStripProps {
@@ -145,7 +145,7 @@ export function CategoryAvatar({
   return (
     <View style={[styles.avatar, circle]}>
       {url !== undefined ? (
-        <CommonCacheImageWidget
+        <CachedImage
           url={url}
           fit="cover"
           width={size}

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { AppBar } from '../../../components/AppBar';
+import { BasketButton } from '../../../components/BasketButton';
 import { productKey } from '../../../components/HomeComponent/dashboardSectionParts';
-import { MCart } from '../../../components/MCart';
 import { MInternetConnection } from '../../../components/MInternetConnection';
 import { MProgress } from '../../../components/MProgress';
-import { MTop } from '../../../components/MTop';
 import { StaggeredGrid } from '../../../components/StaggeredGrid';
 import type { ProductResponse } from '../../../model/ProductResponse';
 import { listIDs } from '../../../testIDs';
@@ -51,10 +51,10 @@ export const ProductListFrame = observer(function ProductListFrame(props: Produc
       testID={props.testID}
       style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}
     >
-      <MTop
+      <AppBar
         title={parseHtmlString(props.title)}
         showBack
-        actions={<MCart isLoggedIn={props.state.isLoggedIn} />}
+        actions={<BasketButton isLoggedIn={props.state.isLoggedIn} />}
       />
       <MInternetConnection>
         <View style={styles.body}>
