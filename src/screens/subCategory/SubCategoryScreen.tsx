@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ProductComponent1 } from '../../components/HomeComponent/Dashboard1/ProductComponent1';
+import { ProductComponent1 } from '../../components/productCard/ProductComponent1';
 import type { ProductResponse } from '../../model/ProductResponse';
 import { appStore } from '../../store/AppStore';
 import { screenIDs } from '../../testIDs';

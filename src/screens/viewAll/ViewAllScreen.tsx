@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
-import { ProductCardForLayout } from '../../components/HomeComponent/ProductCardForLayout';
+import { ProductCardForLayout } from '../../components/productCard/ProductCardForLayout';
 import type { ProductResponse } from '../../model/ProductResponse';
 import { screenIDs } from '../../testIDs';
 import { ProductListFrame, useProductListState } from '../productLists/components/ProductListFrame';
