@@ -113,15 +113,24 @@ export class MyCartScreenState {
   private readonly productShipping = new Map<number, boolean | undefined>();
   /** The latest registered load: an older one that answers later changes nothing. */
   private cartLoad = 0;
+  /**
+   * The totals a load already worked out for the lines it showed, so a long basket's first
+   * render does not price all its lines a second time.
+   */
+  private priced: { readonly lines: readonly CartModel[]; readonly result: CartTotalsResult } = {
+    lines: [],
+    result: cartTotals([]),
+  };
 
   readonly screen = new ScreenState();
 
   constructor() {
-    makeAutoObservable(
+    makeAutoObservable<this, 'priced'>(
       this,
       {
         screen: false,
         serverLines: observable.ref,
+        priced: false,
         shippingChoices: observable.ref,
         countryList: observable.ref,
         selectedMethod: observable.ref,
@@ -140,7 +149,8 @@ export class MyCartScreenState {
 
   /** The lines' totals, or why there are none (see `cartTotals`). */
   get totalsResult(): CartTotalsResult {
-    return cartTotals(this.cartLines);
+    const lines = this.cartLines;
+    return this.priced.lines === lines ? this.priced.result : cartTotals(lines);
   }
 
   /** The totals of the lines; undefined when a line cannot be priced (see `cartTotals`). */
@@ -305,6 +315,7 @@ export class MyCartScreenState {
     const unknown = this.unknownProducts(lines);
     // A price that does not read as one: the lines are shown, without a total to pay.
     const itemCount = priced.kind === 'totals' ? priced.totals.itemCount : lines.length;
+    this.priced = { lines, result: priced };
     runInAction(() => {
       this.hasLoaded = true;
       this.loadFailed = false;
