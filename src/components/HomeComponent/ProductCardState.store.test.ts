@@ -3,7 +3,7 @@ import type * as DevStore from '../../../dev-store';
 import { ProductListResponse, type ProductResponse } from '../../model/ProductResponse';
 import { resetPreferences } from '../../network/__fixtures__/fakeFetch';
 import { installRealHttp } from '../../network/__fixtures__/realHttp';
-import { getWishList, login1, searchProduct } from '../../network/restApis';
+import { getWishList, signInAndStoreSession, searchProduct } from '../../network/restApis';
 import { toast } from '../../utils/toast';
 import { ProductCardState } from './ProductCardState';
 
@@ -31,7 +31,10 @@ beforeEach(async () => {
     consumerKey: dev.DEV_CONSUMER_KEY,
     consumerSecret: dev.DEV_CONSUMER_SECRET,
   });
-  await login1({ username: dev.DEV_SHOPPER.username, password: dev.DEV_SHOPPER.password });
+  await signInAndStoreSession({
+    username: dev.DEV_SHOPPER.username,
+    password: dev.DEV_SHOPPER.password,
+  });
 });
 
 /** The first product of a category page, as a registered shopper's list shows it. */
@@ -50,7 +53,7 @@ async function wishListIds(): Promise<number[]> {
 }
 
 async function tap(state: ProductCardState): Promise<void> {
-  state.removePrefData();
+  state.toggleWishList();
   await when(() => !state.isSavingWishList);
 }
 
@@ -86,7 +89,7 @@ describe("a registered shopper's heart against the store", () => {
     const product = await listedProduct();
     const card = new ProductCardState(product);
     const unmount = card.mount();
-    card.removePrefData();
+    card.toggleWishList();
     unmount();
     await when(() => !card.isSavingWishList);
     expect([product.isAddedWishlist, await wishListIds()]).toEqual([true, [product.id]]);

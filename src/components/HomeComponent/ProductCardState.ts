@@ -97,8 +97,8 @@ export class ProductCardState {
     this.isInWishList = appStore.mWishList.some((item) => item.proId === this.product.id);
   }
 
-  /** A tap on the heart. */
-  removePrefData(): void {
+  /** A tap on the heart: the product goes into the wish list, or out of it when it is there. */
+  toggleWishList(): void {
     if (this.product.id === undefined) return;
     if (isGuestUser()) {
       this.isInWishList = !this.isInWishList;

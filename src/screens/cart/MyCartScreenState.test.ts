@@ -7,7 +7,7 @@ import { appStore } from '../../store/AppStore';
 import { until } from '../../test/localStoreForFile';
 import { getString, setValue } from '../../utils/sharedPref';
 import { toast } from '../../utils/toast';
-import { guestCartLine } from '../ProductDetail/cartActions';
+import { guestCartLine } from '../productDetail/cartActions';
 import { guestCartLineOf } from '../wishList/wishListItem';
 import {
   freshApp,

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { renderWithProviders } from '../test/render';
 import { appBarIDs } from '../testIDs';
 import { appPrimaryColor, contrastRatio, MIN_CONTRAST, palette, readableTextOn } from '../theme';
-import { MCart } from './MCart';
-import { MTop } from './MTop';
+import { AppBar } from './AppBar';
+import { BasketButton } from './BasketButton';
 
 describe('the app bar', () => {
   it.each([
@@ -14,7 +14,7 @@ describe('the app bar', () => {
     ['#3D47A0FF', palette.white],
     ['#1D2939FF', palette.white],
   ])('on %s draws its title in %s', (background, color) => {
-    renderWithProviders(<MTop title="Account" showBack backgroundColor={background} />);
+    renderWithProviders(<AppBar title="Account" showBack backgroundColor={background} />);
     const title = StyleSheet.flatten(screen.getByTestId(appBarIDs.title).props.style);
     expect(title.color).toBe(color);
     expect(contrastRatio(title.color, background)).toBeGreaterThanOrEqual(MIN_CONTRAST);
@@ -23,7 +23,7 @@ describe('the app bar', () => {
 
 describe('the app bar basket', () => {
   it('takes the colour the title takes on the bar', () => {
-    renderWithProviders(<MTop title="Shop" actions={<MCart isLoggedIn={false} />} />);
+    renderWithProviders(<AppBar title="Shop" actions={<BasketButton isLoggedIn={false} />} />);
     const title = StyleSheet.flatten(screen.getByTestId(appBarIDs.title).props.style);
     const tinted = screen
       .getByTestId(appBarIDs.cart)

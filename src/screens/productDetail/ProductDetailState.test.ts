@@ -57,7 +57,10 @@ async function as(shopper: Shopper): Promise<void> {
     consumerSecret: dev.DEV_CONSUMER_SECRET,
   });
   if (shopper === 'registered') {
-    await api.login1({ username: dev.DEV_SHOPPER.username, password: dev.DEV_SHOPPER.password });
+    await api.signInAndStoreSession({
+      username: dev.DEV_SHOPPER.username,
+      password: dev.DEV_SHOPPER.password,
+    });
     await api.clearCartItems();
     for (const item of (await api.getWishList()) as { pro_id: number }[]) {
       await api.removeWishList({ pro_id: item.pro_id });
