@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '../../../AppLocalizations';
 import { CachedImage } from '../../../components/CachedImage';
+import { PriceWidget } from '../../../components/PriceWidget';
 import {
   cardImageUrl,
   cardPriceText,
   cardRegularPriceText,
   productNameText,
-} from '../../../components/HomeComponent/productCardPrice';
-import { PriceWidget } from '../../../components/PriceWidget';
+} from '../../../components/productCard/productCardPrice';
 import { SaleBadge } from '../../../components/SaleBadge';
 import type { ProductResponse } from '../../../model/ProductResponse';
 import { openProductDetail } from '../../../navigation/navigation';
