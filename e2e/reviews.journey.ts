@@ -7,7 +7,8 @@ import { productIDs } from '../src/screens/productDetail/testIDs';
 import { productImageIDs } from '../src/screens/productImage/testIDs';
 import { profileIDs } from '../src/screens/profile/testIDs';
 import { reviewIDs } from '../src/screens/reviews/testIDs';
-import { type JourneyApp, launchBrowser, openApp, pushRoute, signInAs, visible } from './harness';
+import { type JourneyApp, launchBrowser, openApp, signInAs, visible } from './harness';
+import { pushRoute } from './navigate';
 
 let browser: Browser;
 

@@ -5,7 +5,8 @@ import { categoriesIDs } from '../src/screens/categories/testIDs';
 import { shellIDs } from '../src/screens/dashBoard/testIDs';
 import { productIDs } from '../src/screens/productDetail/testIDs';
 import { profileIDs } from '../src/screens/profile/testIDs';
-import { homeLoaded, type JourneyApp, launchBrowser, openApp, pushRoute, visible } from './harness';
+import { homeLoaded, type JourneyApp, launchBrowser, openApp, visible } from './harness';
+import { pushRoute } from './navigate';
 
 let browser: Browser;
 
