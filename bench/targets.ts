@@ -7,30 +7,43 @@
  * benchmark tells apart the products it has scrolled through by it; without one it uses the
  * card's text.
  */
+import { cardIDs } from '../src/components/productCard/testIDs';
+import { cartIDs } from '../src/screens/cart/testIDs';
+import { categoriesIDs } from '../src/screens/categories/testIDs';
+import { shellIDs } from '../src/screens/dashBoard/testIDs';
+import { homeIDs } from '../src/screens/home/testIDs';
+import { productIDs } from '../src/screens/productDetail/testIDs';
+import { startupIDs } from '../src/testIDs';
+
 export interface Target {
   testID: string;
 }
 
+/** The name an id family shares before its record's id: "cart-line" for "cart-line-<id>". */
+function family(id: (recordId: number) => string): string {
+  return id(0).replace(/-0$/, '');
+}
+
 export const TARGETS = {
   /** The first thing the app draws. */
-  splash: { testID: 'splash-screen' },
+  splash: { testID: startupIDs.splash },
   /** The shell's tab bar: the app is usable once it is drawn. */
-  tabBar: { testID: 'dashboard-bottom-bar' },
+  tabBar: { testID: shellIDs.bottomBar },
   /** The categories tab's button in the tab bar. */
-  categoriesTab: { testID: 'dashboard-tab-1' },
+  categoriesTab: { testID: shellIDs.tab(1) },
   /** One section of the home tab (slider, category strip, product strip). */
-  homeSection: { testID: 'home-section' },
+  homeSection: { testID: family(homeIDs.section) },
   /** One category on the categories tab; "category-tile-<id>" lets the largest be picked. */
-  categoryTile: { testID: 'category-tile' },
+  categoryTile: { testID: family(categoriesIDs.categoryTile) },
   /** One product card in a product list; "product-card-<id>". */
-  productCard: { testID: 'product-card' },
+  productCard: { testID: family(cardIDs.card) },
   /** The product page with its product loaded, in any layout ("product-detail-content-<id>"). */
-  productPage: { testID: 'product-detail-content' },
+  productPage: { testID: family(productIDs.content) },
   /** The basket's button in the tab bar. */
-  basketTab: { testID: 'dashboard-tab-2' },
+  basketTab: { testID: shellIDs.tab(2) },
   /** One line of the basket; "cart-line-<product id>". */
-  cartLine: { testID: 'cart-line' },
-  /** The bare shell's only view. */
+  cartLine: { testID: family(cartIDs.line) },
+  /** The bare shell's only view (a project of the bench's own, not the app). */
   bareShell: { testID: 'bare-shell' },
 } satisfies Record<string, Target>;
 

@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
 import { appBarIDs, dialogIDs } from '../components/testIDs';
+import { cartIDs } from '../screens/cart/testIDs';
+import { signInIDs } from '../screens/signIn/testIDs';
 import { secureStore } from '../services/secureStore';
 import { appStore } from '../store/AppStore';
 import { prefKey } from '../test/prefs';
@@ -31,15 +33,15 @@ describe('sign-in gates', () => {
   });
 
   it.each([
-    ['signed in', true, 'my-cart-screen'],
-    ['signed out', false, 'sign-in-screen'],
-    ['never signed in', undefined, 'sign-in-screen'],
+    ['signed in', true, cartIDs.screen],
+    ['signed out', false, signInIDs.screen],
+    ['never signed in', undefined, signInIDs.screen],
   ])('checkLoggedIn, %s, opens %s', async (_state, loggedIn, opened) => {
     if (loggedIn !== undefined) await setValue('IS_LOGGED_IN', loggedIn);
     renderWithProviders(<Text>screen</Text>);
     await act(async () => checkLoggedIn());
     expect(screen.getByTestId(opened)).toBeTruthy();
-    if (opened === 'my-cart-screen') expect(screen.getByTestId(appBarIDs.back)).toBeTruthy();
+    if (opened === cartIDs.screen) expect(screen.getByTestId(appBarIDs.back)).toBeTruthy();
   });
 });
 
