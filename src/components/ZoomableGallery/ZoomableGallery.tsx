@@ -219,6 +219,9 @@ export function ZoomableGallery({ uris, zoomToPixels = false }: ZoomableGalleryP
                 Math.abs(index - shown) > PAGES_AROUND ? null : (
                   <Animated.View
                     key={pageKey(uri, index)}
+                    // The gestures are the gallery's own: a page takes no touch itself, nor does a
+                    // browser start dragging its picture away.
+                    pointerEvents="none"
                     style={[
                       styles.page,
                       page,
