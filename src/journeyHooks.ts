@@ -1,5 +1,5 @@
 import { openAsNewTask } from './navigation/navigation';
-import { errorMessage, login1 } from './network/restApis';
+import { errorMessage, signInAndStoreSession } from './network/restApis';
 
 /** What a browser journey may call in the page: what the sign-in screen itself does. */
 export interface JourneyHooks {
@@ -15,7 +15,7 @@ export function installJourneyHooks(): void {
   const hooks: JourneyHooks = {
     async signIn(username, password) {
       try {
-        await login1({ username, password });
+        await signInAndStoreSession({ username, password });
         openAsNewTask('DashBoard');
         return '';
       } catch (error) {

@@ -9,8 +9,8 @@ import * as sharedPref from '../utils/sharedPref';
 import { getBool, getInt, getString } from '../utils/sharedPref';
 import { toast } from '../utils/toast';
 import { installFakeFetch, json, resetPreferences } from './__fixtures__/fakeFetch';
-import type { HttpMethod } from './MarVaneAPI';
 import * as api from './restApis';
+import type { HttpMethod } from './StoreTransport';
 
 jest.mock('../utils/connectivity', () => ({ isNetworkAvailable: jest.fn(async () => true) }));
 jest.mock('../utils/toast', () => ({ toast: jest.fn() }));
@@ -312,7 +312,12 @@ describe('the endpoint functions', () => {
     const names = Object.entries(api).filter(([, value]) => typeof value === 'function');
     expect(names.map(([name]) => name).sort()).toEqual(
       [
-        ...new Set([...endpoints.map(([name]) => name), 'login1', 'updateProfile', 'errorMessage']),
+        ...new Set([
+          ...endpoints.map(([name]) => name),
+          'signInAndStoreSession',
+          'updateProfile',
+          'errorMessage',
+        ]),
       ].sort(),
     );
   });
@@ -437,7 +442,7 @@ describe('path and query values', () => {
   });
 });
 
-describe('login1', () => {
+describe('signInAndStoreSession', () => {
   const REPLY = {
     token: 'jwt',
     user_email: 'ann@example.com',
@@ -457,7 +462,7 @@ describe('login1', () => {
   it('stores the session of a password sign-in, each write after the last', async () => {
     const sent = installFakeFetch(() => json(200, REPLY));
     const writes = jest.spyOn(sharedPref, 'setValue');
-    const login = await api.login1({ username: 'ann', password: 'typed secret' });
+    const login = await api.signInAndStoreSession({ username: 'ann', password: 'typed secret' });
     expect(login.token).toBe('jwt');
     expect(sent[0].url).toContain(`${ROOT}jwt-auth/v1/token?`);
     expect(sent[0].headers.Authorization).toBeUndefined();
@@ -516,7 +521,7 @@ describe('login1', () => {
     const secureWrite = secureStore.setItem;
     const secure = jest.spyOn(secureStore, 'setItem').mockImplementation(slowly(secureWrite));
     try {
-      await api.login1({ username: 'ann', password: 'typed secret' });
+      await api.signInAndStoreSession({ username: 'ann', password: 'typed secret' });
     } finally {
       plainStorage.mockImplementation(plain);
       secure.mockRestore();
@@ -528,7 +533,10 @@ describe('login1', () => {
     const { marvane_profile_image: _, ...withoutImage } = REPLY;
     const sent = installFakeFetch(() => json(200, withoutImage));
     await sharedPref.setValue('PASSWORD', 'an earlier account');
-    await api.login1({ email: 'ann@example.com', loginType: 'google' }, { isSocialLogin: true });
+    await api.signInAndStoreSession(
+      { email: 'ann@example.com', loginType: 'google' },
+      { isSocialLogin: true },
+    );
     expect(sent[0].url).toContain(`${ROOT}marvane-api/api/v1/customer/social_login?`);
     expect(getString('PASSWORD', 'unset')).toBe('unset');
     expect([getBool('IS_SOCIAL_LOGIN'), getBool('IS_REMEMBERED')]).toEqual([true, true]);
@@ -561,7 +569,9 @@ describe('login1', () => {
   ])('fails on %s and stores nothing', async (_, reply, text) => {
     const sent = installFakeFetch(() => reply);
     const writes = jest.spyOn(sharedPref, 'setValue');
-    await expect(api.login1({ username: 'ann', password: 'pw' })).rejects.toThrow(text);
+    await expect(api.signInAndStoreSession({ username: 'ann', password: 'pw' })).rejects.toThrow(
+      text,
+    );
     expect(writes).not.toHaveBeenCalled();
     writes.mockRestore();
     expect(sent).toHaveLength(1);

@@ -9,7 +9,6 @@ import { appStore } from '../store/AppStore';
 import { parseHtmlString } from '../utils/html';
 import { getString, isRegisteredUser, removeKey, setValue } from '../utils/sharedPref';
 import { toast } from '../utils/toast';
-import { MarVaneAPI, percentEncode } from './MarVaneAPI';
 import {
   callStore,
   handleResponse,
@@ -21,6 +20,7 @@ import {
   TRY_AGAIN_MESSAGE,
   type JsonValue,
 } from './NetworkUtils';
+import { StoreTransport, percentEncode } from './StoreTransport';
 
 export { errorMessage } from './NetworkUtils';
 export type { JsonObject, JsonValue } from './NetworkUtils';
@@ -56,17 +56,17 @@ function sendsToken(rule: TokenRule): boolean {
 }
 
 function get(path: string, token: TokenRule = 'never'): Promise<JsonValue> {
-  return callStore(() => new MarVaneAPI().getAsync(path, { requireToken: sendsToken(token) }));
+  return callStore(() => new StoreTransport().getAsync(path, { requireToken: sendsToken(token) }));
 }
 
 function post(path: string, body: RequestBody, token: TokenRule = 'never'): Promise<JsonValue> {
   return callStore(() =>
-    new MarVaneAPI().postAsync(path, body, { requireToken: sendsToken(token) }),
+    new StoreTransport().postAsync(path, body, { requireToken: sendsToken(token) }),
   );
 }
 
 function remove(path: string): Promise<JsonValue> {
-  return callStore(() => new MarVaneAPI().deleteAsync(path));
+  return callStore(() => new StoreTransport().deleteAsync(path));
 }
 
 // Sign-in and account
@@ -82,12 +82,12 @@ const SOCIAL_LOGIN_PATH = 'marvane-api/api/v1/customer/social_login';
  * Signs in with {"username", "password"} or, with `isSocialLogin`, the Google sign-in object, and
  * stores the new session. Fails with "invalid_username" when the store does not know the user.
  */
-export async function login1(
+export async function signInAndStoreSession(
   request: Readonly<Record<string, string | null>>,
   { isSocialLogin = false }: { isSocialLogin?: boolean } = {},
 ): Promise<LoginResponse> {
   const path = isSocialLogin ? SOCIAL_LOGIN_PATH : TOKEN_PATH;
-  const reply = await sendRequest(() => new MarVaneAPI().postAsync(path, request));
+  const reply = await sendRequest(() => new StoreTransport().postAsync(path, request));
   const body = await readBody(reply);
   if (!isSuccess(reply.status) && codeOf(body).includes('invalid_username')) {
     throw new Error('invalid_username');

@@ -1,7 +1,7 @@
 import type * as DevStore from '../../dev-store';
 import { resetPreferences } from '../network/__fixtures__/fakeFetch';
 import { installRealHttp } from '../network/__fixtures__/realHttp';
-import { login1 } from '../network/restApis';
+import { signInAndStoreSession } from '../network/restApis';
 
 export type DevClient = ReturnType<typeof DevStore.devStore>;
 
@@ -63,7 +63,7 @@ export function withLocalStore(): LocalStore {
     },
     async signIn() {
       const shopper = started(devStore).DEV_SHOPPER;
-      await login1({ username: shopper.username, password: shopper.password });
+      await signInAndStoreSession({ username: shopper.username, password: shopper.password });
     },
   };
 }

@@ -6,13 +6,13 @@ import { appStore } from '../store/AppStore';
 import { renderWithProviders, routeNames } from '../test/render';
 import { appBarIDs, dialogIDs, htmlIDs, widgetIDs } from '../testIDs';
 import {
-  CommonCacheImageWidget,
+  CachedImage,
   ConfirmAction,
   connectivityChanges,
-  MCart,
+  BasketButton,
   MInternetConnection,
-  MSale,
-  MTop,
+  SaleBadge,
+  AppBar,
   openPhotoViewer,
   showConfirmDialogs,
   showsCartBadge,
@@ -64,19 +64,19 @@ describe('MInternetConnection', () => {
   });
 });
 
-describe('CommonCacheImageWidget', () => {
+describe('CachedImage', () => {
   it.each([
     [undefined, 'placeholder-image'],
     ['', 'placeholder-image'],
     ['images/marvane/placeholder.jpg', 'packaged-image'],
     ['https://shop.example.com/a.png', 'network-image'],
   ])('for %p shows the %s', (url, shown) => {
-    renderWithProviders(<CommonCacheImageWidget url={url} width={40} height={30} />);
+    renderWithProviders(<CachedImage url={url} width={40} height={30} />);
     expect(screen.getByTestId(shown)).toBeTruthy();
   });
 
   it('loads a web image through the disk cache with the placeholder, and keeps the placeholder when it fails', () => {
-    renderWithProviders(<CommonCacheImageWidget url="https://shop.example.com/a.png" />);
+    renderWithProviders(<CachedImage url="https://shop.example.com/a.png" />);
     const image = screen.getByTestId(widgetIDs.networkImage);
     expect(image.props).toMatchObject({ cachePolicy: 'disk' });
     expect(image.props.placeholder).toBeDefined();
@@ -85,7 +85,7 @@ describe('CommonCacheImageWidget', () => {
   });
 });
 
-describe('MCart', () => {
+describe('BasketButton', () => {
   it.each([
     [undefined, false],
     [0, false],
@@ -96,7 +96,7 @@ describe('MCart', () => {
   });
 
   it('shows the count while it is set and follows it', () => {
-    renderWithProviders(<MCart isLoggedIn />);
+    renderWithProviders(<BasketButton isLoggedIn />);
     expect(screen.queryByTestId(appBarIDs.cartBadge)).toBeNull();
     act(() => appStore.setCount(3));
     expect(screen.getByTestId(appBarIDs.cartBadge)).toHaveTextContent('3');
@@ -108,15 +108,15 @@ describe('MCart', () => {
     ['sign-in-screen', 'signed out', false, true],
   ])('opens the %s when %s', async (opened, _state, isLoggedIn, flag) => {
     await setValue('IS_LOGGED_IN', flag);
-    renderWithProviders(<MCart isLoggedIn={isLoggedIn} />);
+    renderWithProviders(<BasketButton isLoggedIn={isLoggedIn} />);
     await act(async () => fireEvent.press(screen.getByTestId(appBarIDs.cart)));
     expect(screen.getByTestId(opened)).toBeTruthy();
   });
 });
 
-describe('MTop', () => {
+describe('AppBar', () => {
   it('shows a back arrow only when asked, which closes the screen', async () => {
-    renderWithProviders(<MTop title="Orders" />);
+    renderWithProviders(<AppBar title="Orders" />);
     expect(screen.queryByTestId(appBarIDs.back)).toBeNull();
     await act(async () => openPhotoViewer('https://shop.example.com/big.png'));
     expect(routeNames()).toEqual(['UnderTest', 'PhotoViewer']);
@@ -125,13 +125,13 @@ describe('MTop', () => {
   });
 });
 
-describe('MSale', () => {
+describe('SaleBadge', () => {
   it.each([
     [{ onSale: true }, true],
     [{ onSale: false }, false],
     [{}, false],
   ])('for %j is shown: %p', (product, shown) => {
-    renderWithProviders(<MSale product={product} text="Sale" />);
+    renderWithProviders(<SaleBadge product={product} text="Sale" />);
     expect(screen.queryByText('Sale') !== null).toBe(shown);
   });
 });

@@ -5,13 +5,9 @@
 export { packagedImage, packagedImages } from './packagedImages';
 
 /* eslint-disable import-x/no-restricted-paths -- views and openers keep their app_widgets names */
-export {
-  CommonCacheImageWidget,
-  type CommonCacheImageProps,
-  PlaceholderWidget,
-} from '../components/CommonCacheImageWidget';
+export { CachedImage, type CachedImageProps, PlaceholderWidget } from '../components/CachedImage';
 export { ConfirmAction, showConfirmDialogs } from '../store/confirmDialogs';
-export { MCart, showsCartBadge } from '../components/MCart';
+export { BasketButton, showsCartBadge } from '../components/BasketButton';
 export {
   type ConnectionKind,
   connectivityChanges,
@@ -19,8 +15,8 @@ export {
   NoInternet,
 } from '../components/MInternetConnection';
 export { MProgress } from '../components/MProgress';
-export { MSale, MSale3, type OnSaleProduct } from '../components/MSale';
-export { MTop, MTopNew, type MTopProps } from '../components/MTop';
-export { MView } from '../components/MView';
+export { SaleBadge, LargeSaleBadge, type OnSaleProduct } from '../components/SaleBadge';
+export { AppBar, BrandAppBar, type AppBarProps } from '../components/AppBar';
+export { PageBackground } from '../components/PageBackground';
 export { openPhotoViewer } from '../navigation/navigation';
 /* eslint-enable import-x/no-restricted-paths */

@@ -13,10 +13,10 @@ import {
   View,
 } from 'react-native';
 import { useTranslate } from '../../AppLocalizations';
+import { AppBar } from '../../components/AppBar';
+import { CachedImage } from '../../components/CachedImage';
 import { centredDialog } from '../../components/centredDialog';
-import { CommonCacheImageWidget } from '../../components/CommonCacheImageWidget';
 import { MaterialIcons } from '../../components/icons';
-import { MTop } from '../../components/MTop';
 import { ReadingIcon } from '../../components/ReadingIcon';
 import { ThemeSelectionComponent } from '../../components/ThemeSelectionComponent';
 import { pushScreen } from '../../navigation/navigation';
@@ -73,7 +73,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
 
 function ProfileTitle() {
   const translate = useTranslate();
-  return <MTop title={translate('title_account')} />;
+  return <AppBar title={translate('title_account')} />;
 }
 
 const RowView = observer(function RowView({
@@ -269,11 +269,7 @@ const ProfileHeader = observer(function ProfileHeader({ state }: { state: Profil
         style={[styles.picture, { backgroundColor: theme.cardThemeColor }]}
       >
         {state.profileImage !== '' ? (
-          <CommonCacheImageWidget
-            url={state.profileImage}
-            fit="cover"
-            style={styles.pictureImage}
-          />
+          <CachedImage url={state.profileImage} fit="cover" style={styles.pictureImage} />
         ) : (
           <Image
             source={packagedImages['images/marvane/ic_profile.png']}

@@ -4,18 +4,18 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslate } from '../../AppLocalizations';
 import { AppStatusBar } from '../../components/AppStatusBar';
-import { ProductComponent1 } from '../../components/HomeComponent/Dashboard1/ProductComponent1';
-import { productKey } from '../../components/HomeComponent/dashboardSectionParts';
 import { BackButton, IconButton } from '../../components/IconButton';
 import { LoadFailure } from '../../components/LoadFailure';
 import { MProgress } from '../../components/MProgress';
+import { ProductComponent1 } from '../../components/productCard/ProductComponent1';
+import { productKey } from '../../components/productCard/productKey';
 import { StaggeredGrid } from '../../components/StaggeredGrid';
 import type { ProductResponse } from '../../model/ProductResponse';
 import { searchIDs } from '../../testIDs';
 import { fontSizes, palette, spacing, textStyles, useAppTheme } from '../../theme';
 import { EmptyScreen } from '../EmptyScreen';
 import { useScreenState } from '../useScreenState';
-import { FilterScreen } from './FilterScreen';
+import { FilterDrawer } from './FilterDrawer';
 import { SearchScreenState } from './SearchScreenState';
 
 const renderProduct = ({ item }: { item: ProductResponse }) => <ProductComponent1 product={item} />;
@@ -66,7 +66,7 @@ export const SearchScreen = observer(function SearchScreen() {
         ) : null}
       </View>
       {isFilterOpen ? (
-        <FilterScreen
+        <FilterDrawer
           attributeList={state.attributeList}
           onToggle={state.toggleTerm}
           onApply={(selection) => void state.applyFilter(selection)}

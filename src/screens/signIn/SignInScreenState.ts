@@ -4,9 +4,8 @@ import { isJsonObject, type JsonValue } from '../../model/json';
 import type { LoginResponse } from '../../model/LoginResponse';
 import { openAsNewTask, pushScreen, replaceScreen } from '../../navigation/navigation';
 import { TRY_AGAIN_MESSAGE } from '../../network/NetworkUtils';
-import { errorMessage, forgetPassword, login1 } from '../../network/restApis';
+import { errorMessage, forgetPassword, signInAndStoreSession } from '../../network/restApis';
 import { asIs, storeCall } from '../../network/storeCall';
-import { LoginService, type SocialLoginRequest } from '../../service/LoginService';
 import {
   type FirebaseAuthFailure,
   isFirebaseAuthAvailable,
@@ -15,6 +14,7 @@ import {
   verifyPhoneNumber,
 } from '../../services/firebaseAuth';
 import { carryBasketIntoAccount } from '../../session/basket';
+import { LoginService, type SocialLoginRequest } from '../../session/LoginService';
 import { appStore } from '../../store/AppStore';
 import {
   isBlank,
@@ -187,7 +187,7 @@ export class SignInScreenState {
     let failure: string | undefined;
     const call = storeCall<LoginResponse, LoginResponse>(
       async () => {
-        const reply = await login1(request);
+        const reply = await signInAndStoreSession(request);
         session = true;
         return reply;
       },
@@ -455,7 +455,7 @@ export class SignInScreenState {
     const login = await storeCall<LoginResponse, LoginResponse>(
       async () => {
         try {
-          const reply = await login1(request, { isSocialLogin: true });
+          const reply = await signInAndStoreSession(request, { isSocialLogin: true });
           session = true;
           if (reply.marvaneProfileImage === undefined) {
             await setValue('PROFILE_IMAGE', request.photoURL).catch(() => undefined);

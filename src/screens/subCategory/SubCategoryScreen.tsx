@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ProductComponent1 } from '../../components/HomeComponent/Dashboard1/ProductComponent1';
-import { productKey } from '../../components/HomeComponent/dashboardSectionParts';
 import { MCart } from '../../components/MCart';
 import { MInternetConnection } from '../../components/MInternetConnection';
 import { MProgress } from '../../components/MProgress';
 import { MTop } from '../../components/MTop';
+import { ProductComponent1 } from '../../components/productCard/ProductComponent1';
+import { productKey } from '../../components/productCard/productKey';
 import { StaggeredGrid } from '../../components/StaggeredGrid';
 import type { ProductResponse } from '../../model/ProductResponse';
 import { appStore } from '../../store/AppStore';

@@ -6,11 +6,11 @@ import { LoadFailure } from '../../components/LoadFailure';
 import { MInternetConnection } from '../../components/MInternetConnection';
 import { MProgress } from '../../components/MProgress';
 import { MTop } from '../../components/MTop';
-import { VendorListComponent } from '../../components/VendorListComponent/VendorListComponent';
 import { vendorIDs } from '../../testIDs';
 import { useAppTheme } from '../../theme';
 import { EmptyScreen } from '../EmptyScreen';
 import { useScreenState } from '../useScreenState';
+import { VendorListComponent } from './components/VendorListComponent';
 import { VendorListScreenState } from './VendorListScreenState';
 
 /** Every vendor of the store; a card opens the vendor's store page. */

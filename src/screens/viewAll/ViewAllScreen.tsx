@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { productKey } from '../../components/HomeComponent/dashboardSectionParts';
-import { ProductCardForLayout } from '../../components/HomeComponent/ProductCardForLayout';
 import { MCart } from '../../components/MCart';
 import { MInternetConnection } from '../../components/MInternetConnection';
 import { MProgress } from '../../components/MProgress';
 import { MTop } from '../../components/MTop';
+import { ProductCardForLayout } from '../../components/productCard/ProductCardForLayout';
+import { productKey } from '../../components/productCard/productKey';
 import { StaggeredGrid } from '../../components/StaggeredGrid';
 import type { ProductResponse } from '../../model/ProductResponse';
 import { listIDs, screenIDs } from '../../testIDs';

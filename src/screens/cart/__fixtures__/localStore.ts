@@ -59,7 +59,7 @@ export async function freshApp(store: TestStore, values: Record<string, PrefValu
 /** Signs the shopper in and empties their server cart and wish list. */
 export async function signedInShopper(store: TestStore): Promise<void> {
   await freshApp(store);
-  await api.login1({
+  await api.signInAndStoreSession({
     username: store.dev.DEV_SHOPPER.username,
     password: store.dev.DEV_SHOPPER.password,
   });

@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '../../../AppLocalizations';
 import { CommonCacheImageWidget } from '../../../components/CommonCacheImageWidget';
+import { MSale } from '../../../components/MSale';
+import { PriceWidget } from '../../../components/PriceWidget';
 import {
   cardImageUrl,
   cardPriceText,
   cardRegularPriceText,
   productNameText,
-} from '../../../components/HomeComponent/productCardPrice';
-import { MSale } from '../../../components/MSale';
-import { PriceWidget } from '../../../components/PriceWidget';
+} from '../../../components/productCard/productCardPrice';
 import type { ProductResponse } from '../../../model/ProductResponse';
 import { openProductDetail } from '../../../navigation/navigation';
 import { listIDs } from '../../../testIDs';
