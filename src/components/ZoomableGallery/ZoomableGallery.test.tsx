@@ -175,7 +175,7 @@ describe('the zoomable gallery', () => {
     expect(zoomOf(0)).toEqual({ scale: 1, x: 0, y: 0 });
   });
 
-  it('pinches about its centre, no smaller than the fitted picture', () => {
+  it('pinches about the fingers’ midpoint, no smaller than the fitted picture', () => {
     show(uris(2));
     loadPicture(0, 800, 1600);
     pinch(2, 100, 200);
@@ -191,7 +191,8 @@ describe('the zoomable gallery', () => {
     drag(150, -100);
     expect(zoomOf(0)).toEqual({ scale: 2, x: 150, y: -100 });
     expect(shownPages()).toEqual([0, 1, 2]);
-    // The picture's edge is 200 points off to the right: the rest of a long drag turns the page.
+    // Past the picture's edge (200 points from the centre) the rest of the drag moves the pages:
+    // 250 points, more than half a page, so the next one opens.
     drag(-600);
     expect(shownPages()).toEqual([0, 1, 2, 3]);
     expect(zoomOf(1)).toEqual({ scale: 1, x: 0, y: 0 });
