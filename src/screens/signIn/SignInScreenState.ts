@@ -24,6 +24,7 @@ import {
   translatedCheck,
 } from '../../utils/fieldChecks';
 import { parseHtmlString } from '../../utils/html';
+import { OneAtATime } from '../../utils/OneAtATime';
 import { getBool, getString, setValue } from '../../utils/sharedPref';
 import { toast } from '../../utils/toast';
 import { ScreenState } from '../ScreenState';
@@ -86,7 +87,7 @@ export class SignInScreenState {
    */
   private signingIn: Promise<boolean> | undefined = undefined;
   /** A Google sign-in is under way, from the tap until the store has answered. */
-  private googleSigningIn = false;
+  private readonly googleSigningIn = new OneAtATime();
   readonly screen = new ScreenState();
 
   constructor() {
@@ -422,13 +423,7 @@ export class SignInScreenState {
    * while one is under way does nothing.
    */
   async onGoogleSignInTap(): Promise<void> {
-    if (this.googleSigningIn) return;
-    this.googleSigningIn = true;
-    try {
-      await this.googleSignIn();
-    } finally {
-      this.googleSigningIn = false;
-    }
+    await this.googleSigningIn.run(() => this.googleSignIn());
   }
 
   private async googleSignIn(): Promise<void> {
