@@ -4,7 +4,7 @@ import { isJsonObject, type JsonValue } from '../../model/json';
 import type { LoginResponse } from '../../model/LoginResponse';
 import { openAsNewTask, pushScreen, replaceScreen } from '../../navigation/navigation';
 import { TRY_AGAIN_MESSAGE } from '../../network/NetworkUtils';
-import { errorMessage, forgetPassword, login1 } from '../../network/restApis';
+import { errorMessage, forgetPassword } from '../../network/restApis';
 import { asIs, storeCall } from '../../network/storeCall';
 import { LoginService, type SocialLoginRequest } from '../../service/LoginService';
 import {
@@ -15,6 +15,7 @@ import {
   verifyPhoneNumber,
 } from '../../services/firebaseAuth';
 import { carryBasketIntoAccount } from '../../session/basket';
+import { login1 } from '../../session/signIn';
 import { appStore } from '../../store/AppStore';
 import {
   isBlank,
