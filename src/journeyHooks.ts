@@ -1,6 +1,6 @@
 import { openAsNewTask } from './navigation/navigation';
 import { errorMessage } from './network/restApis';
-import { login1 } from './session/signIn';
+import { signInAndStoreSession } from './session/signIn';
 
 /** What a browser journey may call in the page: what the sign-in screen itself does. */
 export interface JourneyHooks {
@@ -16,7 +16,7 @@ export function installJourneyHooks(): void {
   const hooks: JourneyHooks = {
     async signIn(username, password) {
       try {
-        await login1({ username, password });
+        await signInAndStoreSession({ username, password });
         openAsNewTask('DashBoard');
         return '';
       } catch (error) {

@@ -55,7 +55,7 @@ export type RootStackParamList = {
   NoInternet: undefined;
   VendorProfile: { vendorId: number };
   /** The order as the order list holds it. */
-  OrderDetail: { mOrderModel: OrderResponseModel };
+  OrderDetail: { order: OrderResponseModel };
   OrderSummary: CheckoutValues;
   /** The store's payment page for a new order. */
   WebViewPayment: { checkoutUrl: string; orderId: number };

@@ -51,17 +51,17 @@ export const PhotoViewerScreen = laterScreen(() =>
   import('../screens/PhotoViewerScreen').then((module) => module.PhotoViewerScreen),
 );
 export const ProductDetailScreen1 = laterScreen(() =>
-  import('../screens/ProductDetail/ProductDetailScreen1').then(
+  import('../screens/productDetail/ProductDetailScreen1').then(
     (module) => module.ProductDetailScreen1,
   ),
 );
 export const ProductDetailScreen2 = laterScreen(() =>
-  import('../screens/ProductDetail/ProductDetailScreen2').then(
+  import('../screens/productDetail/ProductDetailScreen2').then(
     (module) => module.ProductDetailScreen2,
   ),
 );
 export const ProductDetailScreen3 = laterScreen(() =>
-  import('../screens/ProductDetail/ProductDetailScreen3').then(
+  import('../screens/productDetail/ProductDetailScreen3').then(
     (module) => module.ProductDetailScreen3,
   ),
 );

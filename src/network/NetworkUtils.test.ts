@@ -6,7 +6,6 @@ import { isNetworkAvailable } from '../utils/connectivity';
 import { getBool, getInt, getString, removeKey, setValue } from '../utils/sharedPref';
 import { toast } from '../utils/toast';
 import { type FakeReply, installFakeFetch, json, resetPreferences } from './__fixtures__/fakeFetch';
-import { MarVaneAPI } from './MarVaneAPI';
 import {
   callStore,
   handleResponse,
@@ -17,6 +16,7 @@ import {
   TOKEN_EXPIRED_MESSAGE,
   TRY_AGAIN_MESSAGE,
 } from './NetworkUtils';
+import { StoreTransport } from './StoreTransport';
 
 jest.mock('../utils/connectivity', () => ({ isNetworkAvailable: jest.fn(async () => true) }));
 jest.mock('../utils/toast', () => ({ toast: jest.fn() }));
@@ -50,9 +50,11 @@ function reply(status: number, body: string) {
 
 /** A GET with the token, as the endpoint functions send it. */
 const getCart = () =>
-  new MarVaneAPI().getAsync('marvane-api/api/v1/cart/get-cart/', { requireToken: true });
+  new StoreTransport().getAsync('marvane-api/api/v1/cart/get-cart/', { requireToken: true });
 const getWishList = () =>
-  new MarVaneAPI().getAsync('marvane-api/api/v1/wishlist/get-wishlist/', { requireToken: true });
+  new StoreTransport().getAsync('marvane-api/api/v1/wishlist/get-wishlist/', {
+    requireToken: true,
+  });
 
 beforeEach(async () => {
   online.mockReset().mockResolvedValue(true);

@@ -5,7 +5,7 @@ import { appStore } from '../store/AppStore';
 import { isNetworkAvailable } from '../utils/connectivity';
 import { getBool, getString, removeKey, setValue } from '../utils/sharedPref';
 import { toast } from '../utils/toast';
-import { MarVaneAPI } from './MarVaneAPI';
+import { StoreTransport } from './StoreTransport';
 
 export { parseJson } from '../model/json';
 export type { JsonObject, JsonValue } from '../model/json';
@@ -234,7 +234,7 @@ async function reLogin(): Promise<boolean> {
   if (username !== '' && password !== '') {
     try {
       // Without a resend: an expiry reply to the sign-in itself must not wait on this renewal.
-      const send = () => new MarVaneAPI().postAsync(TOKEN_PATH, { username, password });
+      const send = () => new StoreTransport().postAsync(TOKEN_PATH, { username, password });
       const reply = await handleResponse(await sendRequest(send));
       if (isJsonObject(reply)) {
         const login = LoginResponse.fromJson(reply);

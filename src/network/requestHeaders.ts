@@ -1,4 +1,4 @@
-import type { HttpMethod } from './MarVaneAPI';
+import type { HttpMethod } from './StoreTransport';
 
 /** The fixed headers every request carries on the phones, where no browser asks the store first. */
 export const JSON_HEADERS: Readonly<Record<string, string>> = {

@@ -1,5 +1,5 @@
 import { installFakeFetch, resetPreferences } from './__fixtures__/fakeFetch';
-import { MarVaneAPI } from './MarVaneAPI';
+import { StoreTransport } from './StoreTransport';
 
 // The browser build's headers: what the web bundle resolves for './requestHeaders'.
 jest.mock('./requestHeaders', () => jest.requireActual('./requestHeaders.web'));
@@ -20,23 +20,23 @@ describe('requests from the web build', () => {
   const jsonType = { 'content-type': 'application/json; charset=utf-8' };
 
   it.each([
-    ['a guest GET', (api: MarVaneAPI) => api.getAsync('marvane-api/x'), {}],
-    ['a WooCommerce GET', (api: MarVaneAPI) => api.getAsync('wc/v3/products/categories'), {}],
-    ['a DELETE', (api: MarVaneAPI) => api.deleteAsync('wc/v3/orders/5'), {}],
-    ['a POST', (api: MarVaneAPI) => api.postAsync('marvane-api/x', {}), jsonType],
+    ['a guest GET', (api: StoreTransport) => api.getAsync('marvane-api/x'), {}],
+    ['a WooCommerce GET', (api: StoreTransport) => api.getAsync('wc/v3/products/categories'), {}],
+    ['a DELETE', (api: StoreTransport) => api.deleteAsync('wc/v3/orders/5'), {}],
+    ['a POST', (api: StoreTransport) => api.postAsync('marvane-api/x', {}), jsonType],
     [
       "a shopper's GET",
-      (api: MarVaneAPI) => api.getAsync('marvane-api/x', { requireToken: true }),
+      (api: StoreTransport) => api.getAsync('marvane-api/x', { requireToken: true }),
       { Authorization: 'Bearer tok' },
     ],
     [
       "a shopper's POST",
-      (api: MarVaneAPI) => api.postAsync('marvane-api/x', {}, { requireToken: true }),
+      (api: StoreTransport) => api.postAsync('marvane-api/x', {}, { requireToken: true }),
       { ...jsonType, Authorization: 'Bearer tok' },
     ],
   ])('%s carries only the headers it needs', async (_, send, headers) => {
     const sent = installFakeFetch();
-    await send(new MarVaneAPI());
+    await send(new StoreTransport());
     expect(sent[0].headers).toEqual(headers);
   });
 
@@ -46,7 +46,7 @@ describe('requests from the web build', () => {
       init.push(options);
       return { status: 200, text: async () => '{}' } as unknown as Response;
     }) as typeof fetch;
-    await new MarVaneAPI().getAsync('marvane-api/api/v1/woocommerce/get-dashboard');
+    await new StoreTransport().getAsync('marvane-api/api/v1/woocommerce/get-dashboard');
     const names = Object.keys(init[0].headers ?? {}).map((name) => name.toLowerCase());
     expect(names.filter((name) => !SAFELISTED.has(name))).toEqual([]);
     // Nothing is taken from the browser's cache: an https URL repeats from one request to the next.

@@ -1,4 +1,4 @@
-import type { HttpMethod } from './MarVaneAPI';
+import type { HttpMethod } from './StoreTransport';
 
 /**
  * In a browser, a header beyond the CORS-safelisted ones makes the browser ask the store for leave

@@ -1,14 +1,14 @@
 import type * as DevStore from '../../dev-store';
 import { isJsonObject, type JsonObject, type JsonValue } from '../model/json';
-import { login1 } from '../session/signIn';
+import { signInAndStoreSession } from '../session/signIn';
 import { prefKey } from '../test/prefs';
 import { getBool, getInt, getString, setValue } from '../utils/sharedPref';
 import { toast } from '../utils/toast';
 import { resetPreferences } from './__fixtures__/fakeFetch';
 import { installRealHttp } from './__fixtures__/realHttp';
-import { MarVaneAPI } from './MarVaneAPI';
 import { TOKEN_EXPIRED_MESSAGE } from './NetworkUtils';
 import * as api from './restApis';
+import { StoreTransport } from './StoreTransport';
 
 jest.mock('../utils/toast', () => ({ toast: jest.fn() }));
 
@@ -50,7 +50,10 @@ beforeEach(async () => {
     consumerKey: dev.DEV_CONSUMER_KEY,
     consumerSecret: dev.DEV_CONSUMER_SECRET,
   });
-  await login1({ username: dev.DEV_SHOPPER.username, password: dev.DEV_SHOPPER.password });
+  await signInAndStoreSession({
+    username: dev.DEV_SHOPPER.username,
+    password: dev.DEV_SHOPPER.password,
+  });
 });
 
 function object(value: JsonValue): JsonObject {
@@ -231,7 +234,7 @@ describe('the store client against the local store', () => {
 
   it('signs paths and queries with spaces, "~" and non-ASCII letters as the store checks them', async () => {
     // Unknown routes: the store checks the signature first, so "no route" means it passed.
-    const api0 = new MarVaneAPI();
+    const api0 = new StoreTransport();
     for (const path of ['marvane-api/api/v1/a b~é', 'marvane-api/api/v1/x?q=a b~é&n=%2B1']) {
       const reply = await api0.getAsync(path);
       expect([reply.status, object(JSON.parse(await reply.text())).code]).toEqual([

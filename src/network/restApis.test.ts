@@ -6,8 +6,8 @@ import * as sharedPref from '../utils/sharedPref';
 import { getString } from '../utils/sharedPref';
 import { toast } from '../utils/toast';
 import { installFakeFetch, json, resetPreferences } from './__fixtures__/fakeFetch';
-import type { HttpMethod } from './MarVaneAPI';
 import * as api from './restApis';
+import type { HttpMethod } from './StoreTransport';
 
 jest.mock('../utils/connectivity', () => ({ isNetworkAvailable: jest.fn(async () => true) }));
 jest.mock('../utils/toast', () => ({ toast: jest.fn() }));

@@ -7,7 +7,6 @@ import { ShippingLines } from '../model/ShippingMethodResponse';
 import { parseHtmlString } from '../utils/html';
 import { getString, isRegisteredUser, setValue } from '../utils/sharedPref';
 import { toast } from '../utils/toast';
-import { MarVaneAPI, percentEncode } from './MarVaneAPI';
 import {
   callStore,
   handleResponse,
@@ -19,6 +18,7 @@ import {
   TRY_AGAIN_MESSAGE,
   type JsonValue,
 } from './NetworkUtils';
+import { StoreTransport, percentEncode } from './StoreTransport';
 
 export { errorMessage } from './NetworkUtils';
 export type { JsonObject, JsonValue } from './NetworkUtils';
@@ -54,17 +54,17 @@ function sendsToken(rule: TokenRule): boolean {
 }
 
 function get(path: string, token: TokenRule = 'never'): Promise<JsonValue> {
-  return callStore(() => new MarVaneAPI().getAsync(path, { requireToken: sendsToken(token) }));
+  return callStore(() => new StoreTransport().getAsync(path, { requireToken: sendsToken(token) }));
 }
 
 function post(path: string, body: RequestBody, token: TokenRule = 'never'): Promise<JsonValue> {
   return callStore(() =>
-    new MarVaneAPI().postAsync(path, body, { requireToken: sendsToken(token) }),
+    new StoreTransport().postAsync(path, body, { requireToken: sendsToken(token) }),
   );
 }
 
 function remove(path: string): Promise<JsonValue> {
-  return callStore(() => new MarVaneAPI().deleteAsync(path));
+  return callStore(() => new StoreTransport().deleteAsync(path));
 }
 
 // Sign-in and account
@@ -86,7 +86,7 @@ export async function requestSignIn(
   { isSocialLogin = false }: { isSocialLogin?: boolean } = {},
 ): Promise<LoginResponse> {
   const path = isSocialLogin ? SOCIAL_LOGIN_PATH : TOKEN_PATH;
-  const reply = await sendRequest(() => new MarVaneAPI().postAsync(path, request));
+  const reply = await sendRequest(() => new StoreTransport().postAsync(path, request));
   const body = await readBody(reply);
   if (!isSuccess(reply.status) && codeOf(body).includes('invalid_username')) {
     throw new Error('invalid_username');

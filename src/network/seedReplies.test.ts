@@ -30,7 +30,7 @@ import { SliderModel } from '../model/SliderModel';
 import { TrackingResponse } from '../model/TrackingResponse';
 import { VendorResponse } from '../model/VendorResponse';
 import { WishListResponse } from '../model/WishListResponse';
-import { buildRequestUrl, type HttpMethod } from './MarVaneAPI';
+import { buildRequestUrl, type HttpMethod } from './StoreTransport';
 
 // Every reply of the local store, seeded catalogue and accounts, read through the app's records.
 

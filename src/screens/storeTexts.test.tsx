@@ -11,11 +11,11 @@ import { CategoryTile } from './categories/components/CategoryTile';
 import { OrderLineRow } from './orders/components/OrderLineRow';
 import { orderRowOf } from './orders/orderFigures';
 import { noteContentOf } from './orders/orderNotes';
-import { GroupedProducts, UpsellStrip } from './ProductDetail/components/ProductLists';
-import type { ProductDetailState } from './ProductDetail/ProductDetailState';
-import { reviewRow } from './ProductDetail/reviewsPreview';
-import { attributeRows, variationLabel } from './ProductDetail/variations';
-import { FilterScreen } from './search/FilterScreen';
+import { GroupedProducts, UpsellStrip } from './productDetail/components/ProductLists';
+import type { ProductDetailState } from './productDetail/ProductDetailState';
+import { reviewRow } from './productDetail/reviewsPreview';
+import { attributeRows, variationLabel } from './productDetail/variations';
+import { FilterDrawer } from './search/FilterDrawer';
 import { SubCategoryStrip } from './subCategory/components/SubCategoryStrip';
 import { ProductRow } from './viewAll/components/ProductRow';
 import { SubCategoryBlock } from './viewAll/components/SubCategoryBlock';
@@ -121,7 +121,7 @@ describe('store texts are shown decoded and without markup', () => {
     ],
     [
       "the filter drawer's attribute and term names",
-      <FilterScreen
+      <FilterDrawer
         key="filter"
         attributeList={[
           { id: '1', name: SENT, slug: 'pa_set', terms: [{ termId: 2, name: SENT }] },

@@ -11,7 +11,7 @@ import { cartIDs, productIDs, screenIDs } from '../testIDs';
 import { setValue } from '../utils/sharedPref';
 import { signedInShopper, withLocalStore } from './cart/__fixtures__/localStore';
 import { MyCartScreen } from './cart/MyCartScreen';
-import { ProductDetailScreen1 } from './ProductDetail/ProductDetailScreen1';
+import { ProductDetailScreen1 } from './productDetail/ProductDetailScreen1';
 import { ProfileScreen } from './profile/ProfileScreen';
 
 jest.mock('../utils/toast', () => ({ toast: jest.fn() }));

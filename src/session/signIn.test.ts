@@ -6,7 +6,7 @@ import { appStore } from '../store/AppStore';
 import * as sharedPref from '../utils/sharedPref';
 import { getBool, getInt, getString } from '../utils/sharedPref';
 import { toast } from '../utils/toast';
-import { login1 } from './signIn';
+import { signInAndStoreSession } from './signIn';
 
 jest.mock('../utils/connectivity', () => ({ isNetworkAvailable: jest.fn(async () => true) }));
 jest.mock('../utils/toast', () => ({ toast: jest.fn() }));
@@ -20,7 +20,7 @@ beforeEach(() => {
   jest.mocked(signOutFirebaseAuth).mockClear();
 });
 
-describe('login1', () => {
+describe('signInAndStoreSession', () => {
   const REPLY = {
     token: 'jwt',
     user_email: 'ann@example.com',
@@ -40,7 +40,7 @@ describe('login1', () => {
   it('stores the session of a password sign-in, each write after the last', async () => {
     const sent = installFakeFetch(() => json(200, REPLY));
     const writes = jest.spyOn(sharedPref, 'setValue');
-    const login = await login1({ username: 'ann', password: 'typed secret' });
+    const login = await signInAndStoreSession({ username: 'ann', password: 'typed secret' });
     expect(login.token).toBe('jwt');
     expect(sent[0].url).toContain(`${ROOT}jwt-auth/v1/token?`);
     expect(sent[0].headers.Authorization).toBeUndefined();
@@ -99,7 +99,7 @@ describe('login1', () => {
     const secureWrite = secureStore.setItem;
     const secure = jest.spyOn(secureStore, 'setItem').mockImplementation(slowly(secureWrite));
     try {
-      await login1({ username: 'ann', password: 'typed secret' });
+      await signInAndStoreSession({ username: 'ann', password: 'typed secret' });
     } finally {
       plainStorage.mockImplementation(plain);
       secure.mockRestore();
@@ -111,7 +111,10 @@ describe('login1', () => {
     const { marvane_profile_image: _, ...withoutImage } = REPLY;
     const sent = installFakeFetch(() => json(200, withoutImage));
     await sharedPref.setValue('PASSWORD', 'an earlier account');
-    await login1({ email: 'ann@example.com', loginType: 'google' }, { isSocialLogin: true });
+    await signInAndStoreSession(
+      { email: 'ann@example.com', loginType: 'google' },
+      { isSocialLogin: true },
+    );
     expect(sent[0].url).toContain(`${ROOT}marvane-api/api/v1/customer/social_login?`);
     expect(getString('PASSWORD', 'unset')).toBe('unset');
     expect([getBool('IS_SOCIAL_LOGIN'), getBool('IS_REMEMBERED')]).toEqual([true, true]);
@@ -144,7 +147,7 @@ describe('login1', () => {
   ])('fails on %s and stores nothing', async (_, reply, text) => {
     const sent = installFakeFetch(() => reply);
     const writes = jest.spyOn(sharedPref, 'setValue');
-    await expect(login1({ username: 'ann', password: 'pw' })).rejects.toThrow(text);
+    await expect(signInAndStoreSession({ username: 'ann', password: 'pw' })).rejects.toThrow(text);
     expect(writes).not.toHaveBeenCalled();
     writes.mockRestore();
     expect(sent).toHaveLength(1);

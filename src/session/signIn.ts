@@ -12,7 +12,7 @@ import { removeKey, setValue } from '../utils/sharedPref';
  * stores the new session. Fails with "invalid_username" when the store does not know the user;
  * a failed sign-in stores nothing.
  */
-export async function login1(
+export async function signInAndStoreSession(
   request: Readonly<Record<string, string | null>>,
   { isSocialLogin = false }: { isSocialLogin?: boolean } = {},
 ): Promise<LoginResponse> {

@@ -1,7 +1,7 @@
 import type * as DevStore from '../../dev-store';
 import { resetPreferences } from '../network/__fixtures__/fakeFetch';
 import { installRealHttp } from '../network/__fixtures__/realHttp';
-import { login1 } from '../session/signIn';
+import { signInAndStoreSession } from '../session/signIn';
 import type { PrefValue } from '../utils/sharedPref';
 
 /** A local store for a test file, reached over real HTTP, with its test switches. */
@@ -34,7 +34,7 @@ export async function startLocalStore(): Promise<LocalStore> {
         ...values,
       }),
     async signIn(shopper) {
-      await login1({ username: shopper.username, password: shopper.password });
+      await signInAndStoreSession({ username: shopper.username, password: shopper.password });
     },
     async close() {
       await store.close();

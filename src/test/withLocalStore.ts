@@ -1,7 +1,7 @@
 import type * as DevStore from '../../dev-store';
 import { resetPreferences } from '../network/__fixtures__/fakeFetch';
 import { installRealHttp } from '../network/__fixtures__/realHttp';
-import { login1 } from '../session/signIn';
+import { signInAndStoreSession } from '../session/signIn';
 
 export type DevClient = ReturnType<typeof DevStore.devStore>;
 
@@ -63,7 +63,7 @@ export function withLocalStore(): LocalStore {
     },
     async signIn() {
       const shopper = started(devStore).DEV_SHOPPER;
-      await login1({ username: shopper.username, password: shopper.password });
+      await signInAndStoreSession({ username: shopper.username, password: shopper.password });
     },
   };
 }

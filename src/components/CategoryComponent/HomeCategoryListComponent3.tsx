@@ -10,7 +10,7 @@ import {
   useAppTheme,
   withOpacity,
 } from '../../theme';
-import { CommonCacheImageWidget } from '../CommonCacheImageWidget';
+import { CachedImage } from '../CachedImage';
 import {
   CategoryName,
   categoryPicture,
@@ -57,7 +57,7 @@ export function HomeCategoryListComponent3({ categoryList }: CategoryStripProps)
             >
               <View style={styles.picture}>
                 {url !== undefined ? (
-                  <CommonCacheImageWidget
+                  <CachedImage
                     url={url}
                     fit="cover"
                     width="100%"

@@ -23,7 +23,7 @@ import {
 } from '../../theme';
 import { parseHtmlString } from '../../utils/html';
 import { packagedImages } from '../../utils/packagedImages';
-import { CommonCacheImageWidget } from '../CommonCacheImageWidget';
+import { CachedImage } from '../CachedImage';
 import { isBlankText } from '../HomeComponent/productCardPrice';
 
 /** What every home category strip is drawn from: the store's categories, in their order. */
@@ -145,7 +145,7 @@ export function CategoryAvatar({
   return (
     <View style={[styles.avatar, circle]}>
       {url !== undefined ? (
-        <CommonCacheImageWidget
+        <CachedImage
           url={url}
           fit="cover"
           width={size}

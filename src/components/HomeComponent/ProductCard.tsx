@@ -18,11 +18,11 @@ import {
   useAppTheme,
   withOpacity,
 } from '../../theme';
-import { CommonCacheImageWidget } from '../CommonCacheImageWidget';
+import { CachedImage } from '../CachedImage';
 import { useInGridCell } from '../gridCell';
 import { MaterialIcons } from '../icons';
-import { MSale, MSale3 } from '../MSale';
 import { PriceWidget } from '../PriceWidget';
+import { SaleBadge, LargeSaleBadge } from '../SaleBadge';
 import {
   cardImageUrl,
   cardPriceText,
@@ -47,7 +47,7 @@ export interface ProductCardProps {
 /** How a card class looks: what differs between the seven. */
 export interface CardLook {
   pictureHeight: number;
-  saleTag: 'mSale' | 'mSale3' | 'gradient' | 'red' | 'redTranslated';
+  saleTag: 'saleBadge' | 'largeSaleBadge' | 'gradient' | 'red' | 'redTranslated';
   heart: 'topRight' | 'bottomRight';
   rating: 'none' | 'stars' | 'chip' | 'chipAlways';
   /** Rounds the picture's top corners (the festival card). */
@@ -57,8 +57,9 @@ export interface CardLook {
 /** The sale tag of a card, over the top-left corner of its picture. */
 function SaleTag({ product, kind }: { product: ProductResponse; kind: CardLook['saleTag'] }) {
   const translate = useTranslate();
-  if (kind === 'mSale') return <MSale product={product} text={translate('lbl_sale')} />;
-  if (kind === 'mSale3') return <MSale3 product={product} text={translate('lbl_sale')} />;
+  if (kind === 'saleBadge') return <SaleBadge product={product} text={translate('lbl_sale')} />;
+  if (kind === 'largeSaleBadge')
+    return <LargeSaleBadge product={product} text={translate('lbl_sale')} />;
   if (product.onSale !== true) return null;
   // The gradient and festival cards write "Sale" in every language.
   const text = kind === 'redTranslated' ? translate('lbl_sale') : 'Sale';
@@ -98,7 +99,7 @@ const Heart = observer(function Heart({
       role="checkbox"
       aria-checked={filled}
       aria-label={translate('lbl_wish_list')}
-      onPress={state.removePrefData}
+      onPress={state.toggleWishList}
       style={[styles.heartTouch, place === 'topRight' ? styles.heartTop : styles.heartBottom]}
     >
       <View testID={cardIDs.heartCircle(state.product.id)} style={styles.heart}>
@@ -208,7 +209,7 @@ export const ProductCardView = observer(function ProductCardView({
       {background}
       <View style={contentStyle}>
         <View style={[styles.picture, { height: look.pictureHeight }, pictureCorners]}>
-          <CommonCacheImageWidget
+          <CachedImage
             url={cardImageUrl(product)}
             fit="cover"
             height={look.pictureHeight}

@@ -4,7 +4,7 @@ import { ProductListResponse, type ProductResponse } from '../../model/ProductRe
 import { resetPreferences } from '../../network/__fixtures__/fakeFetch';
 import { installRealHttp } from '../../network/__fixtures__/realHttp';
 import { getWishList, searchProduct } from '../../network/restApis';
-import { login1 } from '../../session/signIn';
+import { signInAndStoreSession } from '../../session/signIn';
 import { toast } from '../../utils/toast';
 import { ProductCardState } from './ProductCardState';
 
@@ -32,7 +32,10 @@ beforeEach(async () => {
     consumerKey: dev.DEV_CONSUMER_KEY,
     consumerSecret: dev.DEV_CONSUMER_SECRET,
   });
-  await login1({ username: dev.DEV_SHOPPER.username, password: dev.DEV_SHOPPER.password });
+  await signInAndStoreSession({
+    username: dev.DEV_SHOPPER.username,
+    password: dev.DEV_SHOPPER.password,
+  });
 });
 
 /** The first product of a category page, as a registered shopper's list shows it. */
@@ -51,7 +54,7 @@ async function wishListIds(): Promise<number[]> {
 }
 
 async function tap(state: ProductCardState): Promise<void> {
-  state.removePrefData();
+  state.toggleWishList();
   await when(() => !state.isSavingWishList);
 }
 
@@ -87,7 +90,7 @@ describe("a registered shopper's heart against the store", () => {
     const product = await listedProduct();
     const card = new ProductCardState(product);
     const unmount = card.mount();
-    card.removePrefData();
+    card.toggleWishList();
     unmount();
     await when(() => !card.isSavingWishList);
     expect([product.isAddedWishlist, await wishListIds()]).toEqual([true, [product.id]]);

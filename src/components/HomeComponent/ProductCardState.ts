@@ -98,7 +98,7 @@ export class ProductCardState {
   }
 
   /** A tap on the heart. */
-  removePrefData(): void {
+  toggleWishList(): void {
     if (this.product.id === undefined) return;
     if (isGuestUser()) {
       this.isInWishList = !this.isInWishList;

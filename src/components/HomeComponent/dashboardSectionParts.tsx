@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ProductResponse } from '../../model/ProductResponse';
 import { homeIDs } from '../../testIDs';
 import { appPrimaryColor, fonts, fontSizes, palette, spacing, useAppTheme } from '../../theme';
-import { CommonCacheImageWidget } from '../CommonCacheImageWidget';
+import { CachedImage } from '../CachedImage';
 import { ReadingIcon } from '../ReadingIcon';
 import { StaggeredColumns } from '../StaggeredGrid';
 
@@ -92,13 +92,7 @@ export function DashboardRowHeading({
           {mark === 'hash' ? `#${title}` : title}
         </Text>
         {icon ? (
-          <CommonCacheImageWidget
-            url={icon}
-            fit="contain"
-            width={ICON}
-            height={ICON}
-            style={styles.icon}
-          />
+          <CachedImage url={icon} fit="contain" width={ICON} height={ICON} style={styles.icon} />
         ) : null}
       </View>
       {onViewAll ? (

@@ -345,7 +345,7 @@ describe("a registered shopper's heart tap", () => {
 });
 
 // The product pages, standing in: left by the back arrow with their heart, or closing themselves.
-jest.mock('../../screens/ProductDetail/ProductDetailScreen1', () => {
+jest.mock('../../screens/productDetail/ProductDetailScreen1', () => {
   /* eslint-disable @typescript-eslint/no-require-imports */
   const { Pressable, Text } = require('react-native');
   const { useScreenResult } = require('../../navigation/navigation');

@@ -4,7 +4,7 @@ import { VendorResponse } from '../../model/VendorResponse';
 import { fontSizes, palette, spacing, textStyles, useAppTheme } from '../../theme';
 import { parseHtmlString } from '../../utils/html';
 import { packagedImages } from '../../utils/packagedImages';
-import { CommonCacheImageWidget } from '../CommonCacheImageWidget';
+import { CachedImage } from '../CachedImage';
 import { MaterialIcons } from '../icons';
 
 /** The packaged artwork vendor banners are framed on. */
@@ -34,7 +34,7 @@ export function FramedBanner({
     <View style={[styles.backdrop, { width, height }]}>
       <Image source={packagedImages[backdrop]} contentFit="cover" style={StyleSheet.absoluteFill} />
       <View style={styles.frame}>
-        <CommonCacheImageWidget
+        <CachedImage
           url={vendor.banner}
           fit="cover"
           width={bannerSize}

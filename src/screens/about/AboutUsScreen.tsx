@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '../../AppLocalizations';
-import { MTop } from '../../components/MTop';
+import { AppBar } from '../../components/AppBar';
 import { aboutIDs } from '../../testIDs';
 import { appPrimaryColor, fonts, fontSizes, shadows, spacing, useAppTheme } from '../../theme';
 import { redirectUrl } from '../../utils/common';
@@ -27,7 +27,7 @@ export function AboutUsScreen() {
       testID={aboutIDs.screen}
       style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}
     >
-      <MTop title={translate('lbl_about')} showBack />
+      <AppBar title={translate('lbl_about')} showBack />
       <ScrollView contentContainerStyle={styles.centre}>
         <View style={[styles.iconCard, { backgroundColor: theme.cardThemeColor }]}>
           <Image

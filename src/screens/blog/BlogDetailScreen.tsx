@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useTranslate } from '../../AppLocalizations';
-import { CommonCacheImageWidget } from '../../components/CommonCacheImageWidget';
+import { AppBar } from '../../components/AppBar';
+import { CachedImage } from '../../components/CachedImage';
 import { LoadFailure } from '../../components/LoadFailure';
 import { MInternetConnection } from '../../components/MInternetConnection';
 import { MProgress } from '../../components/MProgress';
-import { MTop } from '../../components/MTop';
 import { appStore } from '../../store/AppStore';
 import { blogIDs } from '../../testIDs';
 import { fonts, fontSizes, spacing, useAppTheme } from '../../theme';
@@ -36,7 +36,7 @@ export const BlogDetailScreen = observer(function BlogDetailScreen({
       testID={blogIDs.detail}
       style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}
     >
-      <MTop title="" showBack />
+      <AppBar title="" showBack />
       <MInternetConnection>
         {appStore.isLoading ? (
           <MProgress />
@@ -55,12 +55,7 @@ export const BlogDetailScreen = observer(function BlogDetailScreen({
                 {createDateFormat(blog.postDate)}
               </Text>
             </View>
-            <CommonCacheImageWidget
-              url={blog.image}
-              fit="cover"
-              width={width}
-              height={height * 0.4}
-            />
+            <CachedImage url={blog.image} fit="cover" width={width} height={height * 0.4} />
             <Text testID={blogIDs.content} style={[styles.secondary, secondary, styles.body]}>
               {parseHtmlString(blog.postContent ?? '')}
             </Text>

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslate } from '../../AppLocalizations';
+import { AppBar } from '../../components/AppBar';
 import { LoadFailure } from '../../components/LoadFailure';
 import { MInternetConnection } from '../../components/MInternetConnection';
 import { MProgress } from '../../components/MProgress';
-import { MTop } from '../../components/MTop';
 import { appStore } from '../../store/AppStore';
 import { blogIDs } from '../../testIDs';
 import { useAppTheme } from '../../theme';
@@ -44,7 +44,7 @@ export const BlogListScreen = observer(function BlogListScreen() {
       testID={blogIDs.list}
       style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}
     >
-      <MTop title={translate('lbl_blog')} showBack />
+      <AppBar title={translate('lbl_blog')} showBack />
       <View style={styles.body}>
         <MInternetConnection>{body}</MInternetConnection>
         {loading && state.page === 1 ? <MProgress /> : null}

@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslate } from '../../AppLocalizations';
+import { AppBar } from '../../components/AppBar';
 import { MProgress } from '../../components/MProgress';
-import { MTop } from '../../components/MTop';
 import type { CartModel } from '../../model/CartModel';
 import { openProductDetail, pushScreen } from '../../navigation/navigation';
 import { appStore } from '../../store/AppStore';
@@ -124,7 +124,7 @@ export const MyCartScreen = observer(function MyCartScreen({ showBack }: MyCartS
       testID={screenIDs.myCart}
       style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}
     >
-      <MTop title={translate('lbl_my_cart')} showBack={showBack} />
+      <AppBar title={translate('lbl_my_cart')} showBack={showBack} />
       <View style={styles.body}>{body}</View>
       <QuantitySheet
         visible={quantityLine !== undefined}

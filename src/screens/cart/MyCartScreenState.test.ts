@@ -6,7 +6,7 @@ import * as api from '../../network/restApis';
 import { appStore } from '../../store/AppStore';
 import { getString, setValue } from '../../utils/sharedPref';
 import { toast } from '../../utils/toast';
-import { guestCartLine } from '../ProductDetail/cartActions';
+import { guestCartLine } from '../productDetail/cartActions';
 import { guestCartLineOf } from '../wishList/wishListItem';
 import {
   freshApp,

@@ -34,7 +34,7 @@ import {
   type FlatRateSettings,
   getFlatRateCostParts,
   type UnpriceableReason,
-} from '../../utils/ShippingClass';
+} from './flatRate';
 
 // ---------------------------------------------------------------------------------------------
 // Lines and totals

@@ -3,10 +3,10 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslate } from '../../AppLocalizations';
+import { AppBar } from '../../components/AppBar';
 import { LoadFailure } from '../../components/LoadFailure';
 import { MInternetConnection } from '../../components/MInternetConnection';
 import { MProgress } from '../../components/MProgress';
-import { MTop } from '../../components/MTop';
 import { StaggeredGrid } from '../../components/StaggeredGrid';
 import type { Category } from '../../model/Category';
 import { listIDs, screenIDs } from '../../testIDs';
@@ -30,7 +30,7 @@ export const CategoriesScreen = observer(function CategoriesScreen() {
       testID={screenIDs.categories}
       style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}
     >
-      <MTop
+      <AppBar
         title={translate('lbl_categories')}
         actions={
           <>

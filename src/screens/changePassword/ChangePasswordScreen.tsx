@@ -3,10 +3,10 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useTranslate } from '../../AppLocalizations';
+import { AppBar } from '../../components/AppBar';
 import { MaterialIcons } from '../../components/icons';
 import { inputDecoration } from '../../components/inputDecoration';
 import { MProgress } from '../../components/MProgress';
-import { MTop } from '../../components/MTop';
 import { useScreenResult } from '../../navigation/navigation';
 import { appStore } from '../../store/AppStore';
 import { changePasswordIDs } from '../../testIDs';
@@ -38,7 +38,7 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
       testID={changePasswordIDs.screen}
       style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}
     >
-      <MTop title="" showBack backgroundColor={theme.scaffoldBackground} />
+      <AppBar title="" showBack backgroundColor={theme.scaffoldBackground} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Image
           source={packagedImages['images/marvane/ic_sign_in_up.png']}

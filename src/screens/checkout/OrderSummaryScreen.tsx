@@ -2,9 +2,9 @@ import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '../../AppLocalizations';
+import { AppBar } from '../../components/AppBar';
 import { MaterialIcons } from '../../components/icons';
 import { MProgress } from '../../components/MProgress';
-import { MTop } from '../../components/MTop';
 import { PriceDetail } from '../../components/PriceDetail';
 import { type JsonObject } from '../../model/json';
 import { useScreenResult } from '../../navigation/navigation';
@@ -60,7 +60,7 @@ export const OrderSummaryScreen = observer(function OrderSummaryScreen(values: C
       testID={screenIDs.orderSummary}
       style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}
     >
-      <MTop title={translate('lbl_order_summary')} showBack />
+      <AppBar title={translate('lbl_order_summary')} showBack />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={card} testID={checkoutIDs.address}>
           {text(address, 'first_name') ? (

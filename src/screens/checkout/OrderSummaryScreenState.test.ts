@@ -15,7 +15,7 @@ import {
   withLocalStore,
 } from '../cart/__fixtures__/localStore';
 import { MyCartScreenState } from '../cart/MyCartScreenState';
-import { guestCartLine } from '../ProductDetail/cartActions';
+import { guestCartLine } from '../productDetail/cartActions';
 import { ORDERED_NOTE, OrderSummaryScreenState } from './OrderSummaryScreenState';
 
 jest.mock('../../utils/toast', () => ({ toast: jest.fn() }));

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { useTranslate } from '../../AppLocalizations';
+import { AppBar } from '../../components/AppBar';
 import { MProgress } from '../../components/MProgress';
-import { MTop } from '../../components/MTop';
 import { useScreenResult } from '../../navigation/navigation';
 import { appStore } from '../../store/AppStore';
 import { checkoutIDs, screenIDs } from '../../testIDs';
@@ -30,7 +30,7 @@ export const WebViewPaymentScreen = observer(function WebViewPaymentScreen({
       testID={screenIDs.webViewPayment}
       style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}
     >
-      <MTop title={translate('title_payment')} showBack />
+      <AppBar title={translate('title_payment')} showBack />
       <View style={styles.body}>
         <CheckoutPage
           testID={checkoutIDs.paymentPage}

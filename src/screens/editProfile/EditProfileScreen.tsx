@@ -4,10 +4,10 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '../../AppLocalizations';
-import { CommonCacheImageWidget } from '../../components/CommonCacheImageWidget';
+import { AppBar } from '../../components/AppBar';
+import { CachedImage } from '../../components/CachedImage';
 import { MaterialIcons } from '../../components/icons';
 import { MProgress } from '../../components/MProgress';
-import { MTop } from '../../components/MTop';
 import { SimpleEditText } from '../../components/SimpleEditText';
 import type { Country, CountryState } from '../../model/Country';
 import { useScreenResult } from '../../navigation/navigation';
@@ -49,7 +49,7 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
       testID={editProfileIDs.screen}
       style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}
     >
-      <MTop title={translate('lbl_edit_profile')} showBack />
+      <AppBar title={translate('lbl_edit_profile')} showBack />
       <ScrollView ref={scroll} contentContainerStyle={styles.content}>
         <CardView>
           <ProfilePicture state={state} />
@@ -275,9 +275,7 @@ const ProfilePicture = observer(function ProfilePicture({
       />
     );
   } else if (state.profileImage !== '') {
-    picture = (
-      <CommonCacheImageWidget url={state.profileImage} fit="cover" style={styles.pictureImage} />
-    );
+    picture = <CachedImage url={state.profileImage} fit="cover" style={styles.pictureImage} />;
   } else {
     picture = (
       <Image

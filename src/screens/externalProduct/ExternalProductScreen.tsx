@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { MTopNew } from '../../components/MTop';
+import { BrandAppBar } from '../../components/AppBar';
 import { screenIDs } from '../../testIDs';
 import { ExternalPage } from './ExternalPage';
 
@@ -24,7 +24,7 @@ export function ExternalProductScreen({ url, title }: ExternalProductScreenProps
         { paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
       ]}
     >
-      <MTopNew title={title ?? ''} />
+      <BrandAppBar title={title ?? ''} />
       <ExternalPage url={url} />
     </View>
   );

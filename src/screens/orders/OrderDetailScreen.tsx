@@ -3,9 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '../../AppLocalizations';
-import { CommonCacheImageWidget } from '../../components/CommonCacheImageWidget';
+import { AppBar } from '../../components/AppBar';
+import { CachedImage } from '../../components/CachedImage';
 import { MProgress } from '../../components/MProgress';
-import { MTop } from '../../components/MTop';
 import { PriceWidget } from '../../components/PriceWidget';
 import { ReadingIcon } from '../../components/ReadingIcon';
 import type { OrderResponseModel } from '../../model/OrderResponseModel';
@@ -35,7 +35,7 @@ import { deliveryAddressOf, lineImage, orderAmount, savedAmountOf } from './orde
 import { statusColor } from './orderStatus';
 
 export interface OrderDetailScreenProps {
-  mOrderModel: OrderResponseModel;
+  order: OrderResponseModel;
 }
 
 /**
@@ -43,18 +43,18 @@ export interface OrderDetailScreenProps {
  * payment detail, the timeline of its notes with the cancellation, and its lines. Closes with
  * true after a cancellation attempt.
  */
-export const OrderDetailScreen = observer(function OrderDetailScreen({
-  mOrderModel,
-}: OrderDetailScreenProps) {
+export const OrderDetailScreen = observer(function OrderDetailScreen(
+  props: OrderDetailScreenProps,
+) {
   const translate = useTranslate();
   const theme = useAppTheme();
-  const state = useScreenState(() => new OrderDetailScreenState(mOrderModel));
+  const state = useScreenState(() => new OrderDetailScreenState(props.order));
   useEffect(() => state.start(), [state]);
   const close = useScreenResult<boolean | undefined>(undefined);
   const [sheet, setSheet] = useState<'payment' | 'cancel' | undefined>(undefined);
   const closeSheet = useCallback(() => setSheet(undefined), []);
 
-  const order = state.mOrderModel;
+  const order = state.order;
   const lines = order.lineItems ?? [];
   const first = lines[0];
   const firstImage = lineImage(first);
@@ -73,14 +73,14 @@ export const OrderDetailScreen = observer(function OrderDetailScreen({
       testID={orderIDs.detail}
       style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}
     >
-      <MTop title={translate('lbl_order_details')} showBack />
+      <AppBar title={translate('lbl_order_details')} showBack />
       <View style={styles.body}>
         <ScrollView contentContainerStyle={styles.column}>
           <OrderCard>
             {first ? (
               <View style={styles.header}>
                 {firstImage ? (
-                  <CommonCacheImageWidget
+                  <CachedImage
                     url={firstImage}
                     fit="cover"
                     width={80}

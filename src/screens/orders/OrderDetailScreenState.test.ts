@@ -163,7 +163,7 @@ describe('cancelling an order', () => {
       ],
     ]);
     const after = await opened(O.toCancel);
-    expect(after.mOrderModel.status).toBe('cancelled');
+    expect(after.order.status).toBe('cancelled');
     expect(after.orderNotes.map(noteContentOf).slice(0, 2)).toEqual([
       {
         kind: 'app',
@@ -223,7 +223,7 @@ describe('cancelling an order', () => {
     await store.dev.fault({ path: notesPath(O.processing), method: 'POST', kind: 'html500' });
     expect(await state.cancelOrderData()).toBe(true);
     expect(jest.mocked(toast).mock.calls).toEqual([['Please try again later.']]);
-    expect((await opened(O.processing)).mOrderModel.status).toBe('cancelled');
+    expect((await opened(O.processing)).order.status).toBe('cancelled');
   });
 
   it('cancels once for a double tap', async () => {

@@ -42,14 +42,14 @@ export class OrderDetailScreenState {
   readonly figures: PaymentFigures;
   readonly screen = new ScreenState();
 
-  constructor(readonly mOrderModel: OrderResponseModel) {
-    this.deliveryDate = deliveryDateOf(mOrderModel);
-    this.figures = paymentFiguresOf(mOrderModel);
+  constructor(readonly order: OrderResponseModel) {
+    this.deliveryDate = deliveryDateOf(order);
+    this.figures = paymentFiguresOf(order);
     makeAutoObservable(
       this,
       {
         screen: false,
-        mOrderModel: false,
+        order: false,
         deliveryDate: false,
         figures: false,
         orderNotes: observable.ref,
@@ -61,12 +61,12 @@ export class OrderDetailScreenState {
 
   /** The cancel row: the order is still open and its timeline is shown. */
   get showsCancel(): boolean {
-    return this.orderNotes.length > 0 && canCancel(this.mOrderModel.status);
+    return this.orderNotes.length > 0 && canCancel(this.order.status);
   }
 
   /** The carrier page of the tracking card, while the order is on its way. */
   get trackingLink(): string | undefined {
-    return trackingLinkOf(this.mOrderModel.status, this.shipmentTrackings);
+    return trackingLinkOf(this.order.status, this.shipmentTrackings);
   }
 
   /** The highlighted cancel reason; it stays highlighted for the next order, as last tapped. */
@@ -90,7 +90,7 @@ export class OrderDetailScreenState {
   }
 
   async fetchTrackingData(): Promise<void> {
-    const id = this.mOrderModel.id ?? 0;
+    const id = this.order.id ?? 0;
     const notes = await storeCall(() => getOrdersTracking(id), decodeList(OrderTracking), {
       scope: this.screen.scope,
       kind: 'notes',
@@ -100,7 +100,7 @@ export class OrderDetailScreenState {
   }
 
   async getTracking(): Promise<void> {
-    const id = this.mOrderModel.id ?? 0;
+    const id = this.order.id ?? 0;
     const trackings = await storeCall(() => getTrackingInfo(id), decodeList(TrackingResponse), {
       scope: this.screen.scope,
       kind: 'trackings',
@@ -117,7 +117,7 @@ export class OrderDetailScreenState {
   async cancelOrderData(): Promise<boolean> {
     if (this.isCancelling) return false;
     this.isCancelling = true;
-    const id = this.mOrderModel.id ?? 0;
+    const id = this.order.id ?? 0;
     const reason = this.cancelReason;
     let failed = false;
     const cancelled = await storeCall(

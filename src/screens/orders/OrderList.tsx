@@ -4,10 +4,10 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '../../AppLocalizations';
+import { AppBar } from '../../components/AppBar';
 import { FullWidthButton } from '../../components/FullWidthButton';
 import { MInternetConnection } from '../../components/MInternetConnection';
 import { MProgress } from '../../components/MProgress';
-import { MTop } from '../../components/MTop';
 import type { OrderResponseModel } from '../../model/OrderResponseModel';
 import { pushScreen } from '../../navigation/navigation';
 import { appStore } from '../../store/AppStore';
@@ -39,7 +39,7 @@ export const OrderList = observer(function OrderList() {
       testID={orderIDs.list}
       style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}
     >
-      <MTop title={translate('lbl_orders')} showBack />
+      <AppBar title={translate('lbl_orders')} showBack />
       <MInternetConnection>
         <View style={styles.body}>
           {state.orders.length > 0 ? (

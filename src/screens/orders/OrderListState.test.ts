@@ -112,8 +112,8 @@ describe('the order list', () => {
     await state.openOrder(order);
 
     expect(push.mock.calls).toEqual([
-      ['OrderDetail', { mOrderModel: order }],
-      ['OrderDetail', { mOrderModel: order }],
+      ['OrderDetail', { order }],
+      ['OrderDetail', { order }],
     ]);
     expect(await store.dev.requests({ path: ORDERS })).toHaveLength(2);
   });

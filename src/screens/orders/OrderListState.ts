@@ -62,7 +62,7 @@ export class OrderListState {
    * loaded again. Back without a result changes nothing.
    */
   async openOrder(order: OrderResponseModel): Promise<void> {
-    const result = await pushScreen('OrderDetail', { mOrderModel: order });
+    const result = await pushScreen('OrderDetail', { order });
     if (result !== undefined && !this.screen.isDisposed) await this.fetchOrderData();
   }
 

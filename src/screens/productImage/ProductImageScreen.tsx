@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AppBar } from '../../components/AppBar';
 import { imageSource } from '../../components/imageSource';
-import { MTop } from '../../components/MTop';
 import { LazyZoomableGallery } from '../../components/ZoomableGallery/LazyZoomableGallery';
 import type { ImageModel } from '../../model/ProductDetailResponse';
 import { galleryIDs } from '../../testIDs';
@@ -34,7 +34,7 @@ export function ProductImageScreen({ images }: ProductImageScreenProps) {
         },
       ]}
     >
-      <MTop title="" showBack />
+      <AppBar title="" showBack />
       <LazyZoomableGallery uris={uris} />
     </View>
   );

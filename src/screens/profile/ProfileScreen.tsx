@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '../../AppLocalizations';
+import { AppBar } from '../../components/AppBar';
 import { centredDialog } from '../../components/centredDialog';
-import { MTop } from '../../components/MTop';
 import { ThemeSelectionComponent } from '../../components/ThemeSelectionComponent';
 import { isPushAvailable } from '../../services/push';
 import { appStore } from '../../store/AppStore';
@@ -43,7 +43,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
 
 function ProfileTitle() {
   const translate = useTranslate();
-  return <MTop title={translate('title_account')} />;
+  return <AppBar title={translate('title_account')} />;
 }
 
 const RuleView = observer(function RuleView({ rule }: { rule: Rule }) {

@@ -4,10 +4,10 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '../../AppLocalizations';
+import { AppBar } from '../../components/AppBar';
 import { FullWidthButton } from '../../components/FullWidthButton';
 import { MInternetConnection } from '../../components/MInternetConnection';
 import { MProgress } from '../../components/MProgress';
-import { MTop } from '../../components/MTop';
 import type { ProductReviewModel } from '../../model/ProductReviewModel';
 import { useScreenResult } from '../../navigation/navigation';
 import { BannerAd } from '../../services/ads';
@@ -53,7 +53,7 @@ export const ReviewScreen = observer(function ReviewScreen({ productId }: Review
       testID={screenIDs.reviews}
       style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}
     >
-      <MTop title={translate('lbl_reviews')} showBack />
+      <AppBar title={translate('lbl_reviews')} showBack />
       <MInternetConnection>
         <View style={styles.body}>
           {hasReviews ? (

@@ -15,7 +15,7 @@ import { searchIDs } from '../../testIDs';
 import { fontSizes, palette, spacing, textStyles, useAppTheme } from '../../theme';
 import { EmptyScreen } from '../EmptyScreen';
 import { useScreenState } from '../useScreenState';
-import { FilterScreen } from './FilterScreen';
+import { FilterDrawer } from './FilterDrawer';
 import { SearchScreenState } from './SearchScreenState';
 
 const renderProduct = ({ item }: { item: ProductResponse }) => <ProductComponent1 product={item} />;
@@ -66,7 +66,7 @@ export const SearchScreen = observer(function SearchScreen() {
         ) : null}
       </View>
       {isFilterOpen ? (
-        <FilterScreen
+        <FilterDrawer
           attributeList={state.attributeList}
           onToggle={state.toggleTerm}
           onApply={(selection) => void state.applyFilter(selection)}

@@ -3,10 +3,10 @@ import type { LoginResponse } from '../../model/LoginResponse';
 import { openAsNewTask } from '../../navigation/navigation';
 import { errorMessage } from '../../network/restApis';
 import { asIs, storeCall } from '../../network/storeCall';
-import { LoginService, type SocialLoginRequest } from '../../service/LoginService';
 import { signOutFirebaseAuth } from '../../services/firebaseAuth';
 import { carryBasketIntoAccount } from '../../session/basket';
-import { login1 } from '../../session/signIn';
+import { LoginService, type SocialLoginRequest } from '../../session/LoginService';
+import { signInAndStoreSession } from '../../session/signIn';
 import { setValue } from '../../utils/sharedPref';
 import { toast } from '../../utils/toast';
 import type { ScreenState } from '../ScreenState';
@@ -73,7 +73,7 @@ export class GoogleSignInState {
     const login = await storeCall<LoginResponse, LoginResponse>(
       async () => {
         try {
-          const reply = await login1(request, { isSocialLogin: true });
+          const reply = await signInAndStoreSession(request, { isSocialLogin: true });
           session = true;
           if (reply.marvaneProfileImage === undefined) {
             await setValue('PROFILE_IMAGE', request.photoURL).catch(() => undefined);

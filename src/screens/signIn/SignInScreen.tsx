@@ -15,10 +15,10 @@ import { AccountButton } from '../../components/AccountButton';
 import { AccountField } from '../../components/AccountField';
 import { AccountHeader } from '../../components/AccountHeader';
 import { AgreeTermsPrivacy } from '../../components/AgreeTermsPrivacy';
+import { AppBar } from '../../components/AppBar';
 import { CustomTheme } from '../../components/CustomTheme';
 import { MaterialIcons } from '../../components/icons';
 import { MProgress } from '../../components/MProgress';
-import { MTop } from '../../components/MTop';
 import { appStore } from '../../store/AppStore';
 import { screenIDs, signInIDs } from '../../testIDs';
 import { appPrimaryColor, fontSizes, palette, spacing, useAppTheme } from '../../theme';
@@ -44,7 +44,7 @@ export const SignInScreen = observer(function SignInScreen() {
       testID={screenIDs.signIn}
       style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}
     >
-      <MTop title="" showBack />
+      <AppBar title="" showBack />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
         <AccountHeader
           heading={translate('lbl_welcome_back')}

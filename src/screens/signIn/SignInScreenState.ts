@@ -7,7 +7,7 @@ import { TRY_AGAIN_MESSAGE } from '../../network/NetworkUtils';
 import { forgetPassword } from '../../network/restApis';
 import { asIs, storeCall } from '../../network/storeCall';
 import { carryBasketIntoAccount } from '../../session/basket';
-import { login1 } from '../../session/signIn';
+import { signInAndStoreSession } from '../../session/signIn';
 import {
   isBlank,
   isEmailAddress,
@@ -139,7 +139,7 @@ export class SignInScreenState {
     let failure: string | undefined;
     const call = storeCall<LoginResponse, LoginResponse>(
       async () => {
-        const reply = await login1(request);
+        const reply = await signInAndStoreSession(request);
         session = true;
         return reply;
       },

@@ -7,8 +7,8 @@ import { AccountButton } from '../../components/AccountButton';
 import { AccountField, type AccountFieldProps } from '../../components/AccountField';
 import { AccountHeader } from '../../components/AccountHeader';
 import { AgreeTermsPrivacy } from '../../components/AgreeTermsPrivacy';
+import { AppBar } from '../../components/AppBar';
 import { MProgress } from '../../components/MProgress';
-import { MTop } from '../../components/MTop';
 import { appStore } from '../../store/AppStore';
 import { signUpIDs } from '../../testIDs';
 import { spacing, useAppTheme } from '../../theme';
@@ -108,7 +108,7 @@ export const SignUpScreen = observer(function SignUpScreen({
       testID={signUpIDs.screen}
       style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}
     >
-      <MTop title={translate('lbl_create_account')} showBack />
+      <AppBar title={translate('lbl_create_account')} showBack />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
         <AccountHeader
           heading={translate('lbl_sign_up_link')}

@@ -4,11 +4,11 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '../../AppLocalizations';
+import { AppBar } from '../../components/AppBar';
 import { FullWidthButton } from '../../components/FullWidthButton';
 import { MaterialIcons } from '../../components/icons';
 import { LoadFailure } from '../../components/LoadFailure';
 import { MProgress } from '../../components/MProgress';
-import { MTop } from '../../components/MTop';
 import { useReadingWayCell } from '../../components/ReadingWayCell';
 import type { WishListResponse } from '../../model/WishListResponse';
 import { pushScreen } from '../../navigation/navigation';
@@ -57,7 +57,7 @@ export const WishListScreen = observer(function WishListScreen() {
       testID={screenIDs.wishList}
       style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}
     >
-      <MTop
+      <AppBar
         title={translate('lbl_wish_list')}
         actions={
           <Pressable

@@ -3,7 +3,7 @@ import { CartModel } from '../../model/CartModel';
 import { ProductDetailResponse } from '../../model/ProductDetailResponse';
 import { ProductResponse } from '../../model/ProductResponse';
 import { WishListResponse } from '../../model/WishListResponse';
-import { guestWishListItem as pageWishItem } from '../ProductDetail/cartActions';
+import { guestWishListItem as pageWishItem } from '../productDetail/cartActions';
 import { canMoveToCart, cardImageOf, cardPricesOf, guestCartLineOf } from './wishListItem';
 
 function item(json: Record<string, unknown>): WishListResponse {

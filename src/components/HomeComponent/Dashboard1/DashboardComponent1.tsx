@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { homeIDs } from '../../../testIDs';
 import { appPrimaryColor, fonts, spacing, useAppTheme } from '../../../theme';
-import { CommonCacheImageWidget } from '../../CommonCacheImageWidget';
+import { CachedImage } from '../../CachedImage';
 import { ReadingIcon } from '../../ReadingIcon';
 import {
   DashboardGrid,
@@ -29,7 +29,7 @@ export function DashboardComponent1({
   return (
     <View>
       <View style={[styles.header, { backgroundColor: theme.cardThemeColor }]}>
-        <CommonCacheImageWidget
+        <CachedImage
           url="images/marvane/ic_heading.png"
           fit="cover"
           style={StyleSheet.absoluteFill}

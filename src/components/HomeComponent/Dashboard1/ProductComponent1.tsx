@@ -2,7 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { type CardLook, ProductCardView, type ProductCardProps } from '../ProductCard';
 import { useProductCard } from '../useProductCard';
 
-const LOOK: CardLook = { pictureHeight: 290, saleTag: 'mSale', heart: 'topRight', rating: 'none' };
+const LOOK: CardLook = {
+  pictureHeight: 290,
+  saleTag: 'saleBadge',
+  heart: 'topRight',
+  rating: 'none',
+};
 
 /**
  * The card of home layout 1's sections, the sub-category list, search results, the vendor page,

@@ -4,7 +4,7 @@ import { useProductCard } from '../useProductCard';
 
 const LOOK: CardLook = {
   pictureHeight: 290,
-  saleTag: 'mSale',
+  saleTag: 'saleBadge',
   heart: 'bottomRight',
   rating: 'stars',
 };

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 import { radii, spacing } from '../../../theme';
-import { CommonCacheImageWidget } from '../../CommonCacheImageWidget';
+import { CachedImage } from '../../CachedImage';
 import { type CardLook, ProductCardView, type ProductCardProps } from '../ProductCard';
 import { useProductCard } from '../useProductCard';
 
 const LOOK: CardLook = {
   pictureHeight: 190,
-  saleTag: 'mSale',
+  saleTag: 'saleBadge',
   heart: 'topRight',
   rating: 'none',
   pictureRadius: radii.patternCard,
@@ -35,12 +35,7 @@ export const ProductComponent4 = observer(function ProductComponent4({
       boxStyle={{ ...styles.box, backgroundColor: patternColor }}
       contentStyle={styles.content}
       background={
-        <CommonCacheImageWidget
-          url={patternImage}
-          fit="cover"
-          height={260}
-          style={styles.pattern}
-        />
+        <CachedImage url={patternImage} fit="cover" height={260} style={styles.pattern} />
       }
     />
   );

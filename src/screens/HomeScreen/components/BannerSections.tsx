@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { CommonCacheImageWidget } from '../../../components/CommonCacheImageWidget';
+import { CachedImage } from '../../../components/CachedImage';
 import type { Salebanner } from '../../../model/Salebanner';
 import type { SliderModel } from '../../../model/SliderModel';
 import { appPrimaryColor, homeColors, palette, radii, spacing } from '../../../theme';
@@ -35,7 +35,7 @@ function AdvertisePage({
       onPress={() => state.bannerTap(banner)}
       style={styles.page}
     >
-      <CommonCacheImageWidget
+      <CachedImage
         url={banner.image ?? ''}
         fit="cover"
         width={imageWidth}
@@ -148,7 +148,7 @@ function SalePage({
 }) {
   return (
     <View style={{ paddingHorizontal: inset.h, paddingVertical: inset.v }}>
-      <CommonCacheImageWidget
+      <CachedImage
         url={banner.image ?? ''}
         fit="cover"
         width={width - 2 * inset.h}

@@ -3,10 +3,10 @@ import { observer } from 'mobx-react-lite';
 import { type ReactElement, useCallback, useEffect } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslate } from '../../../AppLocalizations';
+import { AppBar } from '../../../components/AppBar';
 import { IconButton } from '../../../components/IconButton';
 import { LoadFailure } from '../../../components/LoadFailure';
 import { MProgress } from '../../../components/MProgress';
-import { MTop } from '../../../components/MTop';
 import type { Category } from '../../../model/Category';
 import type { ProductResponse } from '../../../model/ProductResponse';
 import type { VendorResponse } from '../../../model/VendorResponse';
@@ -158,7 +158,7 @@ export const HomePage = observer(function HomePage({
       testID={screenIDs.home(layout)}
       style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}
     >
-      <MTop
+      <AppBar
         title={translate('app_name')}
         actions={
           <IconButton

@@ -11,7 +11,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import { CommonCacheImageWidget } from '../../../components/CommonCacheImageWidget';
+import { CachedImage } from '../../../components/CachedImage';
 import type { Blog } from '../../../model/Blog';
 import { pushScreen } from '../../../navigation/navigation';
 import { blogIDs } from '../../../testIDs';
@@ -85,7 +85,7 @@ const BlogRow = observer(function BlogRow({ blog }: { blog: Blog }) {
           />
         </View>
       ) : (
-        <CommonCacheImageWidget url={blog.image} fit="cover" width={130} height={ROW_HEIGHT} />
+        <CachedImage url={blog.image} fit="cover" width={130} height={ROW_HEIGHT} />
       )}
       <View style={styles.texts}>
         <Text numberOfLines={1} style={[styles.title, { color: theme.text.titleSmall }]}>

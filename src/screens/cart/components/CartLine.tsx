@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '../../../AppLocalizations';
-import { CommonCacheImageWidget } from '../../../components/CommonCacheImageWidget';
+import { CachedImage } from '../../../components/CachedImage';
 import { MaterialIcons } from '../../../components/icons';
 import { PriceWidget, useMoneyFormat } from '../../../components/PriceWidget';
 import { listTexts } from '../../../model/codec';
@@ -46,7 +46,7 @@ export function CartLine({ view, onOpen, onQuantity, onMoveToWishList, onRemove 
       onPress={onOpen}
       style={[styles.line, { backgroundColor: theme.cardThemeColor }]}
     >
-      <CommonCacheImageWidget
+      <CachedImage
         url={picture}
         fit="cover"
         width={IMAGE_SIZE}

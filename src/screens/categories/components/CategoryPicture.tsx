@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
-import { CommonCacheImageWidget } from '../../../components/CommonCacheImageWidget';
+import { CachedImage } from '../../../components/CachedImage';
 import type { Category } from '../../../model/Category';
 import { palette } from '../../../theme';
 import { packagedImages } from '../../../utils/packagedImages';
@@ -21,7 +21,7 @@ export function CategoryPicture({ category, height }: { category: Category; heig
     );
   }
   return (
-    <CommonCacheImageWidget
+    <CachedImage
       url={src}
       fit="cover"
       height={height}

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '../../../AppLocalizations';
-import { CommonCacheImageWidget } from '../../../components/CommonCacheImageWidget';
+import { CachedImage } from '../../../components/CachedImage';
 import { PriceWidget } from '../../../components/PriceWidget';
 import type { LineItem } from '../../../model/OrderResponseModel';
 import { openProductDetail } from '../../../navigation/navigation';
@@ -31,13 +31,7 @@ export function OrderLineRow({ line, index, total }: OrderLineRowProps) {
       style={styles.row}
     >
       {image ? (
-        <CommonCacheImageWidget
-          url={image}
-          fit="cover"
-          width={80}
-          height={80}
-          style={styles.image}
-        />
+        <CachedImage url={image} fit="cover" width={80} height={80} style={styles.image} />
       ) : null}
       <View style={styles.column}>
         <Text numberOfLines={5} style={[styles.name, { color: theme.text.titleSmall }]}>

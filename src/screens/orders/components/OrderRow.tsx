@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '../../../AppLocalizations';
-import { CommonCacheImageWidget } from '../../../components/CommonCacheImageWidget';
+import { CachedImage } from '../../../components/CachedImage';
 import { PriceWidget } from '../../../components/PriceWidget';
 import type { OrderResponseModel } from '../../../model/OrderResponseModel';
 import { orderIDs } from '../../../testIDs';
@@ -36,7 +36,7 @@ export function OrderRow({ order, onOpen }: OrderRowProps) {
       style={[styles.card, { backgroundColor: theme.cardThemeColor }]}
     >
       {row.image ? (
-        <CommonCacheImageWidget
+        <CachedImage
           url={row.image}
           fit="cover"
           width={70}

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { useTranslate } from '../../../AppLocalizations';
-import { CommonCacheImageWidget } from '../../../components/CommonCacheImageWidget';
+import { CachedImage } from '../../../components/CachedImage';
 import { MaterialIcons } from '../../../components/icons';
 import { ReadingIcon } from '../../../components/ReadingIcon';
 import { pushScreen } from '../../../navigation/navigation';
@@ -222,11 +222,7 @@ const ProfileHeader = observer(function ProfileHeader({ state }: { state: Profil
         style={[styles.picture, { backgroundColor: theme.cardThemeColor }]}
       >
         {state.profileImage !== '' ? (
-          <CommonCacheImageWidget
-            url={state.profileImage}
-            fit="cover"
-            style={styles.pictureImage}
-          />
+          <CachedImage url={state.profileImage} fit="cover" style={styles.pictureImage} />
         ) : (
           <Image
             source={packagedImages['images/marvane/ic_profile.png']}

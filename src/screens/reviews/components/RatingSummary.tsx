@@ -12,7 +12,7 @@ import {
   spacing,
   useAppTheme,
 } from '../../../theme';
-import { ratingText } from '../../ProductDetail/reviewsPreview';
+import { ratingText } from '../../productDetail/reviewsPreview';
 import type { ReviewScreenState } from '../ReviewScreenState';
 import type { SummaryRow } from '../reviewSummary';
 

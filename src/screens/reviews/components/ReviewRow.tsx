@@ -18,7 +18,7 @@ import {
   withOpacity,
 } from '../../../theme';
 import { packagedImages } from '../../../utils/packagedImages';
-import { reviewRow } from '../../ProductDetail/reviewsPreview';
+import { reviewRow } from '../../productDetail/reviewsPreview';
 import type { ReviewScreenState } from '../ReviewScreenState';
 
 interface Anchor {

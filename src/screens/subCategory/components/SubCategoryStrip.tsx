@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { FlatList, StyleSheet, Text, useWindowDimensions } from 'react-native';
-import { CommonCacheImageWidget } from '../../../components/CommonCacheImageWidget';
+import { CachedImage } from '../../../components/CachedImage';
 import type { Category } from '../../../model/Category';
 import { listIDs } from '../../../testIDs';
 import {
@@ -54,7 +54,7 @@ function SubCategoryItem({
   const name = parseHtmlString(category.name);
   return (
     <SubCategoryButton category={category} name={name} style={styles.item}>
-      <CommonCacheImageWidget
+      <CachedImage
         url={category.image?.src ?? ''}
         fit="contain"
         width={pictureWidth}

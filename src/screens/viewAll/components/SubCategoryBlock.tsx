@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '../../../AppLocalizations';
-import { CommonCacheImageWidget } from '../../../components/CommonCacheImageWidget';
+import { CachedImage } from '../../../components/CachedImage';
 import { MaterialCommunityIcons } from '../../../components/icons';
 import type { Category } from '../../../model/Category';
 import { listIDs } from '../../../testIDs';
@@ -77,7 +77,7 @@ function SubCategoryItem({ category }: { category: Category }) {
   const name = parseHtmlString(category.name);
   return (
     <SubCategoryButton category={category} name={name} style={styles.item}>
-      <CommonCacheImageWidget
+      <CachedImage
         url={category.image?.src ?? ''}
         fit="cover"
         width={ITEM.width}

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '../../../AppLocalizations';
-import { CommonCacheImageWidget } from '../../../components/CommonCacheImageWidget';
+import { CachedImage } from '../../../components/CachedImage';
 import { MaterialIcons } from '../../../components/icons';
-import { MSale3 } from '../../../components/MSale';
 import { PriceWidget } from '../../../components/PriceWidget';
+import { LargeSaleBadge } from '../../../components/SaleBadge';
 import type { WishListResponse } from '../../../model/WishListResponse';
 import { wishListIDs } from '../../../testIDs';
 import {
@@ -41,14 +41,14 @@ export function WishListCard({ item, onOpen, onRemove, onMove }: WishListCardPro
       style={[styles.card, { backgroundColor: theme.cardThemeColor }]}
     >
       <View>
-        <CommonCacheImageWidget
+        <CachedImage
           url={cardImageOf(item)}
           fit="cover"
           width="100%"
           height={IMAGE_HEIGHT}
           recyclingKey={String(id)}
         />
-        <MSale3 product={prices} text={translate('lbl_sale')} />
+        <LargeSaleBadge product={prices} text={translate('lbl_sale')} />
         <Pressable
           testID={wishListIDs.remove(id)}
           accessibilityRole="button"

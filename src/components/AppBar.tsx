@@ -7,7 +7,7 @@ import { appPrimaryColor, readableTextOn, spacing, textStyles, useAppTheme } fro
 import { AppStatusBar } from './AppStatusBar';
 import { BackButton } from './IconButton';
 
-export interface MTopProps {
+export interface AppBarProps {
   title: string;
   /** Views at the end. */
   actions?: ReactNode;
@@ -21,7 +21,7 @@ export interface MTopProps {
  * The app bar: a bold title, an optional back arrow and actions at the end. Title and arrow are
  * white or black, whichever reads on the bar's colour.
  */
-export function MTop({ title, actions, showBack = false, backgroundColor }: MTopProps) {
+export function AppBar({ title, actions, showBack = false, backgroundColor }: AppBarProps) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const background = backgroundColor ?? theme.appBar.background;
@@ -58,8 +58,8 @@ export function MTop({ title, actions, showBack = false, backgroundColor }: MTop
 }
 
 /** The app bar with a back arrow on the brand colour, in both themes. */
-export function MTopNew({ title }: { title: string }) {
-  return <MTop title={title} showBack backgroundColor={appPrimaryColor} />;
+export function BrandAppBar({ title }: { title: string }) {
+  return <AppBar title={title} showBack backgroundColor={appPrimaryColor} />;
 }
 
 const BAR_HEIGHT = 56;

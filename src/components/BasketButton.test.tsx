@@ -4,7 +4,7 @@ import { appStore } from '../store/AppStore';
 import { renderWithProviders } from '../test/render';
 import { appBarIDs } from '../testIDs';
 import { loadPreferences, setValue } from '../utils/sharedPref';
-import { MCart, showsCartBadge } from './MCart';
+import { BasketButton, showsCartBadge } from './BasketButton';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -12,7 +12,7 @@ beforeEach(async () => {
   appStore.setCount(0);
 });
 
-describe('MCart', () => {
+describe('BasketButton', () => {
   it.each([
     [undefined, false],
     [0, false],
@@ -23,7 +23,7 @@ describe('MCart', () => {
   });
 
   it('shows the count while it is set and follows it', () => {
-    renderWithProviders(<MCart isLoggedIn />);
+    renderWithProviders(<BasketButton isLoggedIn />);
     expect(screen.queryByTestId(appBarIDs.cartBadge)).toBeNull();
     act(() => appStore.setCount(3));
     expect(screen.getByTestId(appBarIDs.cartBadge)).toHaveTextContent('3');
@@ -35,7 +35,7 @@ describe('MCart', () => {
     ['sign-in-screen', 'signed out', false, true],
   ])('opens the %s when %s', async (opened, _state, isLoggedIn, flag) => {
     await setValue('IS_LOGGED_IN', flag);
-    renderWithProviders(<MCart isLoggedIn={isLoggedIn} />);
+    renderWithProviders(<BasketButton isLoggedIn={isLoggedIn} />);
     await act(async () => fireEvent.press(screen.getByTestId(appBarIDs.cart)));
     expect(screen.getByTestId(opened)).toBeTruthy();
   });

@@ -2,10 +2,10 @@
  * The app's flat-rate figure against the local store's, which follows WooCommerce's PHP step for
  * step: for the formulas both read, the shopper sees what the store charges.
  */
-import { calculateFlatRate, type PackageItem, phpRound } from '../../dev-store/flatRate';
-import type { CartModel } from '../model/CartModel';
-import { parseJson } from '../model/json';
-import { cartTotals, methodCost } from '../screens/cart/cartTotals';
+import { calculateFlatRate, type PackageItem, phpRound } from '../../../dev-store/flatRate';
+import type { CartModel } from '../../model/CartModel';
+import { parseJson } from '../../model/json';
+import { cartTotals, methodCost } from './cartTotals';
 
 interface Item {
   price: string;

@@ -1,7 +1,7 @@
 import { createHmac } from 'node:crypto';
 import { setValue } from '../utils/sharedPref';
 import { installFakeFetch, resetPreferences } from './__fixtures__/fakeFetch';
-import { buildRequestUrl, type HttpMethod, MarVaneAPI } from './MarVaneAPI';
+import { buildRequestUrl, type HttpMethod, StoreTransport } from './StoreTransport';
 
 const KEY = 'ck_test';
 const SECRET = 'cs_secret';
@@ -212,7 +212,7 @@ describe('https credentials', () => {
   });
 });
 
-describe('MarVaneAPI', () => {
+describe('StoreTransport', () => {
   const root = 'https://shop.example.com/wp-json/';
 
   beforeEach(() => resetPreferences({ appUrl: root, consumerKey: KEY, consumerSecret: SECRET }));
@@ -220,39 +220,39 @@ describe('MarVaneAPI', () => {
   const json = { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-cache' };
 
   it.each([
-    ['a GET without the token', (api: MarVaneAPI) => api.getAsync('marvane-api/x'), json],
+    ['a GET without the token', (api: StoreTransport) => api.getAsync('marvane-api/x'), json],
     [
       'a GET with the token',
-      (api: MarVaneAPI) => api.getAsync('marvane-api/x', { requireToken: true }),
+      (api: StoreTransport) => api.getAsync('marvane-api/x', { requireToken: true }),
       { ...json, Authorization: 'Bearer tok' },
     ],
     [
       'a POST with the token',
-      (api: MarVaneAPI) => api.postAsync('marvane-api/x', {}, { requireToken: true }),
+      (api: StoreTransport) => api.postAsync('marvane-api/x', {}, { requireToken: true }),
       { ...json, Authorization: 'Bearer tok' },
     ],
     [
       'a WooCommerce call asking for the token',
-      (api: MarVaneAPI) => api.postAsync('wc/v3/orders', {}, { requireToken: true }),
+      (api: StoreTransport) => api.postAsync('wc/v3/orders', {}, { requireToken: true }),
       json,
     ],
-    ['a DELETE', (api: MarVaneAPI) => api.deleteAsync('wc/v3/orders/5'), json],
+    ['a DELETE', (api: StoreTransport) => api.deleteAsync('wc/v3/orders/5'), json],
   ])('sends %s with these headers', async (_, send, headers) => {
     await setValue('TOKEN', 'tok');
     const sent = installFakeFetch();
-    await send(new MarVaneAPI());
+    await send(new StoreTransport());
     expect(sent[0].headers).toEqual(headers);
   });
 
   it('sends "Bearer " and nothing more when no token is stored', async () => {
     const sent = installFakeFetch();
-    await new MarVaneAPI().getAsync('marvane-api/x', { requireToken: true });
+    await new StoreTransport().getAsync('marvane-api/x', { requireToken: true });
     expect(sent[0].headers.Authorization).toBe('Bearer ');
   });
 
   it('posts the data as JSON text and sends no body otherwise', async () => {
     const sent = installFakeFetch();
-    const api = new MarVaneAPI();
+    const api = new StoreTransport();
     await api.postAsync('marvane-api/x', { name: 'Zoë 東京', quantity: 1 });
     await api.getAsync('marvane-api/x');
     await api.deleteAsync('wc/v3/orders/5');
@@ -265,9 +265,9 @@ describe('MarVaneAPI', () => {
 
   it('reads the root and credentials afresh for every request', async () => {
     const sent = installFakeFetch();
-    await new MarVaneAPI().getAsync('wc/v3/data/countries');
+    await new StoreTransport().getAsync('wc/v3/data/countries');
     await setValue('appUrl', 'http://other.example.com/wp-json/');
-    await new MarVaneAPI(fixed).getAsync('wc/v3/data/countries');
+    await new StoreTransport(fixed).getAsync('wc/v3/data/countries');
     expect(sent[0].url).toBe(
       `${root}wc/v3/data/countries?consumer_key=${KEY}&consumer_secret=${SECRET}`,
     );

@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 import { useTranslate } from '../../../AppLocalizations';
-import { CommonCacheImageWidget } from '../../../components/CommonCacheImageWidget';
+import { CachedImage } from '../../../components/CachedImage';
 import { MaterialIcons } from '../../../components/icons';
 import { pushScreen } from '../../../navigation/navigation';
 import { productIDs } from '../../../testIDs';
@@ -125,7 +125,7 @@ export const ImageSlider = observer(function ImageSlider({
             accessibilityRole="imagebutton"
             onPress={() => openGallery(state)}
           >
-            <CommonCacheImageWidget url={url} fit="cover" width={width} height={SLIDER_HEIGHT} />
+            <CachedImage url={url} fit="cover" width={width} height={SLIDER_HEIGHT} />
           </Pressable>
         ))}
       </ScrollView>

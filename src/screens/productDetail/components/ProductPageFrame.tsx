@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { type ComponentType, useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { MCart } from '../../../components/MCart';
+import { AppBar } from '../../../components/AppBar';
+import { BasketButton } from '../../../components/BasketButton';
 import { MInternetConnection } from '../../../components/MInternetConnection';
 import { MProgress } from '../../../components/MProgress';
-import { MTop } from '../../../components/MTop';
-import { MView } from '../../../components/MView';
+import { PageBackground } from '../../../components/PageBackground';
 import { useScreenResult } from '../../../navigation/navigation';
 import { appStore } from '../../../store/AppStore';
 import { productIDs, screenIDs } from '../../../testIDs';
@@ -63,12 +63,12 @@ const ProductPageFrame = observer(function ProductPageFrame({
       testID={screenIDs.productDetail(layout)}
       style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}
     >
-      <MTop
+      <AppBar
         title={main ? parseHtmlString(main.name) : ' '}
         showBack
-        actions={<MCart isLoggedIn={state.isLoggedIn} />}
+        actions={<BasketButton isLoggedIn={state.isLoggedIn} />}
       />
-      <MView style={styles.body}>
+      <PageBackground style={styles.body}>
         <MInternetConnection>
           <ScrollView ref={scroll} contentContainerStyle={styles.content}>
             {main ? (
@@ -79,7 +79,7 @@ const ProductPageFrame = observer(function ProductPageFrame({
           </ScrollView>
           <LoadingOverlay />
         </MInternetConnection>
-      </MView>
+      </PageBackground>
       {main ? <BottomBar state={state} layout={layout} /> : null}
     </View>
   );

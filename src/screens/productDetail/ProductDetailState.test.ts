@@ -7,7 +7,7 @@ import { resetPreferences } from '../../network/__fixtures__/fakeFetch';
 import { installRealHttp } from '../../network/__fixtures__/realHttp';
 import * as api from '../../network/restApis';
 import { adsFake } from '../../services/ads/fake';
-import { login1 } from '../../session/signIn';
+import { signInAndStoreSession } from '../../session/signIn';
 import { appStore } from '../../store/AppStore';
 import { InterstitialAdTaker } from '../../utils/interstitialAds';
 import { setValue } from '../../utils/sharedPref';
@@ -58,7 +58,10 @@ async function as(shopper: Shopper): Promise<void> {
     consumerSecret: dev.DEV_CONSUMER_SECRET,
   });
   if (shopper === 'registered') {
-    await login1({ username: dev.DEV_SHOPPER.username, password: dev.DEV_SHOPPER.password });
+    await signInAndStoreSession({
+      username: dev.DEV_SHOPPER.username,
+      password: dev.DEV_SHOPPER.password,
+    });
     await api.clearCartItems();
     for (const item of (await api.getWishList()) as { pro_id: number }[]) {
       await api.removeWishList({ pro_id: item.pro_id });

@@ -149,7 +149,7 @@ export function buildRequestUrl(
  * the preferences when made, and the token when a request asks for it. It hands back the HTTP
  * reply as it came; looking at it is the caller's business.
  */
-export class MarVaneAPI {
+export class StoreTransport {
   readonly url: string;
   readonly consumerKey: string;
   readonly consumerSecret: string;

@@ -29,7 +29,7 @@ import {
   STORE_DECIMALS,
   toMinor,
   ZERO,
-} from './money';
+} from '../../utils/money';
 
 /** Why an amount could not be worked out. */
 export type UnpriceableReason =

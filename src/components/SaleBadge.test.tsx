@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { appStore } from '../store/AppStore';
 import { renderWithProviders } from '../test/render';
 import { loadPreferences } from '../utils/sharedPref';
-import { MSale } from './MSale';
+import { SaleBadge } from './SaleBadge';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -11,13 +11,13 @@ beforeEach(async () => {
   appStore.setCount(0);
 });
 
-describe('MSale', () => {
+describe('SaleBadge', () => {
   it.each([
     [{ onSale: true }, true],
     [{ onSale: false }, false],
     [{}, false],
   ])('for %j is shown: %p', (product, shown) => {
-    renderWithProviders(<MSale product={product} text="Sale" />);
+    renderWithProviders(<SaleBadge product={product} text="Sale" />);
     expect(screen.queryByText('Sale') !== null).toBe(shown);
   });
 });

@@ -14,7 +14,11 @@ export function showsCartBadge(count: number | null | undefined): boolean {
 }
 
 /** The app-bar basket with its count; a tap opens the cart (signed in) or sign-in. */
-export const MCart = observer(function MCart({ isLoggedIn }: { isLoggedIn: boolean }) {
+export const BasketButton = observer(function BasketButton({
+  isLoggedIn,
+}: {
+  isLoggedIn: boolean;
+}) {
   const count = appStore.count;
   const theme = useAppTheme();
   return (

@@ -6,7 +6,7 @@ import {
   getShippingTotalCost,
   type PackageLine,
   type UnpriceableReason,
-} from './ShippingClass';
+} from './flatRate';
 
 const priced = (minor: number) => ({ kind: 'priced', minor });
 const unpriceable = (reason: UnpriceableReason) => ({ kind: 'unpriceable', reason });

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useTranslate } from '../../../AppLocalizations';
-import { CommonCacheImageWidget } from '../../../components/CommonCacheImageWidget';
+import { CachedImage } from '../../../components/CachedImage';
 import { PriceWidget } from '../../../components/PriceWidget';
 import type { ProductDetailResponse } from '../../../model/ProductDetailResponse';
 import { productIDs } from '../../../testIDs';
@@ -85,7 +85,7 @@ const GroupedChild = observer(function GroupedChild({
         onPress={() => state.openProduct(card.id)}
         style={[styles.childCard3, { width, backgroundColor: theme.scaffoldBackground }]}
       >
-        <CommonCacheImageWidget url={card.imageUrl} fit="cover" width={width} height={175} />
+        <CachedImage url={card.imageUrl} fit="cover" width={width} height={175} />
         <View style={styles.childBody}>
           {name}
           <View style={styles.spread}>
@@ -102,7 +102,7 @@ const GroupedChild = observer(function GroupedChild({
       onPress={() => state.openProduct(card.id)}
       style={[styles.childCard, { backgroundColor: theme.scaffoldBackground }]}
     >
-      <CommonCacheImageWidget url={card.imageUrl} fit="cover" width={85} height={85} />
+      <CachedImage url={card.imageUrl} fit="cover" width={85} height={85} />
       <View style={styles.childBody}>
         {name}
         {layout === 1 ? (
@@ -207,7 +207,7 @@ export const UpsellStrip = observer(function UpsellStrip({
               cardHeight ? { height: cardHeight } : null,
             ]}
           >
-            <CommonCacheImageWidget url={item.imageUrl} fit="cover" width={160} height={150} />
+            <CachedImage url={item.imageUrl} fit="cover" width={160} height={150} />
             <View style={styles.upsellBody}>
               <Text
                 numberOfLines={1}

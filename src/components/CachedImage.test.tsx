@@ -4,7 +4,7 @@ import { appStore } from '../store/AppStore';
 import { renderWithProviders } from '../test/render';
 import { widgetIDs } from '../testIDs';
 import { loadPreferences } from '../utils/sharedPref';
-import { CommonCacheImageWidget } from './CommonCacheImageWidget';
+import { CachedImage } from './CachedImage';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -12,19 +12,19 @@ beforeEach(async () => {
   appStore.setCount(0);
 });
 
-describe('CommonCacheImageWidget', () => {
+describe('CachedImage', () => {
   it.each([
     [undefined, 'placeholder-image'],
     ['', 'placeholder-image'],
     ['images/marvane/placeholder.jpg', 'packaged-image'],
     ['https://shop.example.com/a.png', 'network-image'],
   ])('for %p shows the %s', (url, shown) => {
-    renderWithProviders(<CommonCacheImageWidget url={url} width={40} height={30} />);
+    renderWithProviders(<CachedImage url={url} width={40} height={30} />);
     expect(screen.getByTestId(shown)).toBeTruthy();
   });
 
   it('loads a web image through the disk cache with the placeholder, and keeps the placeholder when it fails', () => {
-    renderWithProviders(<CommonCacheImageWidget url="https://shop.example.com/a.png" />);
+    renderWithProviders(<CachedImage url="https://shop.example.com/a.png" />);
     const image = screen.getByTestId(widgetIDs.networkImage);
     expect(image.props).toMatchObject({ cachePolicy: 'disk' });
     expect(image.props.placeholder).toBeDefined();

@@ -8,7 +8,7 @@ export interface OnSaleProduct {
 }
 
 /** The sale tag of a product card's top-left corner; nothing unless the product is on sale. */
-export function MSale({ product, text }: { product: OnSaleProduct; text: string }) {
+export function SaleBadge({ product, text }: { product: OnSaleProduct; text: string }) {
   if (product.onSale !== true) return null;
   return (
     <View style={styles.sale} testID={widgetIDs.saleTag}>
@@ -18,7 +18,7 @@ export function MSale({ product, text }: { product: OnSaleProduct; text: string 
 }
 
 /** The sale tag of product card 3: larger text. */
-export function MSale3({ product, text }: { product: OnSaleProduct; text: string }) {
+export function LargeSaleBadge({ product, text }: { product: OnSaleProduct; text: string }) {
   if (product.onSale !== true) return null;
   return (
     <View style={styles.sale} testID={widgetIDs.saleTag}>

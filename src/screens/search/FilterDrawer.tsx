@@ -32,7 +32,7 @@ import { parseHtmlString } from '../../utils/html';
 import { RTL_LANGUAGE_CODES } from '../../utils/languages';
 import { filterSelection } from './filterSelection';
 
-export interface FilterScreenProps {
+export interface FilterDrawerProps {
   attributeList: readonly Attribute[];
   /** Ticks or unticks a term. */
   onToggle: (term: Terms) => void;
@@ -49,7 +49,7 @@ const PANEL_WIDTH = 304;
  * or the left in a language written right to left. The chips
  * show and change each term's own choice, so a choice lasts from one opening to the next.
  */
-export function FilterScreen({ attributeList, onToggle, onApply, onClose }: FilterScreenProps) {
+export function FilterDrawer({ attributeList, onToggle, onApply, onClose }: FilterDrawerProps) {
   const translate = useTranslate();
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();

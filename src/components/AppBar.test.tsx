@@ -7,8 +7,8 @@ import { renderWithProviders, routeNames } from '../test/render';
 import { appBarIDs, htmlIDs } from '../testIDs';
 import { appPrimaryColor, contrastRatio, MIN_CONTRAST, palette, readableTextOn } from '../theme';
 import { loadPreferences } from '../utils/sharedPref';
-import { MCart } from './MCart';
-import { MTop } from './MTop';
+import { AppBar } from './AppBar';
+import { BasketButton } from './BasketButton';
 
 describe('the app bar', () => {
   it.each([
@@ -18,7 +18,7 @@ describe('the app bar', () => {
     ['#3D47A0FF', palette.white],
     ['#1D2939FF', palette.white],
   ])('on %s draws its title in %s', (background, color) => {
-    renderWithProviders(<MTop title="Account" showBack backgroundColor={background} />);
+    renderWithProviders(<AppBar title="Account" showBack backgroundColor={background} />);
     const title = StyleSheet.flatten(screen.getByTestId(appBarIDs.title).props.style);
     expect(title.color).toBe(color);
     expect(contrastRatio(title.color, background)).toBeGreaterThanOrEqual(MIN_CONTRAST);
@@ -27,7 +27,7 @@ describe('the app bar', () => {
 
 describe('the app bar basket', () => {
   it('takes the colour the title takes on the bar', () => {
-    renderWithProviders(<MTop title="Shop" actions={<MCart isLoggedIn={false} />} />);
+    renderWithProviders(<AppBar title="Shop" actions={<BasketButton isLoggedIn={false} />} />);
     const title = StyleSheet.flatten(screen.getByTestId(appBarIDs.title).props.style);
     const tinted = screen
       .getByTestId(appBarIDs.cart)
@@ -37,7 +37,7 @@ describe('the app bar basket', () => {
   });
 });
 
-describe('MTop', () => {
+describe('AppBar', () => {
   beforeEach(async () => {
     await AsyncStorage.clear();
     await loadPreferences();
@@ -45,7 +45,7 @@ describe('MTop', () => {
   });
 
   it('shows a back arrow only when asked, which closes the screen', async () => {
-    renderWithProviders(<MTop title="Orders" />);
+    renderWithProviders(<AppBar title="Orders" />);
     expect(screen.queryByTestId(appBarIDs.back)).toBeNull();
     await act(async () => openPhotoViewer('https://shop.example.com/big.png'));
     expect(routeNames()).toEqual(['UnderTest', 'PhotoViewer']);

@@ -18,7 +18,7 @@ export function PlaceholderWidget({ style }: { style?: StyleProp<ImageStyle> }) 
   );
 }
 
-export interface CommonCacheImageProps {
+export interface CachedImageProps {
   /** A web address, or the path of a packaged image. */
   url?: string | null;
   fit?: ImageContentFit;
@@ -36,14 +36,7 @@ export interface CommonCacheImageProps {
  * An image from a web address through the disk cache, with the placeholder while it loads and in
  * place of one that fails; a packaged image for a path; the placeholder for no address.
  */
-export function CommonCacheImageWidget({
-  url,
-  fit,
-  height,
-  width,
-  style,
-  recyclingKey,
-}: CommonCacheImageProps) {
+export function CachedImage({ url, fit, height, width, style, recyclingKey }: CachedImageProps) {
   const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
   const sized: StyleProp<ImageStyle> = [{ height, width }, style];
   if (url == null || url === '') return <PlaceholderWidget style={sized} />;

@@ -5,7 +5,7 @@ import { appStore } from '../../store/AppStore';
 import { renderWithProviders } from '../../test/render';
 import { filterIDs } from '../../testIDs';
 import { MIN_TOUCH_SIZE } from '../../theme';
-import { FilterScreen } from './FilterScreen';
+import { FilterDrawer } from './FilterDrawer';
 
 afterEach(async () => {
   await act(() => appStore.setLanguage('en'));
@@ -20,7 +20,7 @@ it.each([
 ])('in %s the drawer opens from the %s, its trailing edge', async (language, side) => {
   await act(() => appStore.setLanguage(language));
   renderWithProviders(
-    <FilterScreen attributeList={[]} onToggle={() => {}} onApply={() => {}} onClose={() => {}} />,
+    <FilterDrawer attributeList={[]} onToggle={() => {}} onApply={() => {}} onClose={() => {}} />,
   );
   const style = StyleSheet.flatten(screen.getByTestId(filterIDs.panel).props.style);
   const other = side === 'left' ? 'right' : 'left';
@@ -33,7 +33,7 @@ it('makes each term chip 44 by 44 to the touch, however short its name', () => {
     terms: [{ term_id: 7, name: 'S', taxonomy: 'pa_size' }],
   });
   renderWithProviders(
-    <FilterScreen
+    <FilterDrawer
       attributeList={[attribute]}
       onToggle={() => {}}
       onApply={() => {}}
