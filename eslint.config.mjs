@@ -111,17 +111,18 @@ export default tseslint.config(
               message: 'A platform service knows nothing of the app.',
             },
             {
-              target: './src/service',
+              // The Google sign-in helper only proves an account and answers its caller; the
+              // session stores what the store then answers.
+              target: './src/session/LoginService.ts',
               from: [
                 './src/screens',
                 './src/components',
                 './src/navigation',
-                './src/session',
                 './src/store',
                 './src/network',
               ],
               message:
-                'The sign-in service answers its caller; it knows no views, session or store.',
+                'The Google sign-in helper answers its caller; it knows no views, store or network.',
             },
             {
               target: './src/network',

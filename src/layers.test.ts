@@ -18,9 +18,13 @@ const CASES: [file: string, importLine: string, refused: RegExp | undefined][] =
   ['src/store/probe.ts', "import { pushScreen } from '../navigation/navigation';", /app store/],
   ['src/components/probe.ts', "import { EmptyScreen } from '../screens/EmptyScreen';", /screens/],
   ['src/session/probe.ts', "import { AppBar } from '../components/AppBar';", /session works below/],
-  ['src/service/probe.ts', "import { appStore } from '../store/AppStore';", /sign-in service/],
   [
-    'src/service/probe.ts',
+    'src/session/LoginService.ts',
+    "import { appStore } from '../store/AppStore';",
+    /Google sign-in helper/,
+  ],
+  [
+    'src/session/LoginService.ts',
     "import { signOutFirebaseAuth } from '../services/firebaseAuth';",
     undefined,
   ],
@@ -32,6 +36,7 @@ const CASES: [file: string, importLine: string, refused: RegExp | undefined][] =
   ['src/network/probe.ts', "import { pushScreen } from '../navigation/navigation';", /network/],
   ['src/network/probe.ts', "import { AppBar } from '../components/AppBar';", /network layer/],
   ['src/session/probe.ts', "import { requestSignIn } from '../network/restApis';", undefined],
+  ['src/session/probe.ts', "import { appStore } from '../store/AppStore';", undefined],
   ['src/model/probe.ts', "import { restApis } from '../network/restApis';", /Records know/],
   ['src/model/probe.ts', "import { appStore } from '../store/AppStore';", /Records know/],
   ['src/model/probe.ts', "import { parseHtmlString } from '../utils/html';", undefined],

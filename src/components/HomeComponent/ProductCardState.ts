@@ -97,7 +97,7 @@ export class ProductCardState {
     this.isInWishList = appStore.mWishList.some((item) => item.proId === this.product.id);
   }
 
-  /** A tap on the heart. */
+  /** A tap on the heart: the product goes into the wish list, or out of it when it is there. */
   toggleWishList(): void {
     if (this.product.id === undefined) return;
     if (isGuestUser()) {
