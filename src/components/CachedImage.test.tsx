@@ -1,16 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { appStore } from '../store/AppStore';
 import { renderWithProviders } from '../test/render';
 import { widgetIDs } from '../testIDs';
-import { loadPreferences } from '../utils/sharedPref';
 import { CachedImage } from './CachedImage';
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  await loadPreferences();
-  appStore.setCount(0);
-});
 
 describe('CachedImage', () => {
   it.each([

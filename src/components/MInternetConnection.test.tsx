@@ -1,17 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { appStore } from '../store/AppStore';
 import { renderWithProviders } from '../test/render';
-import { loadPreferences } from '../utils/sharedPref';
 import { connectivityChanges, MInternetConnection } from './MInternetConnection';
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  await loadPreferences();
-  appStore.setCount(0);
-});
 
 describe('MInternetConnection', () => {
   let report: (state: { type: string; isConnected: boolean }) => void;

@@ -1,17 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
 import { renderWithProviders } from '../test/render';
 import { dialogIDs } from '../testIDs';
-import { loadPreferences } from '../utils/sharedPref';
-import { appStore } from './AppStore';
 import { ConfirmAction, showConfirmDialogs } from './confirmDialogs';
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  await loadPreferences();
-  appStore.setCount(0);
-});
 
 describe('showConfirmDialogs', () => {
   async function ask() {
