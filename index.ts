@@ -1,5 +1,5 @@
 // First of all: on phones the splash's two seconds count from the script's start.
-import './src/screens/splashClock';
+import './src/screens/splash/splashClock';
 import { registerRootComponent } from 'expo';
 import { App } from './src/App';
 

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { App } from './App';
 import { type StartupResult } from './main';
 import { BuilderResponse } from './model/BuilderResponse';
-import { resetSplashClock } from './screens/splashClock';
+import { resetSplashClock } from './screens/splash/splashClock';
 import { routeNames } from './test/render';
 import { screenIDs, startupIDs } from './testIDs';
 import { setBuilderResponse } from './utils/builderResponse';

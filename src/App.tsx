@@ -4,7 +4,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { useAppFonts } from './appFonts';
 import { main, type StartupResult } from './main';
 import { MyApp } from './MyApp';
-import { SplashView } from './screens/SplashScreen';
+import { SplashView } from './screens/splash/SplashScreen';
 import { StartupErrorScreen } from './screens/StartupErrorScreen';
 
 /** The entry view: runs start-up, then shows the root view, or the problem that stopped it. */

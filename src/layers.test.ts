@@ -8,7 +8,7 @@ function zoneMessages(cases: [file: string, code: string][]): string[][] {
 const CASES: [file: string, importLine: string, refused: RegExp | undefined][] = [
   [
     'src/utils/probe.ts',
-    "import { DashBoardScreen } from '../screens/DashBoardScreen';",
+    "import { DashBoardScreen } from '../screens/dashBoard/DashBoardScreen';",
     /utils holds plain helpers; screens use them/,
   ],
   ['src/utils/probe.ts', "import { appStore } from '../store/AppStore';", /utils holds/],

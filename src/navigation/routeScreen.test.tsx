@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { BuilderResponse } from '../model/BuilderResponse';
-import { DashBoardScreen } from '../screens/DashBoardScreen';
+import { DashBoardScreen } from '../screens/dashBoard/DashBoardScreen';
 import { renderWithProviders, routeNames } from '../test/render';
 import { screenErrorIDs, screenIDs, shellIDs } from '../testIDs';
 import { setBuilderResponse } from '../utils/builderResponse';

@@ -7,7 +7,7 @@ import { toast } from '../utils/toast';
 import { BlogDetailScreenState } from './blog/BlogDetailScreenState';
 import { BlogListScreenState } from './blog/BlogListScreenState';
 import { CategoriesState } from './categories/CategoriesState';
-import { HomeScreenState } from './HomeScreen/HomeScreenState';
+import { HomeScreenState } from './home/HomeScreenState';
 import { OfferState } from './offer/OfferState';
 import { SearchScreenState } from './search/SearchScreenState';
 import { SubCategoryState } from './subCategory/SubCategoryState';

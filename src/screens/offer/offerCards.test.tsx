@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SEED } from '../../../dev-store/seed/cases';
-import type { ProductCardProps } from '../../components/HomeComponent/ProductCard';
+import type { ProductCardProps } from '../../components/productCard/ProductCard';
 import { BuilderResponse } from '../../model/BuilderResponse';
 import { renderWithProviders } from '../../test/render';
 import { withLocalStore } from '../../test/withLocalStore';
@@ -15,13 +15,13 @@ function mockCard(name: string) {
     return <Text testID={`offer-card-${product.id}`}>{name}</Text>;
   };
 }
-jest.mock('../../components/HomeComponent/Dashboard1/ProductComponent1', () => ({
+jest.mock('../../components/productCard/ProductComponent1', () => ({
   ProductComponent1: mockCard('ProductComponent1'),
 }));
-jest.mock('../../components/HomeComponent/Dashboard2/ProductComponent2', () => ({
+jest.mock('../../components/productCard/ProductComponent2', () => ({
   ProductComponent2: mockCard('ProductComponent2'),
 }));
-jest.mock('../../components/HomeComponent/Dashboard3/ProductComponent3', () => ({
+jest.mock('../../components/productCard/ProductComponent3', () => ({
   ProductComponent3: mockCard('ProductComponent3'),
 }));
 

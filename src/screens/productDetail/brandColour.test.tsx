@@ -1,8 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { MVendorWidget2 } from '../../components/HomeComponent/Dashboard2/VendorWidgte2';
-import { MVendorWidget4 } from '../../components/HomeComponent/Dashboard4/VendorWidget4';
 import { BuilderResponse } from '../../model/BuilderResponse';
 import { ProductDetailResponse } from '../../model/ProductDetailResponse';
 import { VendorResponse } from '../../model/VendorResponse';
@@ -21,6 +19,8 @@ import {
   withOpacity,
 } from '../../theme';
 import { setBuilderResponse } from '../../utils/builderResponse';
+import { MVendorWidget2 } from '../home/layout2/VendorWidget2';
+import { MVendorWidget4 } from '../home/layout4/VendorWidget4';
 import { simple, translateEn, variableReply, variation } from './__fixtures__/products';
 import { ProductDetailScreen1 } from './ProductDetailScreen1';
 import { ProductDetailScreen2 } from './ProductDetailScreen2';

@@ -9,7 +9,7 @@ import { renderWithProviders, routeNames } from '../../test/render';
 import { dialogIDs, profileIDs, screenIDs, shellIDs, themeIDs } from '../../testIDs';
 import { setBuilderResponse } from '../../utils/builderResponse';
 import { getBool, getInt } from '../../utils/sharedPref';
-import { DashBoardScreen } from '../DashBoardScreen';
+import { DashBoardScreen } from '../dashBoard/DashBoardScreen';
 import { ProfileScreen } from './ProfileScreen';
 
 // The app's own configuration, as the built app carries it.

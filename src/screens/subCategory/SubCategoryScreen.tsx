@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppBar } from '../../components/AppBar';
-import { BasketButton } from '../../components/BasketButton';
-import { ProductComponent1 } from '../../components/HomeComponent/Dashboard1/ProductComponent1';
-import { productKey } from '../../components/HomeComponent/dashboardSectionParts';
+import { MCart } from '../../components/MCart';
 import { MInternetConnection } from '../../components/MInternetConnection';
 import { MProgress } from '../../components/MProgress';
+import { MTop } from '../../components/MTop';
+import { ProductComponent1 } from '../../components/productCard/ProductComponent1';
+import { productKey } from '../../components/productCard/productKey';
 import { StaggeredGrid } from '../../components/StaggeredGrid';
 import type { ProductResponse } from '../../model/ProductResponse';
 import { appStore } from '../../store/AppStore';
@@ -30,10 +30,10 @@ export const SubCategoryScreen = observer(function SubCategoryScreen(
       testID={screenIDs.subCategory}
       style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}
     >
-      <AppBar
+      <MTop
         title={parseHtmlString(props.categoryName)}
         showBack
-        actions={<BasketButton isLoggedIn={state.isLoggedIn} />}
+        actions={<MCart isLoggedIn={state.isLoggedIn} />}
       />
       <MInternetConnection>
         <View style={styles.body}>

@@ -2,15 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslate } from '../../AppLocalizations';
-import { AppBar } from '../../components/AppBar';
 import { LoadFailure } from '../../components/LoadFailure';
 import { MInternetConnection } from '../../components/MInternetConnection';
 import { MProgress } from '../../components/MProgress';
-import { VendorListComponent } from '../../components/VendorListComponent/VendorListComponent';
+import { MTop } from '../../components/MTop';
 import { vendorIDs } from '../../testIDs';
 import { useAppTheme } from '../../theme';
 import { EmptyScreen } from '../EmptyScreen';
 import { useScreenState } from '../useScreenState';
+import { VendorListComponent } from './components/VendorListComponent';
 import { VendorListScreenState } from './VendorListScreenState';
 
 /** Every vendor of the store; a card opens the vendor's store page. */
@@ -25,7 +25,7 @@ export const VendorListScreen = observer(function VendorListScreen() {
       testID={vendorIDs.listScreen}
       style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}
     >
-      <AppBar title={translate('lbl_vendors')} showBack />
+      <MTop title={translate('lbl_vendors')} showBack />
       <MInternetConnection>
         <View style={styles.body}>
           {state.vendors.length > 0 ? <VendorListComponent vendors={state.vendors} /> : null}

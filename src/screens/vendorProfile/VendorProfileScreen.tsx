@@ -12,13 +12,13 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslate } from '../../AppLocalizations';
-import { CachedImage } from '../../components/CachedImage';
-import { ProductComponent1 } from '../../components/HomeComponent/Dashboard1/ProductComponent1';
-import { productKey } from '../../components/HomeComponent/dashboardSectionParts';
+import { CommonCacheImageWidget } from '../../components/CommonCacheImageWidget';
 import { IconButton } from '../../components/IconButton';
 import { LoadFailure } from '../../components/LoadFailure';
 import { MInternetConnection } from '../../components/MInternetConnection';
 import { MProgress } from '../../components/MProgress';
+import { ProductComponent1 } from '../../components/productCard/ProductComponent1';
+import { productKey } from '../../components/productCard/productKey';
 import { StaggeredGrid } from '../../components/StaggeredGrid';
 import type { ProductResponse } from '../../model/ProductResponse';
 import { vendorIDs } from '../../testIDs';
@@ -139,7 +139,7 @@ const CollapsingHeader = observer(function CollapsingHeader({
           pointerEvents="none"
           style={[styles.banner, { opacity: bannerOpacity }]}
         >
-          <CachedImage url={banner} fit="cover" height={BANNER_HEIGHT} width="100%" />
+          <CommonCacheImageWidget url={banner} fit="cover" height={BANNER_HEIGHT} width="100%" />
         </Animated.View>
       ) : null}
       <View style={[styles.headerBar, { marginTop: inset }]} pointerEvents="box-none">
@@ -198,7 +198,7 @@ const ProfileBody = observer(function ProfileBody({
             testID={vendorIDs.avatar}
             style={[styles.avatar, { backgroundColor: theme.cardThemeColor }]}
           >
-            <CachedImage
+            <CommonCacheImageWidget
               url={profile.gravatar}
               fit="cover"
               width={AVATAR_RADIUS * 2}

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppBar } from '../../components/AppBar';
-import { BasketButton } from '../../components/BasketButton';
-import { productKey } from '../../components/HomeComponent/dashboardSectionParts';
-import { ProductCardForLayout } from '../../components/HomeComponent/ProductCardForLayout';
+import { MCart } from '../../components/MCart';
 import { MInternetConnection } from '../../components/MInternetConnection';
 import { MProgress } from '../../components/MProgress';
+import { MTop } from '../../components/MTop';
+import { ProductCardForLayout } from '../../components/productCard/ProductCardForLayout';
+import { productKey } from '../../components/productCard/productKey';
 import { StaggeredGrid } from '../../components/StaggeredGrid';
 import type { ProductResponse } from '../../model/ProductResponse';
 import { listIDs, screenIDs } from '../../testIDs';
@@ -28,10 +28,10 @@ export const ViewAllScreen = observer(function ViewAllScreen(props: ViewAllScree
       testID={screenIDs.viewAll}
       style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}
     >
-      <AppBar
+      <MTop
         title={parseHtmlString(props.title)}
         showBack
-        actions={<BasketButton isLoggedIn={state.isLoggedIn} />}
+        actions={<MCart isLoggedIn={state.isLoggedIn} />}
       />
       <MInternetConnection>
         <View style={styles.body}>

@@ -1,4 +1,4 @@
-import { guestWishListItem as cardWishItem } from '../../components/HomeComponent/ProductCardState';
+import { guestWishListItem as cardWishItem } from '../../components/productCard/ProductCardState';
 import { CartModel } from '../../model/CartModel';
 import { ProductDetailResponse } from '../../model/ProductDetailResponse';
 import { ProductResponse } from '../../model/ProductResponse';

@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '../../../AppLocalizations';
-import { CachedImage } from '../../../components/CachedImage';
+import { CommonCacheImageWidget } from '../../../components/CommonCacheImageWidget';
+import { MSale } from '../../../components/MSale';
+import { PriceWidget } from '../../../components/PriceWidget';
 import {
   cardImageUrl,
   cardPriceText,
   cardRegularPriceText,
   productNameText,
-} from '../../../components/HomeComponent/productCardPrice';
-import { PriceWidget } from '../../../components/PriceWidget';
-import { SaleBadge } from '../../../components/SaleBadge';
+} from '../../../components/productCard/productCardPrice';
 import type { ProductResponse } from '../../../model/ProductResponse';
 import { openProductDetail } from '../../../navigation/navigation';
 import { listIDs } from '../../../testIDs';
@@ -33,14 +33,14 @@ export const ProductRow = observer(function ProductRow({ product }: { product: P
       style={[styles.row, { backgroundColor: theme.cardThemeColor }]}
     >
       <View style={PICTURE}>
-        <CachedImage
+        <CommonCacheImageWidget
           url={cardImageUrl(product)}
           fit="cover"
           width={PICTURE.width}
           height={PICTURE.height}
           recyclingKey={String(product.id)}
         />
-        <SaleBadge product={product} text={translate('lbl_sale')} />
+        <MSale product={product} text={translate('lbl_sale')} />
       </View>
       <View style={styles.text}>
         <Text numberOfLines={2} style={[styles.name, { color: theme.text.titleSmall }]}>
