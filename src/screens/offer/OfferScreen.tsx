@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslate } from '../../AppLocalizations';
+import { AppBar } from '../../components/AppBar';
 import { LoadFailure } from '../../components/LoadFailure';
 import { MInternetConnection } from '../../components/MInternetConnection';
 import { MProgress } from '../../components/MProgress';
-import { MTop } from '../../components/MTop';
 import { ProductCardForLayout } from '../../components/productCard/ProductCardForLayout';
 import { productKey } from '../../components/productCard/productKey';
 import { StaggeredGrid } from '../../components/StaggeredGrid';
@@ -28,7 +28,7 @@ export const OfferScreen = observer(function OfferScreen() {
       testID={screenIDs.offer}
       style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}
     >
-      <MTop title={translate('lbl_offer_zone')} showBack />
+      <AppBar title={translate('lbl_offer_zone')} showBack />
       <MInternetConnection>
         <View style={styles.body}>
           <OfferBody state={state} />

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MCart } from '../../components/MCart';
+import { AppBar } from '../../components/AppBar';
+import { BasketButton } from '../../components/BasketButton';
 import { MInternetConnection } from '../../components/MInternetConnection';
 import { MProgress } from '../../components/MProgress';
-import { MTop } from '../../components/MTop';
 import { ProductComponent1 } from '../../components/productCard/ProductComponent1';
 import { productKey } from '../../components/productCard/productKey';
 import { StaggeredGrid } from '../../components/StaggeredGrid';
@@ -30,10 +30,10 @@ export const SubCategoryScreen = observer(function SubCategoryScreen(
       testID={screenIDs.subCategory}
       style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}
     >
-      <MTop
+      <AppBar
         title={parseHtmlString(props.categoryName)}
         showBack
-        actions={<MCart isLoggedIn={state.isLoggedIn} />}
+        actions={<BasketButton isLoggedIn={state.isLoggedIn} />}
       />
       <MInternetConnection>
         <View style={styles.body}>

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslate } from '../../AppLocalizations';
+import { AppBar } from '../../components/AppBar';
 import { LoadFailure } from '../../components/LoadFailure';
 import { MInternetConnection } from '../../components/MInternetConnection';
 import { MProgress } from '../../components/MProgress';
-import { MTop } from '../../components/MTop';
 import { vendorIDs } from '../../testIDs';
 import { useAppTheme } from '../../theme';
 import { EmptyScreen } from '../EmptyScreen';
@@ -25,7 +25,7 @@ export const VendorListScreen = observer(function VendorListScreen() {
       testID={vendorIDs.listScreen}
       style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}
     >
-      <MTop title={translate('lbl_vendors')} showBack />
+      <AppBar title={translate('lbl_vendors')} showBack />
       <MInternetConnection>
         <View style={styles.body}>
           {state.vendors.length > 0 ? <VendorListComponent vendors={state.vendors} /> : null}

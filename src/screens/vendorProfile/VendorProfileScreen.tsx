@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslate } from '../../AppLocalizations';
-import { CommonCacheImageWidget } from '../../components/CommonCacheImageWidget';
+import { CachedImage } from '../../components/CachedImage';
 import { IconButton } from '../../components/IconButton';
 import { LoadFailure } from '../../components/LoadFailure';
 import { MInternetConnection } from '../../components/MInternetConnection';
@@ -139,7 +139,7 @@ const CollapsingHeader = observer(function CollapsingHeader({
           pointerEvents="none"
           style={[styles.banner, { opacity: bannerOpacity }]}
         >
-          <CommonCacheImageWidget url={banner} fit="cover" height={BANNER_HEIGHT} width="100%" />
+          <CachedImage url={banner} fit="cover" height={BANNER_HEIGHT} width="100%" />
         </Animated.View>
       ) : null}
       <View style={[styles.headerBar, { marginTop: inset }]} pointerEvents="box-none">
@@ -198,7 +198,7 @@ const ProfileBody = observer(function ProfileBody({
             testID={vendorIDs.avatar}
             style={[styles.avatar, { backgroundColor: theme.cardThemeColor }]}
           >
-            <CommonCacheImageWidget
+            <CachedImage
               url={profile.gravatar}
               fit="cover"
               width={AVATAR_RADIUS * 2}

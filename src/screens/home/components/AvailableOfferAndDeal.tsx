@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useTranslate } from '../../../AppLocalizations';
-import { CommonCacheImageWidget } from '../../../components/CommonCacheImageWidget';
+import { CachedImage } from '../../../components/CachedImage';
 import { MaterialIcons } from '../../../components/icons';
 import type { ProductResponse } from '../../../model/ProductResponse';
 import { homeIDs } from '../../../testIDs';
@@ -72,7 +72,7 @@ export function AvailableOfferAndDeal1({ title, products, onViewAll }: OfferStri
       style={styles.panel1}
     >
       <View style={styles.heading1}>
-        <CommonCacheImageWidget
+        <CachedImage
           url="images/marvane/ic_header.png"
           fit="fill"
           style={StyleSheet.absoluteFill}

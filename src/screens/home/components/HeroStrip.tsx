@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { CommonCacheImageWidget } from '../../../components/CommonCacheImageWidget';
+import { CachedImage } from '../../../components/CachedImage';
 import { ProductComponent2 } from '../../../components/productCard/ProductComponent2';
 import { ReadingIcon } from '../../../components/ReadingIcon';
 import type { ProductResponse } from '../../../model/ProductResponse';
@@ -45,7 +45,7 @@ export function HeroStrip({ title, products, label, onViewAll }: HeroStripProps)
   return (
     <View style={styles.strip}>
       <View style={styles.band}>
-        <CommonCacheImageWidget
+        <CachedImage
           url="images/marvane/bg_horizontaly.jpg"
           fit="cover"
           width={width}

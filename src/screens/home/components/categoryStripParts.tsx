@@ -9,7 +9,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { CommonCacheImageWidget } from '../../../components/CommonCacheImageWidget';
+import { CachedImage } from '../../../components/CachedImage';
 import { isBlankText } from '../../../components/productCard/productCardPrice';
 import type { Category } from '../../../model/Category';
 import { pushScreen } from '../../../navigation/navigation';
@@ -145,7 +145,7 @@ export function CategoryAvatar({
   return (
     <View style={[styles.avatar, circle]}>
       {url !== undefined ? (
-        <CommonCacheImageWidget
+        <CachedImage
           url={url}
           fit="cover"
           width={size}

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { CommonCacheImageWidget } from '../../../components/CommonCacheImageWidget';
+import { CachedImage } from '../../../components/CachedImage';
 import { productKey } from '../../../components/productCard/productKey';
 import { ReadingIcon } from '../../../components/ReadingIcon';
 import { StaggeredColumns } from '../../../components/StaggeredGrid';
@@ -90,13 +90,7 @@ export function DashboardRowHeading({
           {mark === 'hash' ? `#${title}` : title}
         </Text>
         {icon ? (
-          <CommonCacheImageWidget
-            url={icon}
-            fit="contain"
-            width={ICON}
-            height={ICON}
-            style={styles.icon}
-          />
+          <CachedImage url={icon} fit="contain" width={ICON} height={ICON} style={styles.icon} />
         ) : null}
       </View>
       {onViewAll ? (

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { CommonCacheImageWidget } from '../../../components/CommonCacheImageWidget';
+import { CachedImage } from '../../../components/CachedImage';
 import { ProductComponent1 } from '../../../components/productCard/ProductComponent1';
 import { ReadingIcon } from '../../../components/ReadingIcon';
 import { homeIDs } from '../../../testIDs';
@@ -29,7 +29,7 @@ export function DashboardComponent1({
   return (
     <View>
       <View style={[styles.header, { backgroundColor: theme.cardThemeColor }]}>
-        <CommonCacheImageWidget
+        <CachedImage
           url="images/marvane/ic_heading.png"
           fit="cover"
           style={StyleSheet.absoluteFill}

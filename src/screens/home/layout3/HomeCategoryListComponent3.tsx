@@ -1,6 +1,6 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useTranslate } from '../../../AppLocalizations';
-import { CommonCacheImageWidget } from '../../../components/CommonCacheImageWidget';
+import { CachedImage } from '../../../components/CachedImage';
 import { homeIDs } from '../../../testIDs';
 import {
   appPrimaryColor,
@@ -57,7 +57,7 @@ export function HomeCategoryListComponent3({ categoryList }: CategoryStripProps)
             >
               <View style={styles.picture}>
                 {url !== undefined ? (
-                  <CommonCacheImageWidget
+                  <CachedImage
                     url={url}
                     fit="cover"
                     width="100%"

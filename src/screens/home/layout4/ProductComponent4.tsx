@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
-import { CommonCacheImageWidget } from '../../../components/CommonCacheImageWidget';
+import { CachedImage } from '../../../components/CachedImage';
 import {
   type CardLook,
   ProductCardView,
@@ -11,7 +11,7 @@ import { radii, spacing } from '../../../theme';
 
 const LOOK: CardLook = {
   pictureHeight: 190,
-  saleTag: 'mSale',
+  saleTag: 'saleBadge',
   heart: 'topRight',
   rating: 'none',
   pictureRadius: radii.patternCard,
@@ -39,12 +39,7 @@ export const ProductComponent4 = observer(function ProductComponent4({
       boxStyle={{ ...styles.box, backgroundColor: patternColor }}
       contentStyle={styles.content}
       background={
-        <CommonCacheImageWidget
-          url={patternImage}
-          fit="cover"
-          height={260}
-          style={styles.pattern}
-        />
+        <CachedImage url={patternImage} fit="cover" height={260} style={styles.pattern} />
       }
     />
   );

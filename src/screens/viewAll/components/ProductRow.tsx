@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '../../../AppLocalizations';
-import { CommonCacheImageWidget } from '../../../components/CommonCacheImageWidget';
-import { MSale } from '../../../components/MSale';
+import { CachedImage } from '../../../components/CachedImage';
 import { PriceWidget } from '../../../components/PriceWidget';
 import {
   cardImageUrl,
@@ -10,6 +9,7 @@ import {
   cardRegularPriceText,
   productNameText,
 } from '../../../components/productCard/productCardPrice';
+import { SaleBadge } from '../../../components/SaleBadge';
 import type { ProductResponse } from '../../../model/ProductResponse';
 import { openProductDetail } from '../../../navigation/navigation';
 import { listIDs } from '../../../testIDs';
@@ -33,14 +33,14 @@ export const ProductRow = observer(function ProductRow({ product }: { product: P
       style={[styles.row, { backgroundColor: theme.cardThemeColor }]}
     >
       <View style={PICTURE}>
-        <CommonCacheImageWidget
+        <CachedImage
           url={cardImageUrl(product)}
           fit="cover"
           width={PICTURE.width}
           height={PICTURE.height}
           recyclingKey={String(product.id)}
         />
-        <MSale product={product} text={translate('lbl_sale')} />
+        <SaleBadge product={product} text={translate('lbl_sale')} />
       </View>
       <View style={styles.text}>
         <Text numberOfLines={2} style={[styles.name, { color: theme.text.titleSmall }]}>
