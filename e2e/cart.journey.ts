@@ -20,10 +20,10 @@ import {
   launchBrowser,
   openApp,
   type OpenAppOptions,
-  pushRoute,
   signedInShopper,
   visible,
 } from './harness';
+import { pushRoute } from './navigate';
 
 const C = SEED.cart;
 const BASKET_TAB = 2;

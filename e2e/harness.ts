@@ -246,31 +246,6 @@ export async function signInAs(
   if (failure !== '') throw new Error(`Sign-in as ${shopper.username} failed: ${failure}`);
 }
 
-/**
- * Opens a screen of the app's stack from the journey, as a tap elsewhere in the app would: it
- * finds the navigation of the shown dashboard through the page's React tree and pushes the route.
- * For screens a journey cannot reach by taps yet.
- */
-export async function pushRoute(
-  page: Page,
-  route: string,
-  params: Record<string, unknown>,
-): Promise<void> {
-  // Written as text: the test code is compiled, and a compiled function would not run in the page.
-  await page.evaluate(`(() => {
-    const host = document.querySelector('[data-testid="dashboard-screen"]');
-    if (!host) throw new Error('The dashboard is not shown.');
-    const key = Object.keys(host).find((name) => name.startsWith('__reactFiber$'));
-    let fiber = key ? host[key] : undefined;
-    while (fiber && !(fiber.memoizedProps && fiber.memoizedProps.navigation &&
-      typeof fiber.memoizedProps.navigation.push === 'function')) {
-      fiber = fiber.return;
-    }
-    if (!fiber) throw new Error('No navigation found above the dashboard.');
-    fiber.memoizedProps.navigation.push(${JSON.stringify(route)}, ${JSON.stringify(params)});
-  })()`);
-}
-
 /** The store's origin the journeys' app talks to (the local store's own address). */
 export function journeyStoreOrigin(): string {
   return journeyState().storeOrigin || CONFIGURED_STORE_ORIGIN;

@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { SEED } from '../dev-store/seed/cases';
+import type { RouteName } from '../src/navigation/routes';
 import { appBarIDs, externalIDs, productIDs, screenIDs, shellIDs } from '../src/testIDs';
 import {
   homeLoaded,
@@ -7,9 +8,9 @@ import {
   launchBrowser,
   openApp,
   type OpenAppOptions,
-  pushRoute,
   signInAs,
 } from './harness';
+import { pushRoute } from './navigate';
 
 let browser: Browser;
 
@@ -25,7 +26,7 @@ const GUEST = { IS_LOGGED_IN: true, IS_GUEST_USER: true };
 const DETAIL = '/marvane-api/api/v1/woocommerce/get-product-details';
 
 /** The route of a product-page layout, as the app's opener picks it. */
-const ROUTES: Record<string, string> = {
+const ROUTES: Record<string, RouteName> = {
   productDetail1: 'ProductDetail1',
   productDetail2: 'ProductDetail2',
 };
@@ -162,6 +163,19 @@ describe('the product page', () => {
       .waitFor();
     await app.page.getByTestId(appBarIDs.back).filter({ visible: true }).click();
     await app.page.getByTestId(productIDs.content(SEED.products.external)).waitFor();
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+
+  it('closes the more-information sheet with the browser’s back, staying on the page', async () => {
+    const app = await openAt({ productLayout: 'productDetail3' });
+    const { id } = SEED.products.variableTwoAttributes;
+    await openProduct(app, id, 'productDetail3');
+    await app.page.getByTestId(productIDs.moreInformation).click();
+    await app.page.getByTestId(productIDs.infoSheet).waitFor();
+    await app.page.goBack();
+    await app.page.getByTestId(productIDs.infoSheet).waitFor({ state: 'hidden' });
+    expect(await app.page.getByTestId(productIDs.content(id)).isVisible()).toBe(true);
     expect(app.errors).toEqual([]);
     await app.close();
   });

@@ -10,7 +10,8 @@ import {
   screenIDs,
   shellIDs,
 } from '../src/testIDs';
-import { type JourneyApp, launchBrowser, openApp, pushRoute, signInAs, visible } from './harness';
+import { type JourneyApp, launchBrowser, openApp, signInAs, visible } from './harness';
+import { pushRoute } from './navigate';
 
 let browser: Browser;
 

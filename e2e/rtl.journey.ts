@@ -1,7 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 import { SEED } from '../dev-store/seed/cases';
 import { appBarIDs, listIDs, productIDs, profileIDs, screenIDs, shellIDs } from '../src/testIDs';
-import { homeLoaded, type JourneyApp, launchBrowser, openApp, pushRoute, visible } from './harness';
+import { homeLoaded, type JourneyApp, launchBrowser, openApp, visible } from './harness';
+import { pushRoute } from './navigate';
 
 let browser: Browser;
 

@@ -1,19 +1,30 @@
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { addSystemBackListener } from '../navigation/systemBack';
-import { fontSizes, palette, spacing, textStyles, touchSquare, useAppTheme } from '../theme';
+import { fontSizes, palette, radii, spacing, textStyles, touchSquare, useAppTheme } from '../theme';
 import { MaterialIcons } from './icons';
+import { useCloseOnSystemBack } from './useCloseOnSystemBack';
 
 export interface BottomSheetProps {
   visible: boolean;
-  /** The bold heading at the top, beside the close mark. */
-  title: string;
+  /**
+   * The heading at the top, beside the close mark: a text in bold, or a heading of its own. A
+   * sheet without one has neither heading nor close mark.
+   */
+  title?: ReactNode;
   titleColor?: string;
   onClose: () => void;
   children: ReactNode;
   testID?: string;
   closeTestID?: string;
+  /** The sheet's colour: the card colour unless told. */
+  backgroundColor?: string;
+  /** A tint laid over `backgroundColor`. */
+  tint?: string;
+  /** A fixed height; the content's own height without one, up to the whole screen. */
+  height?: number;
+  /** Rounds the sheet's top corners. */
+  rounded?: boolean;
 }
 
 /**
@@ -28,18 +39,14 @@ export function BottomSheet({
   children,
   testID,
   closeTestID,
+  backgroundColor,
+  tint,
+  height,
+  rounded = false,
 }: BottomSheetProps) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
-
-  useEffect(() => {
-    if (!visible) return undefined;
-    // On the web the browser's back closes the sheet as the hardware back does on phones.
-    return addSystemBackListener(() => {
-      onClose();
-      return true;
-    });
-  }, [visible, onClose]);
+  useCloseOnSystemBack(visible, onClose);
 
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
@@ -54,27 +61,42 @@ export function BottomSheet({
           testID={testID}
           style={[
             styles.sheet,
-            { backgroundColor: theme.cardThemeColor, paddingBottom: spacing.lg + insets.bottom },
+            rounded ? styles.rounded : null,
+            { backgroundColor: backgroundColor ?? theme.cardThemeColor, height },
           ]}
         >
-          <View style={styles.heading}>
-            <Text
-              style={[styles.title, { color: titleColor ?? theme.text.titleSmall }]}
-              accessibilityRole="header"
-            >
-              {title}
-            </Text>
-            <Pressable
-              testID={closeTestID}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              onPress={onClose}
-              style={styles.closeTouch}
-            >
-              <MaterialIcons name="close" size={24} color={theme.iconColor} />
-            </Pressable>
+          <View
+            style={[
+              styles.inner,
+              { paddingBottom: spacing.lg + insets.bottom },
+              tint ? { backgroundColor: tint } : null,
+            ]}
+          >
+            {title === undefined ? null : (
+              <View style={styles.heading}>
+                {typeof title === 'string' ? (
+                  <Text
+                    style={[styles.title, { color: titleColor ?? theme.text.titleSmall }]}
+                    accessibilityRole="header"
+                  >
+                    {title}
+                  </Text>
+                ) : (
+                  <View style={styles.titleBox}>{title}</View>
+                )}
+                <Pressable
+                  testID={closeTestID}
+                  accessibilityRole="button"
+                  accessibilityLabel="Close"
+                  onPress={onClose}
+                  style={styles.closeTouch}
+                >
+                  <MaterialIcons name="close" size={24} color={theme.iconColor} />
+                </Pressable>
+              </View>
+            )}
+            {children}
           </View>
-          {children}
         </View>
       </View>
     </Modal>
@@ -85,7 +107,9 @@ const styles = StyleSheet.create({
   closeTouch: touchSquare(24),
   frame: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: palette.backdrop },
-  sheet: { paddingHorizontal: spacing.lg, paddingTop: spacing.lg },
+  sheet: { maxHeight: '100%', overflow: 'hidden' },
+  rounded: { borderTopStartRadius: radii.sheet, borderTopEndRadius: radii.sheet },
+  inner: { paddingHorizontal: spacing.lg, paddingTop: spacing.lg, flexShrink: 1 },
   heading: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -93,4 +117,5 @@ const styles = StyleSheet.create({
     marginBottom: spacing.md,
   },
   title: { ...textStyles.bold, fontSize: fontSizes.xl, flex: 1 },
+  titleBox: { flex: 1, flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
 });

@@ -3,7 +3,7 @@ import { SIGN_OUT_REMOVED_FIRST, SIGN_OUT_REMOVED_THEN } from '../session/sessio
 import { appStore } from '../store/AppStore';
 import { prefKey } from '../test/prefs';
 import { isNetworkAvailable } from '../utils/connectivity';
-import { getBool, getInt, getString, removeKey, setValue } from '../utils/sharedPref';
+import { getBool, getInt, getString, PREF_KEYS, removeKey, setValue } from '../utils/sharedPref';
 import { toast } from '../utils/toast';
 import { type FakeReply, installFakeFetch, json, resetPreferences } from './__fixtures__/fakeFetch';
 import {
@@ -294,44 +294,33 @@ describe('an expired token', () => {
 });
 
 describe('openSignInScreen', () => {
-  const REMOVED = [
-    'TOKEN',
-    'USERNAME',
-    'FIRST_NAME',
-    'LAST_NAME',
-    'USER_DISPLAY_NAME',
-    'USER_ID',
-    'USER_EMAIL',
-    'USER_ROLE',
-    'AVATAR',
-    'PROFILE_IMAGE',
-    'BILLING',
-    'SHIPPING',
-    'CART_DATA',
-    'WISH_LIST_DATA',
-    'GUEST_USER_DATA',
+  /** The flags the forced sign-out writes false, and the settings it keeps as they were. */
+  const FLAGS = ['IS_GUEST_USER', 'IS_LOGGED_IN', 'IS_SOCIAL_LOGIN'];
+  const STAYS = [
+    // The packaged configuration, the display choices and the store's settings.
+    ...PREF_KEYS.slice(0, PREF_KEYS.indexOf('CARTCOUNT')),
+    ...PREF_KEYS.slice(PREF_KEYS.indexOf('DEFAULT_CURRENCY')),
+    // The store's country list, and the remember-me choice the sign-in screen reads.
+    'COUNTRIES',
+    'IS_REMEMBERED',
   ];
 
   it("ends the session and leaves none of the shopper's data behind", async () => {
     await resetPreferences({
-      ...Object.fromEntries(REMOVED.map((key) => [key, 'x'])),
+      ...Object.fromEntries(PREF_KEYS.map((key) => [key, 'x'])),
       IS_GUEST_USER: true,
       IS_LOGGED_IN: true,
       IS_SOCIAL_LOGIN: false,
       BILLING: '{"first_name":"Ann","phone":"9000000001","city":"Pune"}',
       SHIPPING: '{"first_name":"Ann","address_1":"12 Lake Road"}',
-      DEFAULT_CURRENCY: '₹',
     });
     await openSignInScreen();
     expect(toast).toHaveBeenCalledWith(TOKEN_EXPIRED_MESSAGE, { long: true, position: 'bottom' });
-    expect(REMOVED.map((key) => getString(prefKey(key), 'unset'))).toEqual(
-      REMOVED.map(() => 'unset'),
+    const still = PREF_KEYS.filter(
+      (key) => !FLAGS.includes(key) && getString(key, 'unset') !== 'unset',
     );
-    expect(
-      ['IS_GUEST_USER', 'IS_LOGGED_IN', 'IS_SOCIAL_LOGIN'].map((k) => getBool(prefKey(k), true)),
-    ).toEqual([false, false, false]);
-    // The store's own settings stay for the screens still shown.
-    expect(getString('DEFAULT_CURRENCY')).toBe('₹');
+    expect([...still].sort()).toEqual([...STAYS].sort());
+    expect(FLAGS.map((k) => getBool(prefKey(k), true))).toEqual([false, false, false]);
     expect(appStore.count).toBe(0);
   });
 
@@ -341,7 +330,7 @@ describe('openSignInScreen', () => {
     const shopperKeys = [...SIGN_OUT_REMOVED_FIRST, ...SIGN_OUT_REMOVED_THEN].filter(
       (key) => !kept.includes(key),
     );
-    expect(shopperKeys.filter((key) => !REMOVED.includes(key))).toEqual([]);
+    expect(shopperKeys.filter((key) => STAYS.includes(key))).toEqual([]);
   });
 
   it('signs the shopper out even when storage refuses to remove a key', async () => {

@@ -87,31 +87,11 @@ const SCREENS: Record<string, ScreenCase> = {
   },
   'view-all': {
     path: SEARCH,
-    open() {
-      const state = new ViewAllState({ isNewest: true });
-      return {
-        load: state.start,
-        retry: state.pages.retry,
-        failure: () => (state.showsLoadError ? state.pages.loadError : undefined),
-        showsEmpty: () => state.showsEmpty,
-        loaded: () => state.pages.productList.length > 0,
-        dispose: state.dispose,
-      };
-    },
+    open: () => productList(new ViewAllState({ isNewest: true })),
   },
   'a sub-category': {
     path: SEARCH,
-    open() {
-      const state = new SubCategoryState({ categoryId: SEED.categories.twoPages.id });
-      return {
-        load: state.start,
-        retry: state.pages.retry,
-        failure: () => (state.showsLoadError ? state.pages.loadError : undefined),
-        showsEmpty: () => state.showsEmpty,
-        loaded: () => state.pages.productList.length > 0,
-        dispose: state.dispose,
-      };
-    },
+    open: () => productList(new SubCategoryState({ categoryId: SEED.categories.twoPages.id })),
   },
   'the offer zone': {
     path: SEARCH,
@@ -202,6 +182,19 @@ function vendorPage(): Opened {
     failure: () => (state.showsLoadError ? state.loadError : undefined),
     showsEmpty: () => state.showsNoProducts,
     loaded: () => state.vendorProfile.storeName !== undefined && state.productList.length > 0,
+    dispose: state.dispose,
+  };
+}
+
+/** A product list screen: the view-all and sub-category lists share their pages. */
+function productList(state: ViewAllState | SubCategoryState): Opened {
+  const { pages } = state;
+  return {
+    load: state.start,
+    retry: pages.retry,
+    failure: () => (pages.showsLoadError ? pages.loadError : undefined),
+    showsEmpty: () => pages.showsEmpty,
+    loaded: () => pages.productList.length > 0,
     dispose: state.dispose,
   };
 }

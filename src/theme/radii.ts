@@ -11,6 +11,8 @@ export const radii = {
   checkBox: 4,
   /** The dashboard's bottom bar. */
   bar: 16,
+  /** The top corners of a rounded bottom sheet (the quantity sheet). */
+  sheet: 16,
   /** The round loading card. */
   progress: 50,
   /** The rounded cards of the sign-in screen's dialogs. */

@@ -18,6 +18,8 @@ describe('the card price row', () => {
     // on sale without a sale price: the price, nothing struck through
     [{ on_sale: true, sale_price: '', regular_price: '25', price: '22' }, '22', undefined],
     [{ on_sale: true, sale_price: 'null', regular_price: '25', price: '22' }, '22', undefined],
+    // a sale price of spaces is blank, as the basket's totals read it
+    [{ on_sale: true, sale_price: '  ', regular_price: '25', price: '22' }, '22', undefined],
     // not on sale: the regular price, else the price
     [{ on_sale: false, regular_price: '', price: '7' }, '7', undefined],
     [{ regular_price: '12.5', price: '10' }, '12.5', undefined],

@@ -1,13 +1,9 @@
 import type { ProductResponse } from '../../model/ProductResponse';
 import { parseHtmlString } from '../../utils/html';
+import { isBlankText } from '../../utils/money';
 
 // What a product card shows of a product, as plain functions: the price row, the rating, the
 // picture and the name.
-
-/** Unset, empty, or the four letters "null": the store's ways of sending nothing. */
-export function isBlankText(text: string | null | undefined): boolean {
-  return text == null || text === '' || text === 'null';
-}
 
 /** Grouped products show no heart and no price row. */
 export function isGroupedProduct(product: ProductResponse): boolean {

@@ -5,6 +5,7 @@ import { isJsonObject } from '../../model/json';
 import { changePassword } from '../../network/restApis';
 import { asIs, storeCall } from '../../network/storeCall';
 import { parseHtmlString } from '../../utils/html';
+import { OneAtATime } from '../../utils/OneAtATime';
 import { getString, setValue } from '../../utils/sharedPref';
 import { toast } from '../../utils/toast';
 import { ScreenState } from '../ScreenState';
@@ -23,7 +24,7 @@ export class ChangePasswordScreenState {
   shown: ReadonlySet<PasswordField> = new Set();
   readonly screen = new ScreenState();
   /** A change is out: a second tap sends nothing until its answer came. */
-  private sending = false;
+  private readonly sending = new OneAtATime();
 
   constructor(private readonly close: () => void = () => undefined) {
     makeAutoObservable<ChangePasswordScreenState, 'close' | 'sending'>(
@@ -60,13 +61,7 @@ export class ChangePasswordScreenState {
    * silent re-login, exactly as it was sent.
    */
   async changeNow(): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
-    try {
-      await this.sendChange();
-    } finally {
-      this.sending = false;
-    }
+    await this.sending.run(() => this.sendChange());
   }
 
   private async sendChange(): Promise<void> {

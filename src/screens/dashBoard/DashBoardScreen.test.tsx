@@ -11,12 +11,7 @@ import { renderWithProviders, routeNames } from '../../test/render';
 import { appBarIDs, screenIDs, shellIDs } from '../../testIDs';
 import { setBuilderResponse } from '../../utils/builderResponse';
 import { getInt, loadPreferences, setValue } from '../../utils/sharedPref';
-import {
-  chooseHomeLayout,
-  DashBoardScreen,
-  showsActiveBasketBadge,
-  showsInactiveBasketBadge,
-} from './DashBoardScreen';
+import { DashBoardScreen } from './DashBoardScreen';
 
 type Scheme = Parameters<Parameters<typeof Appearance.addChangeListener>[0]>[0];
 
@@ -69,18 +64,6 @@ function selectedTab(): number {
 }
 
 describe('home layout choice', () => {
-  it.each([
-    [true, 'dashboard1', 4],
-    [true, undefined, 4],
-    [false, 'dashboard1', 1],
-    [false, 'dashboard2', 2],
-    [false, 'dashboard3', 3],
-    [false, 'Dashboard1', 3],
-    [false, undefined, 3],
-  ] as const)('festival %p with layout %p gives layout %i', (festival, layout, expected) => {
-    expect(chooseHomeLayout(festival, layout)).toBe(expected);
-  });
-
   it('is made once, when the shell starts', async () => {
     await setValue('festival', true);
     await renderShell();
@@ -93,28 +76,6 @@ describe('home layout choice', () => {
 });
 
 describe('basket badges', () => {
-  it.each([
-    [undefined, false],
-    [0, false],
-    [-1, false],
-    [1, true],
-    [12, true],
-  ])('inactive icon, count %p: shown %p', (count, shown) => {
-    expect(showsInactiveBasketBadge(count)).toBe(shown);
-  });
-
-  it.each([
-    [undefined, true, false, false],
-    [0, true, true, false],
-    [-1, true, false, true],
-    [3, false, false, false],
-    [3, true, false, true],
-    [3, false, true, true],
-    [3, undefined, true, true],
-  ])('active icon, count %p, signed in %p, guest %p: shown %p', (count, loggedIn, guest, shown) => {
-    expect(showsActiveBasketBadge(count, loggedIn, guest)).toBe(shown);
-  });
-
   it('follow the count on the bar', async () => {
     await setValue('IS_LOGGED_IN', true);
     await renderShell();

@@ -1,40 +1,28 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import {
   type ComponentType,
   type ReactNode,
   useCallback,
   useEffect,
-  useRef,
+  useMemo,
   useState,
 } from 'react';
-import {
-  Appearance,
-  type LayoutChangeEvent,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { type LayoutChangeEvent, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslate } from '../../AppLocalizations';
 import { AppStatusBar } from '../../components/AppStatusBar';
 import { Feather, MaterialIcons } from '../../components/icons';
 import { ScreenErrorBoundary } from '../../components/ScreenErrorBoundary';
-import { pushScreen } from '../../navigation/navigation';
 import {
   CategoriesScreen,
   MyCartScreen,
-  preloadScreens,
   ProfileScreen,
   WishListScreen,
 } from '../../navigation/screens';
 import { addSystemBackListener } from '../../navigation/systemBack';
 import { BannerAd } from '../../services/ads';
-import { appStore } from '../../store/AppStore';
 import { shellIDs } from '../../testIDs';
 import {
   appPrimaryColor,
@@ -47,41 +35,15 @@ import {
   withOpacity,
 } from '../../theme';
 import { getBannerAdUnitId } from '../../utils/admobUtils';
-import { builderResponse } from '../../utils/builderResponse';
 import { packagedImages } from '../../utils/packagedImages';
-import { getBool, getInt } from '../../utils/sharedPref';
 import { fittedFontSize, measureTextWidth } from '../../utils/textFit';
 import { HomeScreen1 } from '../home/layout1/HomeScreen1';
 import { HomeScreen2 } from '../home/layout2/HomeScreen2';
 import { HomeScreen3 } from '../home/layout3/HomeScreen3';
 import { HomeScreen4 } from '../home/layout4/HomeScreen4';
-
-export const BASKET_TAB = 2;
-
-/** The home layout: 4 while the festival runs, else by the configuration (3 for anything else). */
-export function chooseHomeLayout(
-  festival: boolean,
-  layout: string | null | undefined,
-): 1 | 2 | 3 | 4 {
-  if (festival) return 4;
-  if (layout === 'dashboard1') return 1;
-  if (layout === 'dashboard2') return 2;
-  return 3;
-}
-
-/** Badge of the inactive basket icon: a count of at least 1. */
-export function showsInactiveBasketBadge(count: number | null | undefined): boolean {
-  return count != null && count >= 1;
-}
-
-/** Badge of the active basket icon: a count other than 0, for a signed-in shopper or a guest. */
-export function showsActiveBasketBadge(
-  count: number | null | undefined,
-  isLoggedIn: boolean | null | undefined,
-  isGuestUser: boolean,
-): boolean {
-  return count != null && count !== 0 && (isLoggedIn === true || isGuestUser);
-}
+import { useScreenState } from '../useScreenState';
+import { BASKET_TAB, type HomeLayout, showsBannerArea } from './dashBoardRules';
+import { DashBoardState } from './DashBoardState';
 
 const HOME_LAYOUTS = { 1: HomeScreen1, 2: HomeScreen2, 3: HomeScreen3, 4: HomeScreen4 } as const;
 
@@ -89,11 +51,9 @@ function BasketTabPage() {
   return <MyCartScreen showBack={false} />;
 }
 
-/** The five tab pages, the home layout chosen now, once for the life of the shell. */
-function makeDashboardPages(): ComponentType[] {
-  const home =
-    HOME_LAYOUTS[chooseHomeLayout(getBool('festival'), builderResponse.dashboard?.layout)];
-  return [home, CategoriesScreen, BasketTabPage, WishListScreen, ProfileScreen];
+/** The five tab pages, home in the shell's layout. */
+function dashboardPages(homeLayout: HomeLayout): ComponentType[] {
+  return [HOME_LAYOUTS[homeLayout], CategoriesScreen, BasketTabPage, WishListScreen, ProfileScreen];
 }
 
 const TAB_LABELS = ['lbl_home', 'lbl_categories', 'lbl_basket', 'lbl_wishlist', 'lbl_account'];
@@ -131,9 +91,17 @@ function Badge({
   );
 }
 
-const TabIcon = observer(function TabIcon({ index, active }: { index: number; active: boolean }) {
+const TabIcon = observer(function TabIcon({
+  state,
+  index,
+  active,
+}: {
+  state: DashBoardState;
+  index: number;
+  active: boolean;
+}) {
   const theme = useAppTheme();
-  const count = appStore.count;
+  const badge = index === BASKET_TAB ? state.basketBadge(active) : undefined;
   if (!active) {
     const basket = index === BASKET_TAB;
     return (
@@ -143,10 +111,10 @@ const TabIcon = observer(function TabIcon({ index, active }: { index: number; ac
           tintColor={theme.text.titleMedium}
           style={basket ? styles.basketImage : styles.iconImage}
         />
-        {basket && showsInactiveBasketBadge(count) ? (
+        {badge !== undefined ? (
           <Badge
             testID={shellIDs.basketBadgeInactive}
-            count={count!}
+            count={badge}
             background={withOpacity(appPrimaryColor, 0.8)}
             color={palette.white}
             left={6}
@@ -165,10 +133,10 @@ const TabIcon = observer(function TabIcon({ index, active }: { index: number; ac
       return (
         <View style={styles.activeBasket}>
           <Feather name="shopping-cart" size={24} color={appPrimaryColor} />
-          {showsActiveBasketBadge(count, appStore.isLoggedIn, getBool('IS_GUEST_USER')) ? (
+          {badge !== undefined ? (
             <Badge
               testID={shellIDs.basketBadgeActive}
-              count={count!}
+              count={badge}
               background={palette.white}
               color={palette.black}
               left={10}
@@ -224,13 +192,7 @@ function TabLabel({
   );
 }
 
-function BottomBar({
-  currentIndex,
-  onTap,
-}: {
-  currentIndex: number;
-  onTap: (index: number) => void;
-}) {
+const BottomBar = observer(function BottomBar({ state }: { state: DashBoardState }) {
   const theme = useAppTheme();
   const translate = useTranslate();
   const [itemWidth, setItemWidth] = useState(0);
@@ -242,7 +204,7 @@ function BottomBar({
       style={[styles.bar, { backgroundColor: theme.appBar.icon }]}
     >
       {TAB_LABELS.map((label, index) => {
-        const active = index === currentIndex;
+        const active = index === state.selectedTab;
         return (
           <Pressable
             key={label}
@@ -250,12 +212,12 @@ function BottomBar({
             role="tab"
             aria-selected={active}
             accessibilityState={{ selected: active }}
-            onPress={() => onTap(index)}
+            onPress={() => state.tapTab(index)}
             onLayout={index === 0 ? onItemLayout : undefined}
             style={styles.item}
           >
             <View style={styles.iconBox}>
-              <TabIcon index={index} active={active} />
+              <TabIcon state={state} index={index} active={active} />
             </View>
             <TabLabel
               index={index}
@@ -269,68 +231,22 @@ function BottomBar({
       })}
     </View>
   );
-}
+});
 
 /** The five-tab shell: home, categories, basket, wish list and account. */
 export const DashBoardScreen = observer(function DashBoardScreen() {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
-  const [pages] = useState(makeDashboardPages);
-  const [currentIndex, setCurrentIndex] = useState(0);
-  const indexRef = useRef(currentIndex);
-  useEffect(() => {
-    indexRef.current = currentIndex;
-  }, [currentIndex]);
-
-  useEffect(() => {
-    runInAction(() => {
-      appStore.isLoggedIn = getBool('IS_LOGGED_IN');
-    });
-    // The basket count is stored by the app store at each change ("CARTCOUNT").
-    const brightness = Appearance.addChangeListener(({ colorScheme }) => {
-      if (getInt('theme_mode_index') === 2) void appStore.setDarkMode(colorScheme === 'dark');
-    });
-    return () => brightness.remove();
-  }, []);
-
-  // With the home tab on the screen, the other screens' code can come while the shopper looks.
-  useEffect(() => preloadScreens(), []);
+  const state = useScreenState(() => new DashBoardState());
+  const pages = useMemo(() => dashboardPages(state.homeLayout), [state]);
+  useEffect(() => state.start(), [state]);
 
   // Back on another tab goes to the home tab; on the home tab it leaves.
-  useFocusEffect(
-    useCallback(
-      () =>
-        addSystemBackListener(() => {
-          if (indexRef.current === 0) return false;
-          indexRef.current = 0;
-          setCurrentIndex(0);
-          return true;
-        }),
-      [],
-    ),
-  );
-
-  // A tab page that fails to draw: back to the home tab, or the home page anew.
-  const [pageRun, setPageRun] = useState(0);
-  const leaveFailedPage = () => {
-    if (indexRef.current === 0) setPageRun((run) => run + 1);
-    else {
-      indexRef.current = 0;
-      setCurrentIndex(0);
-    }
-  };
-
-  const onTap = (index: number) => {
-    if (index === BASKET_TAB && appStore.isLoggedIn !== true) {
-      void pushScreen('SignIn');
-      return;
-    }
-    setCurrentIndex(index);
-  };
+  useFocusEffect(useCallback(() => addSystemBackListener(state.back), [state]));
 
   const onPhone = Platform.OS === 'android' || Platform.OS === 'ios';
   let banner: ReactNode = null;
-  if (onPhone && currentIndex !== BASKET_TAB) {
+  if (showsBannerArea(onPhone, state.selectedTab)) {
     banner = (
       <View testID={shellIDs.bannerArea} style={styles.banner}>
         <BannerAd unitId={getBannerAdUnitId() ?? ''} />
@@ -341,7 +257,7 @@ export const DashBoardScreen = observer(function DashBoardScreen() {
   // The shell takes the top inset itself except on iOS, where the pages' app bars reach under
   // the status bar; the pages see only what is left.
   const topInset = Platform.OS === 'ios' ? 0 : insets.top;
-  const Page = pages[currentIndex];
+  const Page = pages[state.selectedTab];
   return (
     <View
       testID={shellIDs.screen}
@@ -365,12 +281,15 @@ export const DashBoardScreen = observer(function DashBoardScreen() {
         value={{ top: insets.top - topInset, bottom: 0, left: 0, right: 0 }}
       >
         <View style={styles.page}>
-          <ScreenErrorBoundary key={`${currentIndex}-${pageRun}`} onBack={leaveFailedPage}>
+          <ScreenErrorBoundary
+            key={`${state.selectedTab}-${state.pageRun}`}
+            onBack={state.leaveFailedPage}
+          >
             <Page />
           </ScreenErrorBoundary>
         </View>
         {banner}
-        <BottomBar currentIndex={currentIndex} onTap={onTap} />
+        <BottomBar state={state} />
       </SafeAreaInsetsContext.Provider>
     </View>
   );

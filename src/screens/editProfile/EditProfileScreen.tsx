@@ -2,9 +2,10 @@ import { Picker } from '@react-native-picker/picker';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '../../AppLocalizations';
 import { AppBar } from '../../components/AppBar';
+import { BottomSheet } from '../../components/BottomSheet';
 import { CachedImage } from '../../components/CachedImage';
 import { MaterialIcons } from '../../components/icons';
 import { MProgress } from '../../components/MProgress';
@@ -17,7 +18,6 @@ import {
   appPrimaryColor,
   fonts,
   fontSizes,
-  palette,
   radii,
   readableTextOn,
   shadows,
@@ -310,30 +310,25 @@ const ProfilePicture = observer(function ProfilePicture({
 
 const PickerSheet = observer(function PickerSheet({ state }: { state: EditProfileScreenState }) {
   const translate = useTranslate();
-  const theme = useAppTheme();
-  if (!state.isPickerOpen) return null;
   return (
-    <Modal transparent animationType="slide" visible onRequestClose={state.hidePicker}>
-      <Pressable style={styles.sheetBackdrop} onPress={state.hidePicker}>
-        <View
-          testID={editProfileIDs.pickerSheet}
-          style={[styles.sheet, { backgroundColor: theme.cardThemeColor }]}
-        >
-          <SheetRow
-            testID={editProfileIDs.pickGallery}
-            icon="photo-library"
-            label={translate('lbl_photo_library')}
-            onPress={() => void state.pick('gallery')}
-          />
-          <SheetRow
-            testID={editProfileIDs.pickCamera}
-            icon="camera-alt"
-            label={translate('lbl_camera')}
-            onPress={() => void state.pick('camera')}
-          />
-        </View>
-      </Pressable>
-    </Modal>
+    <BottomSheet
+      visible={state.isPickerOpen}
+      onClose={state.hidePicker}
+      testID={editProfileIDs.pickerSheet}
+    >
+      <SheetRow
+        testID={editProfileIDs.pickGallery}
+        icon="photo-library"
+        label={translate('lbl_photo_library')}
+        onPress={() => void state.pick('gallery')}
+      />
+      <SheetRow
+        testID={editProfileIDs.pickCamera}
+        icon="camera-alt"
+        label={translate('lbl_camera')}
+        onPress={() => void state.pick('camera')}
+      />
+    </BottomSheet>
   );
 });
 
@@ -398,8 +393,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   saveText: { fontFamily: fonts.bold, fontSize: fontSizes.lg },
-  sheetBackdrop: { flex: 1, backgroundColor: palette.backdrop, justifyContent: 'flex-end' },
-  sheet: { paddingVertical: spacing.sm },
   sheetRow: {
     flexDirection: 'row',
     alignItems: 'center',

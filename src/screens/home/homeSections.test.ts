@@ -8,6 +8,7 @@ import {
   type HomeLayout,
   isSectionOn,
   rowSpacing,
+  SECTION_KEYS,
   type SectionKey,
   sectionKeyOf,
   sectionViewAll,
@@ -146,34 +147,35 @@ it.each<['newArrivals' | 'topPicks', string]>([
 });
 
 describe('the room around the rows', () => {
-  const keys: SectionKey[] = [
-    'advertiseSlider',
-    'categories',
-    'saleBanner',
-    'newArrivals',
-    'store',
-    'spotLight',
-    'todayDeal',
-    'topPicks',
-    'trendingProduct',
-    'moreOffer',
-    'hotRightNow',
-    'youMayAlsoLike',
-  ];
-  const above = (layout: HomeLayout) => keys.map((key) => rowSpacing(layout, key).above);
+  const above = (layout: HomeLayout) =>
+    Object.fromEntries(SECTION_KEYS.map((key) => [key, rowSpacing(layout, key).above]));
 
-  it.each<[HomeLayout, number[]]>([
-    [1, [8, 8, 8, 8, 8, 8, 8, 8, 8, 8, 8, 8]],
-    [2, [8, 8, 8, 24, 8, 8, 8, 24, 24, 0, 0, 0]],
-    [3, [8, 8, 8, 8, 8, 8, 8, 8, 8, 8, 8, 0]],
-    [4, [0, 8, 8, 8, 8, 8, 8, 8, 8, 8, 8, 8]],
-  ])('layout %i puts %j above the rows', (layout, room) => {
-    expect(above(layout)).toEqual(room);
+  it.each<[HomeLayout, Partial<Record<SectionKey, number>>]>([
+    [1, {}],
+    [
+      2,
+      {
+        newArrivals: 24,
+        topPicks: 24,
+        trendingProduct: 24,
+        moreOffer: 0,
+        hotRightNow: 0,
+        youMayAlsoLike: 0,
+      },
+    ],
+    [3, { youMayAlsoLike: 0 }],
+    [4, { advertiseSlider: 0 }],
+  ])('layout %i puts 8 above every row but %j', (layout, otherwise) => {
+    expect(above(layout)).toEqual(
+      Object.fromEntries(SECTION_KEYS.map((key) => [key, otherwise[key] ?? 8])),
+    );
   });
 
   it('puts 8 under the categories only, and nothing around an entry that names no section', () => {
     for (const layout of [1, 2, 3, 4] as const) {
-      expect(keys.filter((key) => rowSpacing(layout, key).below > 0)).toEqual(['categories']);
+      expect(SECTION_KEYS.filter((key) => rowSpacing(layout, key).below > 0)).toEqual([
+        'categories',
+      ]);
       expect(rowSpacing(layout, 'categories').below).toBe(8);
       expect(rowSpacing(layout, undefined)).toEqual({ above: 0, below: 0 });
     }

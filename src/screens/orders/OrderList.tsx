@@ -1,11 +1,10 @@
 import { FlashList } from '@shopify/flash-list';
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '../../AppLocalizations';
 import { AppBar } from '../../components/AppBar';
-import { FullWidthButton } from '../../components/FullWidthButton';
+import { EmptyState } from '../../components/EmptyState';
 import { MInternetConnection } from '../../components/MInternetConnection';
 import { MProgress } from '../../components/MProgress';
 import type { OrderResponseModel } from '../../model/OrderResponseModel';
@@ -70,26 +69,19 @@ export const OrderList = observer(function OrderList() {
 
 function EmptyOrders() {
   const translate = useTranslate();
-  const theme = useAppTheme();
   return (
-    <View testID={orderIDs.empty} style={styles.centred}>
-      <Image
-        source={packagedImages['images/marvane/ic_empty_order_list.png']}
-        contentFit="contain"
-        style={styles.emptyImage}
-      />
-      <Text style={[styles.emptyTitle, { color: theme.text.titleSmall }]}>
-        {translate('msg_empty_order')}
-      </Text>
-      <Text style={[styles.emptyInfo, { color: theme.text.titleMedium }]}>
-        {translate('msg_info_empty_order')}
-      </Text>
-      <FullWidthButton
-        testID={orderIDs.startShopping}
-        label={translate('lbl_start_shopping')}
-        onPress={() => void pushScreen('DashBoard')}
-      />
-    </View>
+    <EmptyState
+      testID={orderIDs.empty}
+      picture={packagedImages['images/marvane/ic_empty_order_list.png']}
+      pictureSize={250}
+      title={translate('msg_empty_order')}
+      titleSize={fontSizes.xl}
+      message={translate('msg_info_empty_order')}
+      messageSize={fontSizes.md}
+      action={translate('lbl_start_shopping')}
+      onAction={() => void pushScreen('DashBoard')}
+      actionTestID={orderIDs.startShopping}
+    />
   );
 }
 
@@ -104,18 +96,4 @@ const styles = StyleSheet.create({
     padding: spacing.lg,
   },
   error: { fontFamily: fonts.regular, fontSize: fontSizes.lg, textAlign: 'center' },
-  emptyImage: { width: 250, height: 250 },
-  emptyTitle: {
-    fontFamily: fonts.bold,
-    fontSize: fontSizes.xl,
-    marginTop: spacing.lg,
-    textAlign: 'center',
-  },
-  emptyInfo: {
-    fontFamily: fonts.regular,
-    fontSize: fontSizes.md,
-    marginTop: spacing.sm,
-    marginBottom: spacing.xl,
-    textAlign: 'center',
-  },
 });

@@ -71,6 +71,31 @@ export class ProductPages {
     return this.pager.isLastPage;
   }
 
+  /** The progress card over the screen: the first page is on its way. */
+  get showsFirstPageProgress(): boolean {
+    return this.isLoading && this.page === 1;
+  }
+
+  /** The progress card under the list: a later page is on its way. */
+  get showsMoreProgress(): boolean {
+    return this.isLoading && this.page > 1;
+  }
+
+  /** The empty view: no product came, and none is on its way. */
+  get showsEmpty(): boolean {
+    return (
+      this.hasLoaded &&
+      !this.isLoading &&
+      this.loadError === undefined &&
+      this.productList.length === 0
+    );
+  }
+
+  /** The failure view: the first page failed, and is not on its way again. */
+  get showsLoadError(): boolean {
+    return this.loadError !== undefined && !this.isLoading;
+  }
+
   /** Loads the first page, and beside it the children of `categoryId` when one is given. */
   async start(categoryId?: number): Promise<void> {
     await Promise.all([

@@ -9,6 +9,7 @@ import { renderWithProviders, routeNames } from '../../test/render';
 import { appBarIDs, dialogIDs, reviewIDs } from '../../testIDs';
 import { toast } from '../../utils/toast';
 import { ReviewScreen } from './ReviewScreen';
+import { STAR_VALUES } from './reviewSummary';
 
 jest.mock('../../utils/toast', () => ({ toast: jest.fn() }));
 
@@ -34,7 +35,7 @@ describe('the reviews screen', () => {
   it('lists the reviews newest of the reply first, under their summary', async () => {
     await show(P.rated);
     expect(textOf(reviewIDs.averageLine)).toBe('4.7 Rating');
-    expect([5, 4, 3, 2, 1].map((star) => textOf(reviewIDs.summaryCount(star)))).toEqual([
+    expect(STAR_VALUES.map((star) => textOf(reviewIDs.summaryCount(star)))).toEqual([
       '2',
       '1',
       '0',

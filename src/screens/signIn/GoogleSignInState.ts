@@ -7,6 +7,7 @@ import { signOutFirebaseAuth } from '../../services/firebaseAuth';
 import { carryBasketIntoAccount } from '../../session/basket';
 import { LoginService, type SocialLoginRequest } from '../../session/LoginService';
 import { signInAndStoreSession } from '../../session/signIn';
+import { OneAtATime } from '../../utils/OneAtATime';
 import { setValue } from '../../utils/sharedPref';
 import { toast } from '../../utils/toast';
 import type { ScreenState } from '../ScreenState';
@@ -17,7 +18,7 @@ import type { ScreenState } from '../ScreenState';
  */
 export class GoogleSignInState {
   /** A Google sign-in is under way, from the tap until the store has answered. */
-  private signingIn = false;
+  private readonly signingIn = new OneAtATime();
 
   constructor(
     private readonly screen: ScreenState,
@@ -40,13 +41,7 @@ export class GoogleSignInState {
    * while one is under way does nothing.
    */
   async onGoogleSignInTap(): Promise<void> {
-    if (this.signingIn) return;
-    this.signingIn = true;
-    try {
-      await this.googleSignIn();
-    } finally {
-      this.signingIn = false;
-    }
+    await this.signingIn.run(() => this.googleSignIn());
   }
 
   private async googleSignIn(): Promise<void> {

@@ -8,6 +8,7 @@ import { createCustomer, login } from '../../network/restApis';
 import { asIs, storeCall } from '../../network/storeCall';
 import { carryBasketIntoAccount } from '../../session/basket';
 import { emailCheck, passwordCheck, requiredCheck, translatedCheck } from '../../utils/fieldChecks';
+import { OneAtATime } from '../../utils/OneAtATime';
 import { setValue } from '../../utils/sharedPref';
 import { toast } from '../../utils/toast';
 import { ScreenState } from '../ScreenState';
@@ -93,7 +94,7 @@ export class SignUpScreenState {
   };
   readonly screen = new ScreenState();
   /** A registration is out: a second tap waits for its answer instead of sending another. */
-  private sending = false;
+  private readonly sending = new OneAtATime();
 
   constructor(
     readonly phoneNumber: string | undefined,
@@ -148,15 +149,10 @@ export class SignUpScreenState {
 
   /** The sign-up button: checks the shown fields, then registers. */
   async signUpApi(): Promise<void> {
-    if (this.sending) return;
+    if (this.sending.isRunning) return;
     for (const field of this.fields) this.edited[field] = true;
     if (this.fields.some((field) => this.check(field) !== undefined)) return;
-    this.sending = true;
-    try {
-      await this.register();
-    } finally {
-      this.sending = false;
-    }
+    await this.sending.run(() => this.register());
   }
 
   private async register(): Promise<void> {

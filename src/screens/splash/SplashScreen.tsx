@@ -1,15 +1,12 @@
 import { Image } from 'expo-image';
 import { type ReactNode, useEffect } from 'react';
-import { Appearance, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppStatusBar } from '../../components/AppStatusBar';
-import { openAsNewTask } from '../../navigation/navigation';
-import { appStore } from '../../store/AppStore';
 import { startupIDs } from '../../testIDs';
 import { palette, useAppTheme } from '../../theme';
 import { packagedImages } from '../../utils/packagedImages';
-import { getInt } from '../../utils/sharedPref';
-import { splashTimeLeft } from './splashClock';
+import { startSplashTimer } from './splashTimer';
 
 /**
  * The first screen: the app icon for two seconds from the moment the splash first showed (the
@@ -18,16 +15,8 @@ import { splashTimeLeft } from './splashClock';
 export function SplashScreen() {
   const theme = useAppTheme();
 
-  useEffect(() => {
-    // Unmounting cancels the timer: a splash that is no longer shown opens nothing.
-    const timer = setTimeout(() => {
-      if (getInt('theme_mode_index') === 2) {
-        void appStore.setDarkMode(Appearance.getColorScheme() === 'dark');
-      }
-      openAsNewTask('DashBoard');
-    }, splashTimeLeft());
-    return () => clearTimeout(timer);
-  }, []);
+  // Unmounting cancels the timer.
+  useEffect(() => startSplashTimer(), []);
 
   return (
     <SplashView>

@@ -95,7 +95,7 @@ describe('paging', () => {
         state.pages.productList.length,
         state.pages.page,
         state.pages.isLastPage,
-        state.isLoadingMore,
+        state.pages.showsMoreProgress,
       ]).toEqual([50, 1, false, false]);
       await state.pages.loadMore();
       expect(state.pages.productList).toHaveLength(twoPages.products);
@@ -109,7 +109,7 @@ describe('paging', () => {
     const state = open(twoPages.id);
     await state.start();
     await state.pages.loadMore();
-    expect([state.showsEmpty, state.showsLoadError, appStore.isLoading]).toEqual([
+    expect([state.pages.showsEmpty, state.pages.showsLoadError, appStore.isLoading]).toEqual([
       false,
       true,
       false,
@@ -157,13 +157,13 @@ describe('sub-categories', () => {
   it('keeps the strip of a category without products above the empty view', async () => {
     const state = open(subCategoriesNoProducts.id);
     await state.start();
-    expect([state.showsEmpty, state.pages.subCategoryList.length > 0]).toEqual([true, true]);
+    expect([state.pages.showsEmpty, state.pages.subCategoryList.length > 0]).toEqual([true, true]);
   });
 
   it('shows neither strip nor products for a category with neither', async () => {
     const state = open(empty.id);
     await state.start();
-    expect([state.showsEmpty, state.pages.subCategoryList]).toEqual([true, []]);
+    expect([state.pages.showsEmpty, state.pages.subCategoryList]).toEqual([true, []]);
   });
 
   it('leaves the strip empty when the children fail, and the products come', async () => {

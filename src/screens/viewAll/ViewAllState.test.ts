@@ -54,19 +54,19 @@ describe('section mode', () => {
     );
     const ids = state.pages.productList.map((product) => product.id);
     expect(new Set(ids).size).toBe(ids.length);
-    expect(state.showsEmpty).toBe(false);
+    expect(state.pages.showsEmpty).toBe(false);
   });
 
   it('shows the failure, not the empty view, when the first page fails, with no toast', async () => {
     await store.dev.fault({ path: SEARCH, kind: 'html500' });
     const state = open({ isSale: true });
     const started = state.start();
-    expect([state.showsFirstPageProgress, state.showsEmpty]).toEqual([true, false]);
+    expect([state.pages.showsFirstPageProgress, state.pages.showsEmpty]).toEqual([true, false]);
     await started;
     expect([
       state.pages.productList,
-      state.showsEmpty,
-      state.showsLoadError,
+      state.pages.showsEmpty,
+      state.pages.showsLoadError,
       state.pages.isLoading,
     ]).toEqual([[], false, true, false]);
     expect(toast).not.toHaveBeenCalled();
@@ -103,7 +103,7 @@ describe('category mode', () => {
   it('keeps the sub-categories of a category without products beside the empty view', async () => {
     const state = open({ isCategory: true, categoryId: subCategoriesNoProducts.id });
     await state.start();
-    expect([state.showsEmpty, state.showsSubCategories]).toEqual([true, true]);
+    expect([state.pages.showsEmpty, state.showsSubCategories]).toEqual([true, true]);
   });
 
   it.each(['html500', 'malformed', 'truncated'] as const)(

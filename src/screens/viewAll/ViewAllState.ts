@@ -1,10 +1,6 @@
-import { makeAutoObservable } from 'mobx';
-import type { ProductSearch } from '../../network/restApis';
 import { type InterstitialAdTaker, interstitialAds } from '../../utils/interstitialAds';
-import { getBool } from '../../utils/sharedPref';
-import { categorySearch, readCrossAxisCount } from '../productLists/listSettings';
-import { ProductPages } from '../productLists/ProductPages';
-import { ScreenState } from '../ScreenState';
+import { categorySearch } from '../productLists/listSettings';
+import { ProductListState } from '../productLists/ProductListState';
 import { type SectionFlags, sectionSearch } from './viewAllRequest';
 
 /** What the list is opened with: a section's flags, or a category. */
@@ -20,34 +16,26 @@ export interface ViewAllScreenProps extends SectionFlags {
  * The full list behind a home section's view-all link or a category: page by page as the
  * shopper reaches the end, until the page count of the latest reply is reached.
  */
-export class ViewAllState {
-  /** 1 draws rows; any other count the two-column card grid. */
-  readonly crossAxisCount: number;
-  readonly isLoggedIn: boolean;
-  readonly screen = new ScreenState();
-  readonly pages = new ProductPages(this.screen, {
-    search: (page) => this.search(page),
-    isLastPage: (page, _, numOfPages) => numOfPages === undefined || page >= numOfPages,
-  });
-
+export class ViewAllState extends ProductListState {
   constructor(
     readonly props: ViewAllScreenProps,
     /** The app's ad and chance counter; tests give one of their own. */
     private readonly ads: InterstitialAdTaker = interstitialAds,
   ) {
-    this.crossAxisCount = readCrossAxisCount();
-    this.isLoggedIn = getBool('IS_LOGGED_IN');
-    makeAutoObservable<this, 'ads'>(
-      this,
-      { screen: false, props: false, pages: false, ads: false },
-      { autoBind: true },
-    );
+    super({
+      search: (page) =>
+        props.isCategory === true
+          ? categorySearch(props.categoryId ?? 0, page)
+          : sectionSearch(props, page),
+      isLastPage: (page, _, numOfPages) => numOfPages === undefined || page >= numOfPages,
+    });
   }
 
   get isCategory(): boolean {
     return this.props.isCategory === true;
   }
 
+  /** "CROSS_AXIS_COUNT" 1 draws rows; any other count the two-column card grid. */
   get isListMode(): boolean {
     return this.crossAxisCount === 1;
   }
@@ -57,36 +45,11 @@ export class ViewAllState {
     return this.isCategory && this.pages.subCategoryList.length > 0;
   }
 
-  /** The empty view: no product came, and none is on its way. */
-  get showsEmpty(): boolean {
-    return (
-      this.pages.hasLoaded &&
-      !this.pages.isLoading &&
-      this.pages.loadError === undefined &&
-      this.pages.productList.length === 0
-    );
-  }
-
-  /** The failure view: the first page failed, and is not on its way again. */
-  get showsLoadError(): boolean {
-    return this.pages.loadError !== undefined && !this.pages.isLoading;
-  }
-
-  /** The progress card over the screen, while the first page loads. */
-  get showsFirstPageProgress(): boolean {
-    return this.pages.isLoading && this.pages.page === 1;
-  }
-
-  /** The progress card under the list, while a later page loads. */
-  get showsMoreProgress(): boolean {
-    return this.pages.isLoading && this.pages.page >= 2;
-  }
-
   /**
    * Takes the list's one ad chance, counted whether or not the ad has loaded by now, and loads
    * the first page, and in category mode the sub-categories beside it.
    */
-  async start(): Promise<void> {
+  override async start(): Promise<void> {
     this.ads.countChance();
     this.ads.prepare();
     if (this.isCategory && this.props.categoryId === undefined) {
@@ -94,15 +57,5 @@ export class ViewAllState {
       return;
     }
     await this.pages.start(this.isCategory ? this.props.categoryId : undefined);
-  }
-
-  private search(page: number): ProductSearch {
-    return this.isCategory
-      ? categorySearch(this.props.categoryId ?? 0, page)
-      : sectionSearch(this.props, page);
-  }
-
-  dispose(): void {
-    this.screen.dispose();
   }
 }

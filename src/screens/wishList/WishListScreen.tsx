@@ -1,11 +1,10 @@
 import { FlashList } from '@shopify/flash-list';
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '../../AppLocalizations';
 import { AppBar } from '../../components/AppBar';
-import { FullWidthButton } from '../../components/FullWidthButton';
+import { EmptyState } from '../../components/EmptyState';
 import { MaterialIcons } from '../../components/icons';
 import { LoadFailure } from '../../components/LoadFailure';
 import { MProgress } from '../../components/MProgress';
@@ -103,34 +102,19 @@ export const WishListScreen = observer(function WishListScreen() {
   );
 });
 
-function WishListPicture() {
-  return (
-    <Image
-      source={packagedImages['images/marvane/ic_wishlist_image.png']}
-      contentFit="contain"
-      style={styles.picture}
-    />
-  );
-}
-
 function EmptyWishList() {
   const translate = useTranslate();
-  const theme = useAppTheme();
   return (
-    <View testID={wishListIDs.empty} style={styles.centred}>
-      <WishListPicture />
-      <Text style={[styles.title, styles.bold, { color: theme.text.titleSmall }]}>
-        {translate('lbl_your_wishlist_empty')}
-      </Text>
-      <Text style={[styles.message, { color: theme.text.titleMedium }]}>
-        {translate('lbl_wishlist_empty_msg')}
-      </Text>
-      <FullWidthButton
-        testID={wishListIDs.explore}
-        label={translate('lbl_create_wishlist')}
-        onPress={() => void pushScreen('DashBoard')}
-      />
-    </View>
+    <EmptyState
+      testID={wishListIDs.empty}
+      picture={WISH_LIST_PICTURE}
+      pictureSize={200}
+      title={translate('lbl_your_wishlist_empty')}
+      message={translate('lbl_wishlist_empty_msg')}
+      action={translate('lbl_create_wishlist')}
+      onAction={() => void pushScreen('DashBoard')}
+      actionTestID={wishListIDs.explore}
+    />
   );
 }
 
@@ -138,19 +122,17 @@ function SignedOutWishList() {
   const translate = useTranslate();
   const theme = useAppTheme();
   return (
-    <View testID={wishListIDs.signedOut} style={styles.centred}>
-      <WishListPicture />
-      <Text style={[styles.title, { color: theme.text.titleSmall }]}>
-        {translate('msg_wishlist')}
-      </Text>
-      <Text style={[styles.message, { color: theme.text.titleMedium }]}>
-        {translate('lbl_wishlist_msg')}
-      </Text>
-      <FullWidthButton
-        testID={wishListIDs.signIn}
-        label={translate('lbl_sign_in')}
-        onPress={() => void pushScreen('SignIn')}
-      />
+    <EmptyState
+      testID={wishListIDs.signedOut}
+      picture={WISH_LIST_PICTURE}
+      pictureSize={200}
+      title={translate('msg_wishlist')}
+      titleBold={false}
+      message={translate('lbl_wishlist_msg')}
+      action={translate('lbl_sign_in')}
+      onAction={() => void pushScreen('SignIn')}
+      actionTestID={wishListIDs.signIn}
+    >
       <View style={styles.signUp}>
         <Text style={[styles.signUpText, { color: theme.text.titleSmall }]}>
           {translate('lbl_dont_t_have_an_account')}
@@ -165,9 +147,11 @@ function SignedOutWishList() {
           </Text>
         </Pressable>
       </View>
-    </View>
+    </EmptyState>
   );
 }
+
+const WISH_LIST_PICTURE = packagedImages['images/marvane/ic_wishlist_image.png'];
 
 const GAP = spacing.sm;
 
@@ -177,22 +161,6 @@ const styles = StyleSheet.create({
   action: { padding: spacing.sm },
   grid: { padding: GAP / 2 },
   cell: { padding: GAP / 2 },
-  centred: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: spacing.lg,
-  },
-  picture: { width: 200, height: 200 },
-  title: { fontFamily: fonts.regular, fontSize: fontSizes.xxl, textAlign: 'center' },
-  bold: { fontFamily: fonts.bold },
-  message: {
-    fontFamily: fonts.regular,
-    fontSize: fontSizes.lg,
-    textAlign: 'center',
-    marginTop: spacing.sm,
-    marginBottom: spacing.xl,
-  },
   signUp: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.lg },
   signUpText: { fontFamily: fonts.regular, fontSize: fontSizes.md },
 });

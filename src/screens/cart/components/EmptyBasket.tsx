@@ -1,17 +1,7 @@
-import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '../../../AppLocalizations';
+import { EmptyState } from '../../../components/EmptyState';
 import { cartIDs } from '../../../testIDs';
-import {
-  appPrimaryColor,
-  fonts,
-  fontSizes,
-  radii,
-  readableTextOn,
-  spacing,
-  useAppTheme,
-  withOpacity,
-} from '../../../theme';
+import { fontSizes, useAppTheme, withOpacity } from '../../../theme';
 import { packagedImages } from '../../../utils/packagedImages';
 
 export interface CartMessageProps {
@@ -23,36 +13,19 @@ export interface CartMessageProps {
   actionTestID: string;
 }
 
-/** A centred picture, a title, a message and one button: the empty basket and its failures. */
-export function CartMessage({
-  testID,
-  title,
-  message,
-  action,
-  onAction,
-  actionTestID,
-}: CartMessageProps) {
+/** The bag, a title, a message and one button: the empty basket and its failures. */
+export function CartMessage(props: CartMessageProps) {
   const theme = useAppTheme();
   return (
-    <View testID={testID} style={styles.screen}>
-      <Image
-        source={packagedImages['images/marvane/ic_empty_bag.png']}
-        tintColor={withOpacity(theme.text.titleSmall, 0.3)}
-        style={styles.image}
-      />
-      <Text style={[styles.title, { color: theme.text.titleSmall }]}>{title}</Text>
-      <Text style={[styles.message, { color: theme.text.titleMedium }]}>{message}</Text>
-      <Pressable
-        testID={actionTestID}
-        accessibilityRole="button"
-        onPress={onAction}
-        style={[styles.button, { backgroundColor: appPrimaryColor }]}
-      >
-        <Text style={[styles.buttonText, { color: readableTextOn(appPrimaryColor) }]}>
-          {action}
-        </Text>
-      </Pressable>
-    </View>
+    <EmptyState
+      {...props}
+      picture={packagedImages['images/marvane/ic_empty_bag.png']}
+      pictureSize={100}
+      pictureTint={withOpacity(theme.text.titleSmall, 0.3)}
+      titleSize={22}
+      messageSize={fontSizes.md}
+      fills="flow"
+    />
   );
 }
 
@@ -70,23 +43,3 @@ export function EmptyBasket({ onStartShopping }: { onStartShopping(): void }) {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl },
-  image: { width: 100, height: 100 },
-  title: { fontFamily: fonts.bold, fontSize: 22, marginTop: spacing.lg, textAlign: 'center' },
-  message: {
-    fontFamily: fonts.regular,
-    fontSize: fontSizes.md,
-    marginTop: spacing.sm,
-    textAlign: 'center',
-  },
-  button: {
-    alignSelf: 'stretch',
-    borderRadius: radii.button,
-    paddingVertical: spacing.md,
-    marginTop: spacing.xl,
-    alignItems: 'center',
-  },
-  buttonText: { fontFamily: fonts.bold, fontSize: fontSizes.md },
-});

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
-import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useTranslate } from '../../../AppLocalizations';
+import { CentredDialog } from '../../../components/CentredDialog';
 import { MaterialIcons } from '../../../components/icons';
 import { PriceWidget } from '../../../components/PriceWidget';
 import { checkoutIDs } from '../../../testIDs';
@@ -8,7 +9,6 @@ import {
   appPrimaryColor,
   fonts,
   fontSizes,
-  palette,
   radii,
   readableTextOn,
   spacing,
@@ -30,65 +30,57 @@ export function OrderPlacedDialog({ placed, onClose, onDone }: OrderPlacedDialog
   const { width, height } = useWindowDimensions();
   const text = [styles.text, { color: theme.text.titleSmall }];
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View
-          testID={checkoutIDs.placedDialog}
-          accessibilityRole="alert"
-          style={[styles.card, { width: width * 0.7, backgroundColor: theme.cardThemeColor }]}
-        >
-          <Pressable
-            testID={checkoutIDs.placedClose}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={onClose}
-            style={styles.close}
-          >
-            <MaterialIcons name="close" size={22} color={theme.text.titleSmall} />
-          </Pressable>
-          <Image
-            source={packagedImages['images/marvane/ic_order_placed.png']}
-            contentFit="contain"
-            style={{ height: height * 0.2, width: '100%' }}
-          />
-          <Text style={[styles.title, { color: appPrimaryColor }]}>
-            {translate('lbl_oder_placed_successfully')}
-          </Text>
-          <View style={styles.row}>
-            <Text style={text}>{translate('lbl_total_amount_')}</Text>
-            <PriceWidget testID={checkoutIDs.placedTotal} price={placed.totalAmount} />
-          </View>
-          {placed.transactionId !== '' ? (
-            <Text testID={checkoutIDs.placedTransaction} style={text}>
-              {translate('lbl_transaction_id') + placed.transactionId}
-            </Text>
-          ) : null}
-          <Text testID={checkoutIDs.placedDate} style={text}>
-            {translate('lbl_transaction_date') + placed.dateCreated}
-          </Text>
-          <Pressable
-            testID={checkoutIDs.placedDone}
-            accessibilityRole="button"
-            onPress={onDone}
-            style={[styles.button, { backgroundColor: appPrimaryColor }]}
-          >
-            <Text style={[styles.buttonText, { color: readableTextOn(appPrimaryColor) }]}>
-              {translate('lbl_done')}
-            </Text>
-          </Pressable>
-        </View>
+    <CentredDialog
+      onClose={onClose}
+      testID={checkoutIDs.placedDialog}
+      accessibilityRole="alert"
+      width="wide"
+      cardStyle={[styles.card, { width: width * 0.7 }]}
+    >
+      <Pressable
+        testID={checkoutIDs.placedClose}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={onClose}
+        style={styles.close}
+      >
+        <MaterialIcons name="close" size={22} color={theme.text.titleSmall} />
+      </Pressable>
+      <Image
+        source={packagedImages['images/marvane/ic_order_placed.png']}
+        contentFit="contain"
+        style={{ height: height * 0.2, width: '100%' }}
+      />
+      <Text style={[styles.title, { color: appPrimaryColor }]}>
+        {translate('lbl_oder_placed_successfully')}
+      </Text>
+      <View style={styles.row}>
+        <Text style={text}>{translate('lbl_total_amount_')}</Text>
+        <PriceWidget testID={checkoutIDs.placedTotal} price={placed.totalAmount} />
       </View>
-    </Modal>
+      {placed.transactionId !== '' ? (
+        <Text testID={checkoutIDs.placedTransaction} style={text}>
+          {translate('lbl_transaction_id') + placed.transactionId}
+        </Text>
+      ) : null}
+      <Text testID={checkoutIDs.placedDate} style={text}>
+        {translate('lbl_transaction_date') + placed.dateCreated}
+      </Text>
+      <Pressable
+        testID={checkoutIDs.placedDone}
+        accessibilityRole="button"
+        onPress={onDone}
+        style={[styles.button, { backgroundColor: appPrimaryColor }]}
+      >
+        <Text style={[styles.buttonText, { color: readableTextOn(appPrimaryColor) }]}>
+          {translate('lbl_done')}
+        </Text>
+      </Pressable>
+    </CentredDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: palette.backdrop,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: { borderRadius: 16, padding: spacing.lg, alignItems: 'center' },
   close: { alignSelf: 'flex-end' },
   title: {

@@ -10,7 +10,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { CachedImage } from '../../../components/CachedImage';
-import { isBlankText } from '../../../components/productCard/productCardPrice';
 import type { Category } from '../../../model/Category';
 import { pushScreen } from '../../../navigation/navigation';
 import { homeIDs } from '../../../testIDs';
@@ -24,6 +23,7 @@ import {
   withOpacity,
 } from '../../../theme';
 import { parseHtmlString } from '../../../utils/html';
+import { isBlankText } from '../../../utils/money';
 import { packagedImages } from '../../../utils/packagedImages';
 
 /** What every home category strip is drawn from: the store's categories, in their order. */

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useTranslate } from '../../../AppLocalizations';
+import { BottomSheet } from '../../../components/BottomSheet';
 import { MaterialIcons } from '../../../components/icons';
 import { LazyHtmlWidget } from '../../../components/LazyHtmlWidget';
 import { pushScreen } from '../../../navigation/navigation';
@@ -20,7 +21,7 @@ import {
 import { parseHtmlString } from '../../../utils/html';
 import type { ProductDetailState } from '../ProductDetailState';
 import { isFilled } from '../productLayout';
-import { BottomSheet, Heading, LinkRow, pageStyles, type ProductBlockProps } from './parts';
+import { Heading, LinkRow, pageStyles, type ProductBlockProps } from './parts';
 import { upsellTitle, UpsellStrip } from './ProductLists';
 import { AttributeList } from './VariationChoice';
 
@@ -183,6 +184,7 @@ export const InfoTabs = observer(function InfoTabs({ state }: { state: ProductDe
         onClose={() => setSheet(false)}
         testID={productIDs.infoSheet}
         closeTestID={productIDs.infoSheetClose}
+        backgroundColor={theme.scaffoldBackground}
         title={
           <Text style={[styles.sheetHeading, { color: theme.text.titleSmall }]}>
             {translate(TAB_KEYS[shown])}
@@ -218,6 +220,7 @@ export const UpsellSheetRow = observer(function UpsellSheetRow({
         onClose={() => setOpen(false)}
         testID={productIDs.upsellSheet}
         closeTestID={productIDs.upsellSheetClose}
+        backgroundColor={theme.scaffoldBackground}
         height={width * 0.88}
         tint={withOpacity(appPrimaryColor, 0.07)}
         title={

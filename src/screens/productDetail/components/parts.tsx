@@ -1,20 +1,11 @@
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useTranslate } from '../../../AppLocalizations';
-import { MaterialIcons } from '../../../components/icons';
 import { ReadingIcon } from '../../../components/ReadingIcon';
 import { appStore } from '../../../store/AppStore';
 import { productIDs } from '../../../testIDs';
-import {
-  fonts,
-  fontSizes,
-  palette,
-  productColors,
-  spacing,
-  useAppTheme,
-  withOpacity,
-} from '../../../theme';
+import { fonts, fontSizes, palette, spacing, useAppTheme, withOpacity } from '../../../theme';
 import { packagedImages } from '../../../utils/packagedImages';
 import type { ProductDetailState } from '../ProductDetailState';
 import type { ProductLayout } from '../productLayout';
@@ -104,57 +95,6 @@ export function PageEnd() {
   );
 }
 
-/** A sheet from the bottom of the screen, on the page background, closed by its own icon. */
-export function BottomSheet({
-  visible,
-  onClose,
-  children,
-  testID,
-  closeTestID,
-  height,
-  tint,
-  title,
-}: {
-  visible: boolean;
-  onClose: () => void;
-  children: ReactNode;
-  testID?: string;
-  closeTestID?: string;
-  /** A fixed height; the content's own height without one. */
-  height?: number;
-  /** A tint over the page background. */
-  tint?: string;
-  title?: ReactNode;
-}) {
-  const theme = useAppTheme();
-  return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Close" />
-      <View
-        testID={testID}
-        style={[styles.sheet, { backgroundColor: theme.scaffoldBackground, height }]}
-      >
-        <View style={[styles.sheetInner, tint ? { backgroundColor: tint } : null]}>
-          <View style={styles.sheetTop}>
-            <View style={styles.linkText}>{title}</View>
-            <Pressable
-              testID={closeTestID}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              hitSlop={8}
-              onPress={onClose}
-              style={styles.close}
-            >
-              <MaterialIcons name="close" size={16} color={palette.white} />
-            </Pressable>
-          </View>
-          {children}
-        </View>
-      </View>
-    </Modal>
-  );
-}
-
 export const pageStyles = StyleSheet.create({
   padded: { paddingHorizontal: spacing.lg },
   secondary: { fontFamily: fonts.regular, fontSize: fontSizes.md },
@@ -183,16 +123,4 @@ const styles = StyleSheet.create({
   paymentIcon: { width: 30, height: 30, marginEnd: spacing.lg },
   paymentText: { flex: 1 },
   secondary: { fontFamily: fonts.regular, fontSize: fontSizes.md },
-  backdrop: { flex: 1, backgroundColor: palette.backdrop },
-  sheet: { maxHeight: '100%', width: '100%' },
-  sheetInner: { padding: spacing.lg, flexShrink: 1 },
-  sheetTop: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.sm },
-  close: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    backgroundColor: productColors.grey,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,21 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
-import { Keyboard, Modal, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 import StarRating from 'react-native-star-rating-widget';
 import { useTranslate } from '../../../AppLocalizations';
+import { CentredDialog } from '../../../components/CentredDialog';
 import { FullWidthButton } from '../../../components/FullWidthButton';
 import { IconButton } from '../../../components/IconButton';
-import { addSystemBackListener } from '../../../navigation/systemBack';
 import { reviewIDs } from '../../../testIDs';
-import {
-  fonts,
-  fontSizes,
-  palette,
-  productColors,
-  radii,
-  spacing,
-  useAppTheme,
-} from '../../../theme';
+import { fonts, fontSizes, productColors, radii, spacing, useAppTheme } from '../../../theme';
 import type { ReviewScreenState } from '../ReviewScreenState';
 
 const LINE_HEIGHT = 22;
@@ -36,15 +27,6 @@ export const ReviewDialog = observer(function ReviewDialog({
   const isNew = dialog?.kind === 'new';
   const { closeDialog } = state;
 
-  useEffect(() => {
-    if (!visible) return undefined;
-    // On the web the browser's back closes the dialog as the hardware back does on phones.
-    return addSystemBackListener(() => {
-      closeDialog();
-      return true;
-    });
-  }, [visible, closeDialog]);
-
   const lines = isNew ? { min: 1, max: 8 } : { min: 2, max: 5 };
   const title = translate('hint_review');
   const submit = () => {
@@ -53,76 +35,69 @@ export const ReviewDialog = observer(function ReviewDialog({
   };
 
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={closeDialog}>
-      <View style={styles.backdrop}>
-        <View
-          testID={reviewIDs.dialog}
-          style={[styles.card, { backgroundColor: theme.cardThemeColor }]}
-        >
-          <View style={styles.titleRow}>
-            <Text style={[styles.title, { color: theme.text.titleSmall }]}>
-              {isNew ? title.toUpperCase() : title}
-            </Text>
-            <IconButton
-              testID={reviewIDs.dialogClose}
-              icon="close"
-              accessibilityLabel="Close"
-              color={theme.iconColor}
-              onPress={closeDialog}
-            />
-          </View>
-          <View style={[styles.divider, { backgroundColor: theme.hoverColor }]} />
-          <TextInput
-            testID={reviewIDs.dialogText}
-            accessibilityLabel={title}
-            placeholder={title}
-            placeholderTextColor={theme.text.titleMedium}
-            value={state.reviewText}
-            onChangeText={state.setReviewText}
-            multiline
-            numberOfLines={lines.min}
-            textAlignVertical="top"
-            style={[
-              styles.input,
-              {
-                color: theme.text.titleSmall,
-                borderColor: theme.text.titleMedium,
-                minHeight: lines.min * LINE_HEIGHT + 2 * spacing.sm,
-                maxHeight: lines.max * LINE_HEIGHT + 2 * spacing.sm,
-              },
-            ]}
-          />
-          <View style={styles.stars}>
-            <StarRating
-              testID={reviewIDs.dialogStars}
-              rating={state.chosenRating}
-              onChange={state.setChosenRating}
-              step="full"
-              maxStars={5}
-              starSize={40}
-              color={productColors.star}
-              emptyColor={productColors.star}
-            />
-          </View>
-          <FullWidthButton
-            testID={reviewIDs.dialogSubmit}
-            label={translate('lbl_submit')}
-            onPress={submit}
-          />
-        </View>
+    <CentredDialog
+      visible={visible}
+      onClose={closeDialog}
+      testID={reviewIDs.dialog}
+      width="wide"
+      cardStyle={styles.card}
+    >
+      <View style={styles.titleRow}>
+        <Text style={[styles.title, { color: theme.text.titleSmall }]}>
+          {isNew ? title.toUpperCase() : title}
+        </Text>
+        <IconButton
+          testID={reviewIDs.dialogClose}
+          icon="close"
+          accessibilityLabel="Close"
+          color={theme.iconColor}
+          onPress={closeDialog}
+        />
       </View>
-    </Modal>
+      <View style={[styles.divider, { backgroundColor: theme.hoverColor }]} />
+      <TextInput
+        testID={reviewIDs.dialogText}
+        accessibilityLabel={title}
+        placeholder={title}
+        placeholderTextColor={theme.text.titleMedium}
+        value={state.reviewText}
+        onChangeText={state.setReviewText}
+        multiline
+        numberOfLines={lines.min}
+        textAlignVertical="top"
+        style={[
+          styles.input,
+          {
+            color: theme.text.titleSmall,
+            borderColor: theme.text.titleMedium,
+            minHeight: lines.min * LINE_HEIGHT + 2 * spacing.sm,
+            maxHeight: lines.max * LINE_HEIGHT + 2 * spacing.sm,
+          },
+        ]}
+      />
+      <View style={styles.stars}>
+        <StarRating
+          testID={reviewIDs.dialogStars}
+          rating={state.chosenRating}
+          onChange={state.setChosenRating}
+          step="full"
+          maxStars={5}
+          starSize={40}
+          color={productColors.star}
+          emptyColor={productColors.star}
+        />
+      </View>
+      <FullWidthButton
+        testID={reviewIDs.dialogSubmit}
+        label={translate('lbl_submit')}
+        onPress={submit}
+      />
+    </CentredDialog>
   );
 });
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: palette.backdrop,
-    justifyContent: 'center',
-    padding: spacing.lg,
-  },
-  card: { width: '100%', borderRadius: radii.default, padding: spacing.lg },
+  card: { padding: spacing.lg },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontFamily: fonts.bold, fontSize: fontSizes.lg },
   divider: { height: StyleSheet.hairlineWidth, marginVertical: spacing.md },

@@ -1,12 +1,12 @@
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { CentredDialog } from '../../../components/CentredDialog';
 import { IconButton } from '../../../components/IconButton';
 import {
   appPrimaryColor,
   fonts,
   fontSizes,
-  palette,
   radii,
   spacing,
   useAppTheme,
@@ -33,27 +33,27 @@ export function AccountDialog({
 }) {
   const theme = useAppTheme();
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose ?? noop}>
-      <View style={styles.backdrop}>
-        <View testID={testID} style={[styles.card, { backgroundColor: theme.cardThemeColor }]}>
-          {onClose ? (
-            <IconButton
-              testID={closeTestID}
-              icon="close"
-              accessibilityLabel="Close"
-              color={theme.iconColor}
-              onPress={onClose}
-              style={styles.close}
-            />
-          ) : null}
-          {children}
-        </View>
-      </View>
-    </Modal>
+    <CentredDialog
+      visible={visible}
+      onClose={onClose}
+      testID={testID}
+      width="wide"
+      cardStyle={styles.card}
+    >
+      {onClose ? (
+        <IconButton
+          testID={closeTestID}
+          icon="close"
+          accessibilityLabel="Close"
+          color={theme.iconColor}
+          onPress={onClose}
+          style={styles.close}
+        />
+      ) : null}
+      {children}
+    </CentredDialog>
   );
 }
-
-function noop(): void {}
 
 /** A dialog's opening: a picture in the brand colour, when given, over a centred heading. */
 export function AccountDialogHeading({ picture, text }: { picture?: string; text: string }) {
@@ -75,13 +75,7 @@ export function AccountDialogHeading({ picture, text }: { picture?: string; text
 const PICTURE_SIZE = 50;
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: palette.backdrop,
-    justifyContent: 'center',
-    padding: spacing.lg,
-  },
-  card: { width: '100%', borderRadius: radii.dialogCard, padding: spacing.lg },
+  card: { borderRadius: radii.dialogCard, padding: spacing.lg },
   close: { alignSelf: 'flex-end' },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, alignSelf: 'center' },
   heading: {
