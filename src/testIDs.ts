@@ -196,6 +196,8 @@ export const cartIDs = {
   method: (position: number) => `cart-shipping-method-${position}`,
   freeShipping: 'cart-free-shipping',
   notShipped: 'cart-not-shipped',
+  /** The shipping card's, the price detail's and the bar's progress while the shipping is asked for. */
+  shippingPending: 'cart-shipping-pending',
   totalUnknown: 'cart-total-unknown',
   priceDetail: 'cart-price-detail',
   itemCount: 'cart-item-count',

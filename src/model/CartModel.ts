@@ -27,6 +27,14 @@ export const CartModel = codec({
 export type CartModel = RecordOf<typeof CartModel>;
 
 /**
+ * Whether a cart line's product ships: every line does unless it is known to ship nothing (a line
+ * whose product never said counts as shipped, so no cost or method is left out by guess).
+ */
+export function lineShips(line: Pick<CartModel, 'shippingRequired'>): boolean {
+  return line.shippingRequired !== false;
+}
+
+/**
  * Whether a product ships, as the store says ("shipping_required"), else as its "virtual" flag
  * says; unknown when it says neither.
  */

@@ -16,6 +16,9 @@ const local = withLocalStore();
 async function renderCart() {
   renderWithProviders(<MyCartScreen showBack={false} />);
   await waitFor(() => expect(appStore.isLoading).toBe(false));
+  // The lines show first; the shipping and the totals with it once the store told them.
+  // A count, not the nodes: a failed check prints its value, and a rendered node prints slowly.
+  await waitFor(() => expect(screen.queryAllByTestId(cartIDs.shippingPending).length).toBe(0));
   await act(async () => {});
 }
 
@@ -136,6 +139,38 @@ describe('the cart screen', () => {
       fireEvent.press(screen.getByTestId(checkoutIDs.placedClose));
     });
     await waitFor(() => expect(screen.getByTestId(cartIDs.emptyBasket)).toBeTruthy());
+  });
+
+  it('shows the lines before the store says whether they ship, the total and the order waiting', async () => {
+    await api.addToCart({ pro_id: C.plain, quantity: 1 });
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const real = api.getProductShipping;
+    const spy = jest.spyOn(api, 'getProductShipping').mockImplementation(async (ids) => {
+      await held;
+      return real(ids);
+    });
+    try {
+      renderWithProviders(<MyCartScreen showBack={false} />);
+      await waitFor(() => expect(screen.getByTestId(cartIDs.line(C.plain))).toBeTruthy());
+      await waitFor(() => expect(screen.getByTestId(cartIDs.shippingCard)).toBeTruthy());
+      expect(screen.queryByTestId(cartIDs.barTotal)).toBeNull();
+      expect(screen.queryByTestId(cartIDs.priceDetail)).toBeNull();
+      expect(screen.queryByTestId(cartIDs.method(0))).toBeNull();
+      expect(screen.queryByTestId(cartIDs.freeShipping)).toBeNull();
+      expect(screen.queryAllByTestId(cartIDs.shippingPending).length).toBe(3);
+      expect(screen.getByTestId(cartIDs.placeOrder).props.accessibilityState).toMatchObject({
+        disabled: true,
+      });
+      await act(async () => release());
+      await waitFor(() => expect(textOf(cartIDs.total)).toBe('₹919.00'));
+      expect(textOf(cartIDs.method(0))).toBe('Flat rate:₹20.00');
+      expect(screen.getByTestId(cartIDs.placeOrder).props.accessibilityState).toMatchObject({
+        disabled: false,
+      });
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   it('shows a failed first load with a way to try again', async () => {

@@ -4,6 +4,7 @@ import { fromJsonList } from '../../model/codec';
 import { ProductDetailResponse } from '../../model/ProductDetailResponse';
 import * as api from '../../network/restApis';
 import { appStore } from '../../store/AppStore';
+import { until } from '../../test/localStoreForFile';
 import { getString, setValue } from '../../utils/sharedPref';
 import { toast } from '../../utils/toast';
 import { guestCartLine } from '../productDetail/cartActions';
@@ -32,6 +33,18 @@ async function openCart(): Promise<MyCartScreenState> {
   state = new MyCartScreenState();
   await state.init();
   return state;
+}
+
+/** Holds the store's answers on which products ship until `release` is called. */
+function holdShippingFlags(): { release(): void; restore(): void } {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const real = api.getProductShipping;
+  const spy = jest.spyOn(api, 'getProductShipping').mockImplementation(async (ids) => {
+    await held;
+    return real(ids);
+  });
+  return { release, restore: () => spy.mockRestore() };
 }
 
 const methodIds = (cart: MyCartScreenState) => cart.offer.offered.map((o) => o.method.id);
@@ -319,6 +332,62 @@ describe("a registered shopper's cart", () => {
         values: expect.objectContaining({ totalAmount: '2000.00' }),
       });
       expect(step.kind === 'summary' && step.values.shippingLine).toBeUndefined();
+    });
+
+    it('shows the lines before the store says which ship, and holds the shipping, total and order', async () => {
+      await fill(C.withVirtual);
+      const flags = holdShippingFlags();
+      try {
+        state = new MyCartScreenState();
+        const opening = state.init();
+        await until(() => state.cartLines.length === 3 && state.shippingChoices !== undefined);
+        expect(appStore.isLoading).toBe(false);
+        expect(state.cartLines.map((l) => [l.proId, l.shippingRequired])).toEqual([
+          [C.plain, undefined],
+          [C.virtual, undefined],
+          [C.smallParcel, undefined],
+        ]);
+        expect(appStore.count).toBe(4);
+        // The goods are priced; nothing that takes in the shipping is, not even by guess.
+        expect(state.totals).toMatchObject({ subTotal: 289700, itemCount: 4 });
+        expect([state.shippingPending, state.offer.offered, state.selected]).toEqual([
+          true,
+          [],
+          undefined,
+        ]);
+        expect([state.totalAmount, state.shippingLine, state.notShipped]).toEqual([
+          '',
+          undefined,
+          false,
+        ]);
+        expect(state.placeOrderStep()).toEqual({ kind: 'waiting' });
+        await state.placeOrder();
+        expect([state.summaryOpen, jest.mocked(toast).mock.calls]).toEqual([false, []]);
+
+        flags.release();
+        await opening;
+        expect(state.shippingPending).toBe(false);
+        expect(state.shippingLine).toEqual({
+          methodId: 'flat_rate',
+          methodTitle: 'Flat rate',
+          total: '65.00',
+        });
+        expect(state.placeOrderStep().kind).toBe('summary');
+      } finally {
+        flags.restore();
+      }
+    });
+
+    it('keeps the lines held before when a reload cannot ask about a new product', async () => {
+      await fill(C.withVirtual);
+      const cart = await openCart();
+      await api.addToCart({ pro_id: C.heavy, quantity: 1 });
+      await local().switches.fault({ path: '/wc/v3/products', kind: 'html500' });
+      await cart.fetchCartData();
+      expect(cart.loadFailed).toBe(true);
+      expect(cart.cartLines.map((l) => l.proId)).toEqual([C.plain, C.virtual, C.smallParcel]);
+      expect(appStore.count).toBe(4);
+      expect([cart.shippingPending, cart.shippingLine?.total]).toEqual([false, '65.00']);
     });
 
     it('shows a failed load when the products cannot be asked about', async () => {

@@ -66,7 +66,9 @@ export type PlaceOrderStep =
   /** The cart needs shipping and the store offers no method it can use at this address. */
   | { readonly kind: 'notShipped' }
   | { readonly kind: 'summary'; readonly values: CheckoutValues }
-  | { readonly kind: 'address' };
+  | { readonly kind: 'address' }
+  /** What the shipping depends on is still being asked for: nothing to order from yet. */
+  | { readonly kind: 'waiting' };
 
 /**
  * The cart screen's data: the lines of the store's cart (a registered shopper) or of the app's
@@ -97,6 +99,13 @@ export class MyCartScreenState {
   private linesKnown = false;
   /** The order summary is open: a second tap on "place order" opens no second one. */
   summaryOpen = false;
+  /** Shipping loads running (the countries, then the methods for the saved address). */
+  private shippingLoads = 0;
+  /**
+   * The lines are shown, but whether some of their products ship is still being asked for: the
+   * shipping, the totals with it and the order wait for the answer.
+   */
+  flagsPending = false;
   /**
    * Whether each product of the store's cart ships, as the products endpoint told it (undefined:
    * it did not list the product), so a reload asks only about products it has not seen.
@@ -104,15 +113,24 @@ export class MyCartScreenState {
   private readonly productShipping = new Map<number, boolean | undefined>();
   /** The latest registered load: an older one that answers later changes nothing. */
   private cartLoad = 0;
+  /**
+   * The totals a load already worked out for the lines it showed, so a long basket's first
+   * render does not price all its lines a second time.
+   */
+  private priced: { readonly lines: readonly CartModel[]; readonly result: CartTotalsResult } = {
+    lines: [],
+    result: cartTotals([]),
+  };
 
   readonly screen = new ScreenState();
 
   constructor() {
-    makeAutoObservable(
+    makeAutoObservable<this, 'priced'>(
       this,
       {
         screen: false,
         serverLines: observable.ref,
+        priced: false,
         shippingChoices: observable.ref,
         countryList: observable.ref,
         selectedMethod: observable.ref,
@@ -131,7 +149,8 @@ export class MyCartScreenState {
 
   /** The lines' totals, or why there are none (see `cartTotals`). */
   get totalsResult(): CartTotalsResult {
-    return cartTotals(this.cartLines);
+    const lines = this.cartLines;
+    return this.priced.lines === lines ? this.priced.result : cartTotals(lines);
   }
 
   /** The totals of the lines; undefined when a line cannot be priced (see `cartTotals`). */
@@ -140,10 +159,18 @@ export class MyCartScreenState {
     return result.kind === 'totals' ? result.totals : undefined;
   }
 
+  /**
+   * What the shipping depends on is not known yet: the methods for the address, or whether the
+   * lines ship. Nothing that includes the shipping is shown meanwhile.
+   */
+  get shippingPending(): boolean {
+    return this.shippingLoads > 0 || this.flagsPending;
+  }
+
   /** The methods on offer for this cart, priced; the flat rate reads the store's decimal separator. */
   get offer(): ShippingOffer {
     const { shippingChoices, totals } = this;
-    if (!shippingChoices || !totals) return NO_OFFER;
+    if (!shippingChoices || !totals || this.flagsPending) return NO_OFFER;
     return offeredShippingMethods(shippingChoices, totals, STORE_DECIMALS, storeDecimalSeparator());
   }
 
@@ -159,6 +186,7 @@ export class MyCartScreenState {
   /** The total to pay, goods and shipping, with the store's decimals. */
   get totalAmount(): string {
     const { totals } = this;
+    if (this.shippingPending) return '';
     return (totals && getTotalAmount(totals, this.selected)) ?? '';
   }
 
@@ -185,18 +213,16 @@ export class MyCartScreenState {
 
   // ---- loading ----------------------------------------------------------------------------------
 
-  /** The start: the shipping methods for the saved address and the shopper's cart, side by side. */
+  /**
+   * The start: the shipping methods for the saved address and the shopper's cart, side by side.
+   * Only the cart request holds the screen's progress: the lines show as soon as it answers, and
+   * the shipping card, the price detail and the bottom bar wait for the shipping on their own.
+   */
   async init(): Promise<void> {
     this.shopper = shopperNow();
     this.isLoggedIn = this.shopper !== 'signedOut' && getBool('IS_LOGGED_IN');
     if (this.shopper === 'signedOut') return;
-    // One flag for the whole start, so the cart does not show between its requests.
-    const endLoading = appStore.beginLoading();
-    try {
-      await Promise.all([this.fetchShipmentData(), this.loadCart()]);
-    } finally {
-      endLoading();
-    }
+    await Promise.all([this.fetchShipmentData(), this.loadCart()]);
   }
 
   /** The shopper's own cart load. */
@@ -208,12 +234,17 @@ export class MyCartScreenState {
 
   /** The countries (the stored list, else the store's), then the methods for the saved address. */
   async fetchShipmentData(): Promise<void> {
-    if (this.countryList.length === 0) {
-      const countries = await this.loadCountries();
-      if (this.screen.isDisposed) return;
-      if (countries) this.countryList = countries;
+    this.shippingLoads += 1;
+    try {
+      if (this.countryList.length === 0) {
+        const countries = await this.loadCountries();
+        if (this.screen.isDisposed) return;
+        if (countries) runInAction(() => (this.countryList = countries));
+      }
+      await this.fetchShippingMethod();
+    } finally {
+      runInAction(() => (this.shippingLoads -= 1));
     }
-    await this.fetchShippingMethod();
   }
 
   private async loadCountries(): Promise<Country[] | undefined> {
@@ -228,7 +259,7 @@ export class MyCartScreenState {
     const reply = await storeCall(
       getCountries,
       (json) => ({ json, countries: fromJsonList(Country, json) }),
-      { scope: this.screen.scope, kind: 'countries', loading: 'app' },
+      { scope: this.screen.scope, kind: 'countries' },
     );
     if (!reply) return undefined;
     await setValue('COUNTRIES', stringifyJson(reply.json)).catch(() => undefined);
@@ -244,7 +275,6 @@ export class MyCartScreenState {
     const choices = await storeCall(() => getShippingMethod(body), shippingChoicesOf, {
       scope: this.screen.scope,
       kind: 'shipping',
-      loading: 'app',
     });
     if (!choices) return;
     runInAction(() => {
@@ -253,7 +283,11 @@ export class MyCartScreenState {
     });
   }
 
-  /** The registered load. A failure shows its text and keeps the lines and the count held. */
+  /**
+   * The registered load. The lines show as soon as the cart replies; what depends on whether they
+   * ship waits for the products (`flagsPending`). A failure of either shows its text and keeps the
+   * lines and the count held before the load: no line is shown priced as shipped by guess.
+   */
   async fetchCartData(): Promise<void> {
     const load = ++this.cartLoad;
     const reply = await storeCall(getCartList, CartResponse, {
@@ -265,75 +299,96 @@ export class MyCartScreenState {
         this.hasLoaded = true;
       },
     });
-    if (!reply) return;
-    const lines = await this.withShipping(reply.data ?? []);
-    if (load !== this.cartLoad || this.screen.isDisposed) return;
-    if (!lines) {
+    if (!reply || load !== this.cartLoad) return;
+    const lines = this.withKnownShipping(reply.data ?? []);
+    const priced = cartTotals(lines);
+    if (priced.kind !== 'totals' && priced.reason !== 'price') {
+      // A line that cannot be counted (a quantity that is no whole number): nothing is shown.
       runInAction(() => {
         this.hasLoaded = true;
         this.loadFailed = true;
       });
+      toast(TRY_AGAIN_MESSAGE);
       return;
     }
-    const priced = cartTotals(lines);
+    const held = { lines: this.serverLines, count: appStore.count, known: this.linesKnown };
+    const unknown = this.unknownProducts(lines);
+    // A price that does not read as one: the lines are shown, without a total to pay.
+    const itemCount = priced.kind === 'totals' ? priced.totals.itemCount : lines.length;
+    this.priced = { lines, result: priced };
     runInAction(() => {
       this.hasLoaded = true;
-      if (priced.kind !== 'totals' && priced.reason !== 'price') {
-        // A line that cannot be counted (a quantity that is no whole number): nothing is shown.
-        this.loadFailed = true;
-        toast(TRY_AGAIN_MESSAGE);
-        return;
-      }
-      // A price that does not read as one: the lines are shown, without a total to pay.
-      const itemCount = priced.kind === 'totals' ? priced.totals.itemCount : lines.length;
       this.loadFailed = false;
       this.linesKnown = true;
       this.serverLines = lines;
+      this.flagsPending = unknown.length > 0;
       appStore.setCount(lines.length === 0 ? 0 : (reply.totalQuantity ?? itemCount));
+      this.keepSelection();
+    });
+    if (unknown.length === 0) return;
+    const learnt = await this.learnShipping(unknown);
+    if (load !== this.cartLoad || this.screen.isDisposed) return;
+    runInAction(() => {
+      this.flagsPending = false;
+      if (!learnt) {
+        // The products could not be asked about: the load failed, as a failed cart reply does.
+        this.loadFailed = true;
+        this.linesKnown = held.known;
+        this.serverLines = held.lines;
+        appStore.setCount(held.count);
+        return;
+      }
+      this.serverLines = this.withKnownShipping(this.serverLines);
       this.keepSelection();
     });
   }
 
-  /**
-   * The store's cart lines, each knowing whether its product ships. The cart reply may not say;
-   * the products it does not are asked about in one request for all of them (one per hundred,
-   * sent together), never one per line. A product the store does not list counts as shipped. Undefined when that
-   * request failed (its failure shown) or was dropped.
-   */
-  private async withShipping(lines: CartModel[]): Promise<CartModel[] | undefined> {
-    const unknown = [
-      ...new Set(
-        lines
-          .filter((l) => l.shippingRequired === undefined && l.proId !== undefined)
-          .map((l) => l.proId!)
-          .filter((id) => !this.productShipping.has(id)),
-      ),
-    ];
-    const pages: number[][] = [];
-    for (let at = 0; at < unknown.length; at += PRODUCTS_PER_PAGE) {
-      pages.push(unknown.slice(at, at + PRODUCTS_PER_PAGE));
-    }
-    // A long basket's pages are asked for side by side, not one after the other.
-    const replies = await Promise.all(
-      pages.map((ids) =>
-        storeCall(() => getProductShipping(ids), decodeList(ProductShipping), {
-          scope: this.screen.scope,
-          loading: 'app',
-        }),
-      ),
-    );
-    if (replies.some((products) => !products)) return undefined;
-    pages.forEach((ids, page) => {
-      for (const id of ids) this.productShipping.set(id, undefined);
-      for (const product of replies[page]!) {
-        if (product.id !== undefined) this.productShipping.set(product.id, productShips(product));
-      }
-    });
+  /** The lines, each whose product was heard of knowing whether it ships. */
+  private withKnownShipping(lines: CartModel[]): CartModel[] {
     return lines.map((line) =>
-      line.shippingRequired !== undefined || line.proId === undefined
+      line.shippingRequired !== undefined ||
+      line.proId === undefined ||
+      !this.productShipping.has(line.proId)
         ? line
         : { ...line, shippingRequired: this.productShipping.get(line.proId) },
     );
+  }
+
+  /** The products of lines that do not say whether they ship, and that were never asked about. */
+  private unknownProducts(lines: readonly CartModel[]): number[] {
+    const ids = lines
+      .filter((l) => l.shippingRequired === undefined && l.proId !== undefined)
+      .map((l) => l.proId!)
+      .filter((id) => !this.productShipping.has(id));
+    return [...new Set(ids)];
+  }
+
+  /**
+   * Asks the store whether these products ship: one request for all of them (one per hundred,
+   * sent side by side), never one per line. A product the store does not list is remembered as
+   * unknown, which counts as shipped. False when a request failed (its failure shown) or was
+   * dropped; then nothing is remembered.
+   */
+  private async learnShipping(ids: readonly number[]): Promise<boolean> {
+    const pages: number[][] = [];
+    for (let at = 0; at < ids.length; at += PRODUCTS_PER_PAGE) {
+      pages.push(ids.slice(at, at + PRODUCTS_PER_PAGE));
+    }
+    const replies = await Promise.all(
+      pages.map((page) =>
+        storeCall(() => getProductShipping(page), decodeList(ProductShipping), {
+          scope: this.screen.scope,
+        }),
+      ),
+    );
+    if (replies.some((products) => !products)) return false;
+    pages.forEach((page, at) => {
+      for (const id of page) this.productShipping.set(id, undefined);
+      for (const product of replies[at]!) {
+        if (product.id !== undefined) this.productShipping.set(product.id, productShips(product));
+      }
+    });
+    return true;
   }
 
   /** The guest load: the app store's cart list; an empty one sets the count to 0. */
@@ -346,11 +401,11 @@ export class MyCartScreenState {
 
   /**
    * After a load: the selected method while it is still on offer, else the first. The default is
-   * chosen only once the cart's lines are known, so the free-shipping minimums never meet the 0
-   * of a cart that has not loaded yet.
+   * chosen only once the cart's lines are known and whether they ship, so the free-shipping
+   * minimums never meet the 0 of a cart that has not loaded yet.
    */
   private keepSelection(): void {
-    if (!this.linesKnown) return;
+    if (!this.linesKnown || this.flagsPending) return;
     this.selectedMethod = this.offer.offered[this.selectedIndex]?.method;
   }
 
@@ -447,6 +502,7 @@ export class MyCartScreenState {
   /** What keeps the order from being placed, judged on the shipping reply the cart holds. */
   get block(): OrderBlock | undefined {
     const { totals } = this;
+    if (this.shippingPending) return totals?.hasSoldOutItem ? 'sold-out' : undefined;
     return totals && orderBlock(totals, this.shippingChoices && this.offer);
   }
 
@@ -472,6 +528,7 @@ export class MyCartScreenState {
           : TRY_AGAIN_MESSAGE;
       return { kind: 'cannotPrice', message };
     }
+    if (this.shippingPending) return { kind: 'waiting' };
     const { block } = this;
     if (block === 'no-priced-method') {
       return { kind: 'cannotPrice', message: translate('msg_shipping_not_priced') };
@@ -506,6 +563,9 @@ export class MyCartScreenState {
         return;
       case 'notShipped':
         toast(translate('lbl_not_shipped_here'));
+        return;
+      case 'waiting':
+        // The button is disabled meanwhile; a tap that comes before it is does nothing.
         return;
       case 'summary': {
         this.summaryOpen = true;

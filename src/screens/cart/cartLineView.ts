@@ -1,5 +1,5 @@
 /** What a cart line shows besides its record: its amounts and its part of the shipping. */
-import type { CartModel } from '../../model/CartModel';
+import { type CartModel, lineShips } from '../../model/CartModel';
 import { formatMinor } from '../../utils/money';
 import type { CartLineAmounts, CartTotals, OfferedMethod } from './cartTotals';
 
@@ -31,7 +31,7 @@ export function lineViewsOf(
     const cost = costs.get(classId);
     let classCost: string | undefined;
     // A line that ships nothing has no part in its class's cost: the note goes on one that ships.
-    if (cost !== undefined && line.shippingRequired !== false && !noted.has(classId)) {
+    if (cost !== undefined && lineShips(line) && !noted.has(classId)) {
       noted.add(classId);
       classCost = formatMinor(cost);
     }

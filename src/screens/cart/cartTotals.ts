@@ -7,7 +7,7 @@
  * There is one shipping figure: the amount of the selected `OfferedMethod` is the cart's shipping
  * row, part of its total, the order summary's shipping row and the order's shipping line.
  */
-import type { CartModel } from '../../model/CartModel';
+import { type CartModel, lineShips } from '../../model/CartModel';
 import { isJsonObject, type JsonValue } from '../../model/json';
 import {
   type Method,
@@ -164,7 +164,7 @@ export function cartTotals(
       regularAmount,
       chargedAmount,
       soldOut: line.stockStatus === 'outofstock',
-      ships: line.shippingRequired !== false,
+      ships: lineShips(line),
     });
   }
   const subTotal = sumMinor(amounts.map((a) => a.chargedAmount));

@@ -1,5 +1,6 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { translate } from '../../AppLocalizations';
+import { lineShips } from '../../model/CartModel';
 import { isJsonObject, type JsonObject } from '../../model/json';
 import { Tracking } from '../../model/OrderTracking';
 import { openAsNewTask, pushScreen } from '../../navigation/navigation';
@@ -158,10 +159,7 @@ export class OrderSummaryScreenState {
   async payNow(): Promise<void> {
     if (this.placing || appStore.isLoading) return;
     // A cart with something to ship is never ordered without its shipping line.
-    if (
-      !this.values.shippingLine &&
-      this.values.cartLines.some((l) => l.shippingRequired !== false)
-    ) {
+    if (!this.values.shippingLine && this.values.cartLines.some(lineShips)) {
       toast(translate('lbl_not_shipped_here'));
       return;
     }

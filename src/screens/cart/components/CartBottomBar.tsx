@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '../../../AppLocalizations';
 import { PriceWidget } from '../../../components/PriceWidget';
 import { cartIDs } from '../../../testIDs';
@@ -26,6 +26,8 @@ export const CartBottomBar = observer(function CartBottomBar({
 }) {
   const translate = useTranslate();
   const theme = useAppTheme();
+  // The total and the order wait for the shipping; the button does nothing meanwhile.
+  const pending = state.shippingPending && !state.totalUnknown;
   return (
     <View style={[styles.bar, { backgroundColor: theme.scaffoldBackground }]}>
       <View style={styles.total}>
@@ -33,6 +35,13 @@ export const CartBottomBar = observer(function CartBottomBar({
           <Text testID={cartIDs.totalUnknown} style={[styles.unknown, { color: theme.errorColor }]}>
             {translate('msg_total_not_priced')}
           </Text>
+        ) : pending ? (
+          <ActivityIndicator
+            testID={cartIDs.shippingPending}
+            size="small"
+            color={appPrimaryColor}
+            style={styles.pending}
+          />
         ) : (
           <PriceWidget testID={cartIDs.barTotal} price={state.totalAmount} size={fontSizes.lg} />
         )}
@@ -50,8 +59,10 @@ export const CartBottomBar = observer(function CartBottomBar({
       <Pressable
         testID={cartIDs.placeOrder}
         accessibilityRole="button"
+        disabled={pending}
+        accessibilityState={{ disabled: pending }}
         onPress={() => void state.placeOrder()}
-        style={[styles.button, { backgroundColor: appPrimaryColor }]}
+        style={[styles.button, { backgroundColor: appPrimaryColor }, pending && styles.waiting]}
       >
         <Text style={[styles.buttonText, { color: readableTextOn(appPrimaryColor) }]}>
           {translate(state.notShipped ? 'lbl_not_shipped_here' : 'lbl_place_order')}
@@ -84,4 +95,6 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.md,
   },
   buttonText: { fontFamily: fonts.bold, fontSize: fontSizes.md },
+  pending: { alignSelf: 'flex-start' },
+  waiting: { opacity: 0.5 },
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '../../../AppLocalizations';
 import { PriceDetail } from '../../../components/PriceDetail';
 import { useMoneyFormat } from '../../../components/PriceWidget';
@@ -30,7 +30,8 @@ export const ShippingCard = observer(function ShippingCard({
   const theme = useAppTheme();
   const format = useMoneyFormat();
   const guest = isGuestUser();
-  if (!guest && !(state.shippingAddress && state.shippingChoices)) return null;
+  const pending = state.shippingPending;
+  if (!guest && !(state.shippingAddress && (state.shippingChoices || pending))) return null;
   const address = state.addressLine;
   const offered = state.offer.offered;
   return (
@@ -57,7 +58,14 @@ export const ShippingCard = observer(function ShippingCard({
       >
         {address !== '' ? address : translate('lbl_please_update_shipping_address')}
       </Text>
-      {state.notShipped ? (
+      {pending ? (
+        <ActivityIndicator
+          testID={cartIDs.shippingPending}
+          size="small"
+          color={appPrimaryColor}
+          style={styles.pending}
+        />
+      ) : state.notShipped ? (
         <Text testID={cartIDs.notShipped} style={[styles.text, { color: theme.errorColor }]}>
           {translate('lbl_not_shipped_here')}
         </Text>
@@ -100,15 +108,26 @@ export const ShippingCard = observer(function ShippingCard({
   );
 });
 
-/** The price detail: total price, discount, shipping and the total to pay. */
+/**
+ * The price detail: total price, discount, shipping and the total to pay; its progress while the
+ * shipping, and so the total, is not known yet.
+ */
 export const PriceDetailCard = observer(function PriceDetailCard({
   state,
 }: {
   state: MyCartScreenState;
 }) {
   const translate = useTranslate();
+  const theme = useAppTheme();
   const { totals, selected } = state;
   if (!totals) return null;
+  if (state.shippingPending) {
+    return (
+      <View style={[styles.card, { backgroundColor: theme.cardThemeColor }]}>
+        <ActivityIndicator testID={cartIDs.shippingPending} size="small" color={appPrimaryColor} />
+      </View>
+    );
+  }
   return (
     <PriceDetail
       testID={cartIDs.priceDetail}
@@ -153,4 +172,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: { width: 8, height: 8, borderRadius: 4 },
+  pending: { alignSelf: 'flex-start', marginTop: spacing.sm },
 });
