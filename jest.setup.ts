@@ -27,10 +27,7 @@ jest.mock('./src/services/firebaseAuth', () => require('./src/services/firebaseA
 jest.mock('./src/services/googleSignIn', () => require('./src/services/googleSignIn/fake'));
 jest.mock('./src/services/razorpay', () => require('./src/services/razorpay/fake'));
 jest.mock('react-native-webview', () => require('./src/test/fakeWebView'));
-// The gesture and animation libraries of the zoomable gallery, without their native parts: worklets
-// run on the JS thread and gestures are driven by the tests.
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-require('react-native-reanimated').setUpTests();
+// The zoomable gallery's gesture library, without its native part: the tests drive the gestures.
 require('react-native-gesture-handler/jestSetup');
 // Jest cannot load a dynamic import() (the web build's separate gallery bundle): the gallery is
 // drawn at once there. The browser journeys open it through its own bundle.

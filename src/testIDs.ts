@@ -470,6 +470,8 @@ export const galleryIDs = {
   screen: 'product-image-screen',
   gallery: 'zoomable-gallery',
   page: (index: number) => `gallery-page-${index}`,
+  /** The page's box that zooms and pans. */
+  zoom: (index: number) => `gallery-zoom-${index}`,
   picture: (index: number) => `gallery-picture-${index}`,
   progress: (index: number) => `gallery-progress-${index}`,
   failed: (index: number) => `gallery-failed-${index}`,

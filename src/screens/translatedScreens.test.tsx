@@ -85,6 +85,8 @@ describe.each(['de', 'ja'])('in %s', (code) => {
     renderWithProviders(<MyCartScreen showBack={false} />);
     await screen.findByTestId(cartIDs.line(C.plain), {}, { timeout: 10000 });
     await waitFor(() => expect(appStore.isLoading).toBe(false));
+    // The shipping card, the totals and place order come once the methods and the flags are in.
+    await waitFor(() => expect(screen.queryAllByTestId(cartIDs.shippingPending)).toHaveLength(0));
     expect(englishIn(code, STORE_TEXTS)).toEqual([]);
     await act(async () => {
       fireEvent.press(screen.getByTestId(cartIDs.placeOrder));

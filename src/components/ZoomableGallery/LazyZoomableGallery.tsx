@@ -3,8 +3,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { palette } from '../../theme';
 import type { ZoomableGalleryProps } from './ZoomableGallery';
 
-// The gallery brings the gesture and animation libraries with it: the web build loads them, in a
-// bundle of their own, only when a gallery first opens.
+// The gallery brings the gesture library with it: the web build loads it, in a bundle of its own,
+// only when a gallery first opens.
 const Gallery = lazy(() =>
   import('./ZoomableGallery').then((module) => ({ default: module.ZoomableGallery })),
 );

@@ -1,9 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { Gallery } from 'react-native-zoom-toolkit';
 import { galleryIDs } from '../../testIDs';
-import { fittedBox, loadedShare, pixelZoomLimits } from './galleryPages';
+import {
+  clampOffset,
+  fittedBox,
+  loadedShare,
+  maxZoom,
+  panBounds,
+  settledPage,
+  zoomAbout,
+} from './galleryPages';
 import { ZoomableGallery } from './ZoomableGallery';
 
 const PAGE = { width: 400, height: 800 };
@@ -40,6 +48,55 @@ function swipe(dx: number) {
   });
 }
 
+/** A double tap at a point of the gallery. */
+function doubleTap(x: number, y: number) {
+  act(() => {
+    fireGestureHandler(getByGestureTestId('doubleTap'), [
+      { state: State.BEGAN, x, y },
+      { state: State.ACTIVE, x, y },
+      { state: State.END, x, y },
+    ]);
+    jest.runAllTimers();
+  });
+}
+
+/** A pinch about a point, to `scale` times the zoom it starts from. */
+function pinch(scale: number, focalX = PAGE.width / 2, focalY = PAGE.height / 2) {
+  act(() => {
+    fireGestureHandler(getByGestureTestId('pinch'), [
+      { state: State.BEGAN, scale: 1, focalX, focalY },
+      { state: State.ACTIVE, scale: 1, focalX, focalY },
+      { state: State.ACTIVE, scale: (1 + scale) / 2, focalX, focalY },
+      { state: State.ACTIVE, scale, focalX, focalY },
+      { state: State.END, scale, focalX, focalY },
+    ]);
+    jest.runAllTimers();
+  });
+}
+
+/** A slow drag, released where it ends. */
+function drag(dx: number, dy = 0) {
+  act(() => {
+    fireGestureHandler(getByGestureTestId('pan'), [
+      { state: State.BEGAN, translationX: 0, translationY: 0, absoluteX: 200, absoluteY: 400 },
+      { state: State.ACTIVE, translationX: 0, translationY: 0, absoluteX: 200 },
+      { state: State.ACTIVE, translationX: dx, translationY: dy, absoluteX: 200 + dx },
+      { state: State.END, translationX: dx, translationY: dy, absoluteX: 200 + dx, velocityX: 0 },
+    ]);
+    jest.runAllTimers();
+  });
+}
+
+/** The zoom and shift of a page, as drawn. */
+function zoomOf(index: number) {
+  const style = StyleSheet.flatten(screen.getByTestId(galleryIDs.zoom(index)).props.style);
+  const parts = Object.assign(
+    { translateX: 0, translateY: 0, scale: 1 },
+    ...(style.transform ?? []),
+  );
+  return { scale: parts.scale, x: parts.translateX, y: parts.translateY };
+}
+
 describe('the zoomable gallery', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -50,12 +107,7 @@ describe('the zoomable gallery', () => {
     expect(screen.getByTestId(galleryIDs.picture(1)).props.source).toEqual([
       expect.objectContaining({ uri: 'https://shop.example.com/p1.jpg' }),
     ]);
-    const gallery = screen.UNSAFE_getByType(Gallery).props;
-    expect([gallery.initialIndex, gallery.tapOnEdgeToItem, gallery.vertical]).toEqual([
-      0,
-      false,
-      undefined,
-    ]);
+    expect(zoomOf(0)).toEqual({ scale: 1, x: 0, y: 0 });
   });
 
   it('moves one page a swipe, and no further than the last', () => {
@@ -99,15 +151,54 @@ describe('the zoomable gallery', () => {
 
   it('zooms to the picture’s own pixels in the photo viewer, to the viewer’s own limit else', () => {
     show(uris(1), true);
-    expect(screen.UNSAFE_getByType(Gallery).props.maxScale).toEqual([PAGE]);
+    // Before its size is known a picture does not zoom past its fitted box.
+    doubleTap(200, 400);
+    expect(zoomOf(0).scale).toBe(1);
     loadPicture(0, 4000, 2000);
-    expect(screen.UNSAFE_getByType(Gallery).props.maxScale).toEqual([
-      { width: 4000, height: 2000 },
-    ]);
+    doubleTap(200, 400);
+    expect(zoomOf(0).scale).toBe(10);
+    pinch(3);
+    expect(zoomOf(0).scale).toBe(10);
     screen.unmount();
     show(uris(2));
-    expect(screen.UNSAFE_getByType(Gallery).props.maxScale).toBeUndefined();
-    expect(screen.UNSAFE_getByType(Gallery).props.zoomEnabled).not.toBe(false);
+    doubleTap(200, 400);
+    expect(zoomOf(0).scale).toBe(6);
+  });
+
+  it('zooms in about the tapped point with a double tap, and back out with another', () => {
+    show(uris(2));
+    loadPicture(0, 800, 1600);
+    // Fitted as 400 by 800, the whole page: a tap 100 points right of the centre stays put.
+    doubleTap(300, 400);
+    expect(zoomOf(0)).toEqual({ scale: 6, x: -500, y: 0 });
+    doubleTap(300, 400);
+    expect(zoomOf(0)).toEqual({ scale: 1, x: 0, y: 0 });
+  });
+
+  it('pinches about the fingers’ midpoint, no smaller than the fitted picture', () => {
+    show(uris(2));
+    loadPicture(0, 800, 1600);
+    pinch(2, 100, 200);
+    expect(zoomOf(0)).toEqual({ scale: 2, x: 100, y: 200 });
+    pinch(0.25);
+    expect(zoomOf(0)).toEqual({ scale: 1, x: 0, y: 0 });
+  });
+
+  it('pans a zoomed picture up to its edges, then on to the next page, which opens fitted', () => {
+    show(uris(5));
+    loadPicture(0, 800, 1600);
+    pinch(2);
+    drag(150, -100);
+    expect(zoomOf(0)).toEqual({ scale: 2, x: 150, y: -100 });
+    expect(shownPages()).toEqual([0, 1, 2]);
+    // Past the picture's edge (200 points from the centre) the rest of the drag moves the pages:
+    // 250 points, more than half a page, so the next one opens.
+    drag(-600);
+    expect(shownPages()).toEqual([0, 1, 2, 3]);
+    expect(zoomOf(1)).toEqual({ scale: 1, x: 0, y: 0 });
+    expect(
+      StyleSheet.flatten(screen.getByTestId(galleryIDs.zoom(0)).props.style),
+    ).not.toHaveProperty('transform');
   });
 });
 
@@ -142,8 +233,52 @@ describe('gallery helpers', () => {
     expect(fittedBox(picture, PAGE)).toEqual(box);
   });
 
-  it('limits zoom by the known picture sizes, by the page before', () => {
-    const known = new Map([[1, { width: 3000, height: 2000 }]]);
-    expect(pixelZoomLimits(3, known, PAGE)).toEqual([PAGE, { width: 3000, height: 2000 }, PAGE]);
+  it.each([
+    // The viewer's own limit, whatever the picture.
+    [{ width: 400, height: 200 }, undefined, 6],
+    // As far as one of the picture's pixels takes one point, by its longer side.
+    [{ width: 400, height: 200 }, { width: 4000, height: 2000 }, 10],
+    [{ width: 200, height: 800 }, { width: 500, height: 2000 }, 2.5],
+    // A picture smaller than its box does not zoom.
+    [{ width: 400, height: 400 }, { width: 100, height: 100 }, 1],
+  ])('a picture fitted as %j with pixels %j zooms up to %d', (fitted, pixels, zoom) => {
+    expect(maxZoom(fitted, pixels)).toBe(zoom);
+  });
+
+  it.each([
+    [1, { x: 0, y: 0 }],
+    [2, { x: 200, y: 0 }],
+    [8, { x: 1400, y: 400 }],
+  ])('a 400 by 200 picture zoomed %d times pans %j each way', (scale, bounds) => {
+    expect(panBounds({ width: 400, height: 200 }, PAGE, scale)).toEqual(bounds);
+  });
+
+  it('holds a shift inside its bounds', () => {
+    expect(clampOffset({ x: 300, y: -50 }, { x: 200, y: 10 })).toEqual({ x: 200, y: -10 });
+  });
+
+  it.each([
+    // From the fitted picture: the point 100 right of the centre stays under the fingers.
+    [{ x: 100, y: 0 }, 1, 3, { x: 0, y: 0 }, { x: -200, y: 0 }],
+    // Zooming back out undoes it.
+    [{ x: 100, y: 0 }, 3, 1, { x: -200, y: 0 }, { x: 0, y: 0 }],
+  ])(
+    'about %j from %d to %d times, shifted %j, shifts to %j',
+    (origin, from, to, offset, shift) => {
+      expect(zoomAbout(origin, from, to, offset)).toEqual(shift);
+    },
+  );
+
+  it.each([
+    // Less than half a page from where it was: back to it.
+    [150, 0, 0],
+    [250, 0, 1],
+    [199, 1, 0],
+    // Never further than one page, nor past either end.
+    [1200, 0, 1],
+    [0, 5, 4],
+    [2000, 5, 5],
+  ])('a drag released at %d from page %d settles on page %d', (scroll, from, settled) => {
+    expect(settledPage(scroll, from, 6, 400)).toBe(settled);
   });
 });
