@@ -68,8 +68,8 @@ export default tseslint.config(
   },
   {
     // Layers point one way: theme and services know nothing of the app; helpers know no views,
-    // navigation, session or app store; the app store and the session know no views; components
-    // know no screens.
+    // navigation, session or app store; the network knows no views, navigation or session; the
+    // app store and the session know no views; components know no screens.
     // Tests sit above every layer and may reach any of them.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/**/__fixtures__/**'],
@@ -123,6 +123,19 @@ export default tseslint.config(
               ],
               message:
                 'The Google sign-in helper answers its caller; it knows no views, store or network.',
+            },
+            {
+              target: './src/network',
+              from: [
+                './src/screens',
+                './src/components',
+                './src/navigation',
+                './src/session',
+                './src/App.tsx',
+                './src/MyApp.tsx',
+              ],
+              message:
+                'The network layer answers its caller; it knows no views, navigation or session.',
             },
             {
               target: './src/theme',

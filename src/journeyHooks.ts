@@ -1,5 +1,6 @@
 import { openAsNewTask } from './navigation/navigation';
-import { errorMessage, signInAndStoreSession } from './network/restApis';
+import { errorMessage } from './network/restApis';
+import { signInAndStoreSession } from './session/signIn';
 
 /** What a browser journey may call in the page: what the sign-in screen itself does. */
 export interface JourneyHooks {

@@ -1,10 +1,14 @@
-import { screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { renderWithProviders } from '../test/render';
+import { openPhotoViewer } from '../navigation/navigation';
+import { appStore } from '../store/AppStore';
+import { renderWithProviders, routeNames } from '../test/render';
 import { appPrimaryColor, contrastRatio, MIN_CONTRAST, palette, readableTextOn } from '../theme';
+import { loadPreferences } from '../utils/sharedPref';
 import { AppBar } from './AppBar';
 import { BasketButton } from './BasketButton';
-import { appBarIDs } from './testIDs';
+import { appBarIDs, htmlIDs } from './testIDs';
 
 describe('the app bar', () => {
   it.each([
@@ -30,5 +34,22 @@ describe('the app bar basket', () => {
       .findAll((node) => node.props.tintColor !== undefined)[0];
     expect(tinted.props.tintColor).toBe(title.color);
     expect(title.color).toBe(readableTextOn(appPrimaryColor));
+  });
+});
+
+describe('AppBar', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    await loadPreferences();
+    appStore.setCount(0);
+  });
+
+  it('shows a back arrow only when asked, which closes the screen', async () => {
+    renderWithProviders(<AppBar title="Orders" />);
+    expect(screen.queryByTestId(appBarIDs.back)).toBeNull();
+    await act(async () => openPhotoViewer('https://shop.example.com/big.png'));
+    expect(routeNames()).toEqual(['UnderTest', 'PhotoViewer']);
+    await act(async () => fireEvent.press(screen.getByTestId(htmlIDs.photoViewerBack)));
+    expect(routeNames()).toEqual(['UnderTest']);
   });
 });

@@ -1,5 +1,6 @@
 import { isJsonObject, parseJson, type JsonValue } from '../model/json';
 import { LoginResponse } from '../model/LoginResponse';
+// The forced sign-out on an expired session clears the shopper held in memory too.
 import { appStore } from '../store/AppStore';
 import { isNetworkAvailable } from '../utils/connectivity';
 import { getBool, getString, removeKey, setValue } from '../utils/sharedPref';

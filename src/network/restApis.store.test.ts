@@ -1,5 +1,6 @@
 import type * as DevStore from '../../dev-store';
 import { isJsonObject, type JsonObject, type JsonValue } from '../model/json';
+import { signInAndStoreSession } from '../session/signIn';
 import { prefKey } from '../test/prefs';
 import { getBool, getInt, getString, setValue } from '../utils/sharedPref';
 import { toast } from '../utils/toast';
@@ -49,7 +50,7 @@ beforeEach(async () => {
     consumerKey: dev.DEV_CONSUMER_KEY,
     consumerSecret: dev.DEV_CONSUMER_SECRET,
   });
-  await api.signInAndStoreSession({
+  await signInAndStoreSession({
     username: dev.DEV_SHOPPER.username,
     password: dev.DEV_SHOPPER.password,
   });

@@ -1,13 +1,11 @@
 import { CreateOrderRequestModel, LineItemsRequest } from '../model/CreateOrderRequestModel';
 import { Customer, CustomerBilling, CustomerShipping } from '../model/Customer';
 import { isJsonObject, stringifyJson, type JsonInput } from '../model/json';
-import { Billing, LoginResponse, Shipping } from '../model/LoginResponse';
+import { LoginResponse } from '../model/LoginResponse';
 import { SearchRequest } from '../model/SearchRequest';
 import { ShippingLines } from '../model/ShippingMethodResponse';
-import { signOutFirebaseAuth } from '../services/firebaseAuth';
-import { appStore } from '../store/AppStore';
 import { parseHtmlString } from '../utils/html';
-import { getString, isRegisteredUser, removeKey, setValue } from '../utils/sharedPref';
+import { getString, isRegisteredUser, setValue } from '../utils/sharedPref';
 import { toast } from '../utils/toast';
 import {
   callStore,
@@ -79,10 +77,11 @@ export function login(request: RequestBody): Promise<JsonValue> {
 const SOCIAL_LOGIN_PATH = 'marvane-api/api/v1/customer/social_login';
 
 /**
- * Signs in with {"username", "password"} or, with `isSocialLogin`, the Google sign-in object, and
- * stores the new session. Fails with "invalid_username" when the store does not know the user.
+ * The sign-in call: {"username", "password"} or, with `isSocialLogin`, the Google sign-in object.
+ * Answers the store's session and stores nothing (the session keeps it). Fails with
+ * "invalid_username" when the store does not know the user.
  */
-export async function signInAndStoreSession(
+export async function requestSignIn(
   request: Readonly<Record<string, string | null>>,
   { isSocialLogin = false }: { isSocialLogin?: boolean } = {},
 ): Promise<LoginResponse> {
@@ -95,9 +94,8 @@ export async function signInAndStoreSession(
   // No resend: a sign-in sends no token, so renewing one cannot mend an expiry reply to it.
   const json = await handleResponse({ status: reply.status, text: async () => body });
   const login = LoginResponse.fromJson(json);
-  // A reply without a token is no session: nothing is stored.
+  // A reply without a token is no session.
   if (!login.token) throw new Error(TRY_AGAIN_MESSAGE);
-  await storeSession(login, request, isSocialLogin);
   return login;
 }
 
@@ -109,39 +107,6 @@ function codeOf(body: string): string {
     return typeof code === 'string' ? code : stringifyJson(code);
   } catch {
     return '';
-  }
-}
-
-async function storeSession(
-  login: LoginResponse,
-  request: Readonly<Record<string, string | null>>,
-  isSocialLogin: boolean,
-): Promise<void> {
-  await setValue('TOKEN', login.token ?? '');
-  await setValue('USER_ID', login.userId ?? 0);
-  await setValue('FIRST_NAME', login.firstName ?? '');
-  await setValue('LAST_NAME', login.lastName ?? '');
-  await setValue('USER_EMAIL', login.userEmail ?? '');
-  await setValue('USERNAME', login.userNicename ?? '');
-  await setValue('USER_DISPLAY_NAME', login.userDisplayName ?? '');
-  await setValue('BILLING', login.billing ? stringifyJson(Billing.toJson(login.billing)) : '');
-  await setValue('SHIPPING', login.shipping ? stringifyJson(Shipping.toJson(login.shipping)) : '');
-  await setValue('AVATAR', login.avatar ?? '');
-  if (login.marvaneProfileImage !== undefined) {
-    // Not waited for; a picture address that fails to reach storage only costs the picture.
-    setValue('PROFILE_IMAGE', login.marvaneProfileImage).catch(() => undefined);
-  }
-  // A Google session has no password: one left from an earlier sign-in would let the silent
-  // re-login sign in with another account's password.
-  if (isSocialLogin) await removeKey('PASSWORD');
-  else await setValue('PASSWORD', request.password ?? '');
-  await setValue('IS_SOCIAL_LOGIN', isSocialLogin);
-  // A guest who signs in is a guest no more: the new session is an account holder's.
-  await setValue('IS_GUEST_USER', false);
-  await appStore.setLoggedIn();
-  if (isSocialLogin) {
-    signOutFirebaseAuth().catch(() => undefined);
-    await setValue('IS_REMEMBERED', true);
   }
 }
 

@@ -6,6 +6,7 @@ import {
   RecordDecodeError,
   type Table,
 } from '../model/codec';
+// A call asked to show the app-wide loading spinner counts itself in the app store.
 import { appStore } from '../store/AppStore';
 import { parseHtmlString } from '../utils/html';
 import { toast } from '../utils/toast';

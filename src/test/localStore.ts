@@ -1,7 +1,7 @@
 import type * as DevStore from '../../dev-store';
 import { resetPreferences } from '../network/__fixtures__/fakeFetch';
 import { installRealHttp } from '../network/__fixtures__/realHttp';
-import { signInAndStoreSession } from '../network/restApis';
+import { signInAndStoreSession } from '../session/signIn';
 import type { PrefValue } from '../utils/sharedPref';
 
 /** A local store for a test file, reached over real HTTP, with its test switches. */

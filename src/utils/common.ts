@@ -2,8 +2,7 @@ import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 import { toast } from './toast';
 
-// The free helpers every screen shares: store texts, dates, links, and, kept here under their
-// usual names, the sign-in gates, sign-out and the account form look.
+// The free helpers every screen shares: store texts, dates and links.
 
 // ---------------------------------------------------------------------------------------------
 // Store texts
@@ -69,12 +68,3 @@ export async function redirectUrl(url: string): Promise<void> {
     throw new Error(`Could not launch ${url}`);
   }
 }
-
-// ---------------------------------------------------------------------------------------------
-// Sign-in gates, sign-out and form fields: they open screens and read the app store, so they live
-// in the layers above (session/, components/) and are re-exported here.
-
-/* eslint-disable import-x/no-restricted-paths -- the common helpers keep their names here */
-export { checkLoggedIn, checkLogin, logout, signOut } from '../session/session';
-export { type InputDecoration, inputDecoration } from '../components/inputDecoration';
-/* eslint-enable import-x/no-restricted-paths */

@@ -3,7 +3,8 @@ import type * as DevStore from '../../../dev-store';
 import { ProductListResponse, type ProductResponse } from '../../model/ProductResponse';
 import { resetPreferences } from '../../network/__fixtures__/fakeFetch';
 import { installRealHttp } from '../../network/__fixtures__/realHttp';
-import { getWishList, signInAndStoreSession, searchProduct } from '../../network/restApis';
+import { getWishList, searchProduct } from '../../network/restApis';
+import { signInAndStoreSession } from '../../session/signIn';
 import { toast } from '../../utils/toast';
 import { ProductCardState } from './ProductCardState';
 

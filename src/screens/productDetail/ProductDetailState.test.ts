@@ -7,6 +7,7 @@ import { resetPreferences } from '../../network/__fixtures__/fakeFetch';
 import { installRealHttp } from '../../network/__fixtures__/realHttp';
 import * as api from '../../network/restApis';
 import { adsFake } from '../../services/ads/fake';
+import { signInAndStoreSession } from '../../session/signIn';
 import { appStore } from '../../store/AppStore';
 import { InterstitialAdTaker } from '../../utils/interstitialAds';
 import { setValue } from '../../utils/sharedPref';
@@ -57,7 +58,7 @@ async function as(shopper: Shopper): Promise<void> {
     consumerSecret: dev.DEV_CONSUMER_SECRET,
   });
   if (shopper === 'registered') {
-    await api.signInAndStoreSession({
+    await signInAndStoreSession({
       username: dev.DEV_SHOPPER.username,
       password: dev.DEV_SHOPPER.password,
     });

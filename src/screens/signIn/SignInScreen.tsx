@@ -102,14 +102,14 @@ export const SignInScreen = observer(function SignInScreen() {
           title={translate('lbl_sign_in')}
           onPress={submit}
         />
-        {state.offersGoogle || state.offersPhone ? (
+        {state.google.offersGoogle || state.phone.offersPhone ? (
           <View style={styles.otherWays}>
-            {state.offersGoogle ? (
+            {state.google.offersGoogle ? (
               <Pressable
                 testID={signInIDs.google}
                 accessibilityRole="button"
                 accessibilityLabel="Google"
-                onPress={() => void state.onGoogleSignInTap()}
+                onPress={() => void state.google.onGoogleSignInTap()}
                 style={styles.wayButton}
               >
                 <Image
@@ -118,12 +118,12 @@ export const SignInScreen = observer(function SignInScreen() {
                 />
               </Pressable>
             ) : null}
-            {state.offersPhone ? (
+            {state.phone.offersPhone ? (
               <Pressable
                 testID={signInIDs.mobile}
                 accessibilityRole="button"
                 accessibilityLabel={translate('lbl_log_in_with_mobile')}
-                onPress={state.openPhoneDialog}
+                onPress={state.phone.openPhoneDialog}
                 style={styles.wayButton}
               >
                 <Image
@@ -138,7 +138,7 @@ export const SignInScreen = observer(function SignInScreen() {
       </ScrollView>
       {appStore.isLoading ? <MProgress /> : null}
       <ForgotPasswordDialog state={state} />
-      {state.offersPhone ? <PhoneDialogs state={state} /> : null}
+      {state.phone.offersPhone ? <PhoneDialogs state={state.phone} /> : null}
     </View>
   );
 });

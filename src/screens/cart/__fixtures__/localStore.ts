@@ -2,6 +2,7 @@ import type * as DevStore from '../../../../dev-store';
 import { resetPreferences } from '../../../network/__fixtures__/fakeFetch';
 import { installRealHttp } from '../../../network/__fixtures__/realHttp';
 import * as api from '../../../network/restApis';
+import { signInAndStoreSession } from '../../../session/signIn';
 import { appStore } from '../../../store/AppStore';
 import type { PrefValue } from '../../../utils/sharedPref';
 
@@ -59,7 +60,7 @@ export async function freshApp(store: TestStore, values: Record<string, PrefValu
 /** Signs the shopper in and empties their server cart and wish list. */
 export async function signedInShopper(store: TestStore): Promise<void> {
   await freshApp(store);
-  await api.signInAndStoreSession({
+  await signInAndStoreSession({
     username: store.dev.DEV_SHOPPER.username,
     password: store.dev.DEV_SHOPPER.password,
   });

@@ -11,7 +11,7 @@ import { useTranslate } from '../../../AppLocalizations';
 import { AccountButton } from '../../../components/AccountButton';
 import { appStore } from '../../../store/AppStore';
 import { appPrimaryColor, fonts, fontSizes, radii, spacing, useAppTheme } from '../../../theme';
-import { SMS_CODE_LENGTH, type SignInScreenState } from '../SignInScreenState';
+import { type PhoneSignInState, SMS_CODE_LENGTH } from '../PhoneSignInState';
 import { signInIDs } from '../testIDs';
 import { AccountDialog, AccountDialogHeading } from './AccountDialog';
 import { type CountryCode, CountryPicker, countryCodes } from './countryCodesPicker.native';
@@ -31,7 +31,7 @@ const PICKER_LANGUAGES: Readonly<Record<string, string>> = {
 };
 
 /** The phone number dialog, then the SMS code dialog once Firebase has sent the code. */
-export function PhoneDialogs({ state }: { state: SignInScreenState }) {
+export function PhoneDialogs({ state }: { state: PhoneSignInState }) {
   return (
     <>
       <PhoneNumberDialog state={state} />
@@ -43,7 +43,7 @@ export function PhoneDialogs({ state }: { state: SignInScreenState }) {
 const PhoneNumberDialog = observer(function PhoneNumberDialog({
   state,
 }: {
-  state: SignInScreenState;
+  state: PhoneSignInState;
 }) {
   const translate = useTranslate();
   const theme = useAppTheme();
@@ -113,7 +113,7 @@ const PhoneNumberDialog = observer(function PhoneNumberDialog({
   );
 });
 
-const SmsCodeDialog = observer(function SmsCodeDialog({ state }: { state: SignInScreenState }) {
+const SmsCodeDialog = observer(function SmsCodeDialog({ state }: { state: PhoneSignInState }) {
   const translate = useTranslate();
   const theme = useAppTheme();
   const ref = useBlurOnFulfill({ value: state.smsEntry, cellCount: SMS_CODE_LENGTH });

@@ -1,9 +1,9 @@
-import type { SignInScreenState } from '../SignInScreenState';
+import type { PhoneSignInState } from '../PhoneSignInState';
 
 /**
  * The phone sign-in's dialogs. The web build has no Firebase and offers no phone sign-in, so it
  * has none (the phone apps use PhoneDialogs.native.tsx).
  */
-export function PhoneDialogs(_props: { state: SignInScreenState }) {
+export function PhoneDialogs(_props: { state: PhoneSignInState }) {
   return null;
 }
