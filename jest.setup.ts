@@ -31,7 +31,7 @@ jest.mock('react-native-webview', () => require('./src/test/fakeWebView'));
 require('react-native-gesture-handler/jestSetup');
 // Jest cannot load a dynamic import() (the web build's separate gallery bundle): the gallery is
 // drawn at once there. The browser journeys open it through its own bundle.
-jest.mock('./src/components/ZoomableGallery/LazyZoomableGallery', () => ({
-  LazyZoomableGallery: jest.requireActual('./src/components/ZoomableGallery/ZoomableGallery')
+jest.mock('./src/components/zoomableGallery/LazyZoomableGallery', () => ({
+  LazyZoomableGallery: jest.requireActual('./src/components/zoomableGallery/ZoomableGallery')
     .ZoomableGallery,
 }));

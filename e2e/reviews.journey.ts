@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { DEV_SHOPPER, SEED } from '../dev-store';
 import { appBarIDs, dialogIDs } from '../src/components/testIDs';
-import { galleryIDs } from '../src/components/ZoomableGallery/testIDs';
+import { galleryIDs } from '../src/components/zoomableGallery/testIDs';
 import { shellIDs } from '../src/screens/dashBoard/testIDs';
 import { productIDs } from '../src/screens/productDetail/testIDs';
 import { productImageIDs } from '../src/screens/productImage/testIDs';

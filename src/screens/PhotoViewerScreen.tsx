@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { BackButton } from '../components/IconButton';
 import { imageSource } from '../components/imageSource';
 import { htmlIDs } from '../components/testIDs';
-import { LazyZoomableGallery } from '../components/ZoomableGallery/LazyZoomableGallery';
+import { LazyZoomableGallery } from '../components/zoomableGallery/LazyZoomableGallery';
 import { palette, spacing } from '../theme';
 
 /**

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SEED } from '../../../dev-store/seed/cases';
 import { appBarIDs } from '../../components/testIDs';
-import { galleryIDs } from '../../components/ZoomableGallery/testIDs';
+import { galleryIDs } from '../../components/zoomableGallery/testIDs';
 import { BuilderResponse } from '../../model/BuilderResponse';
 import { openProductDetail } from '../../navigation/navigation';
 import { appStore } from '../../store/AppStore';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppBar } from '../../components/AppBar';
 import { imageSource } from '../../components/imageSource';
-import { LazyZoomableGallery } from '../../components/ZoomableGallery/LazyZoomableGallery';
+import { LazyZoomableGallery } from '../../components/zoomableGallery/LazyZoomableGallery';
 import type { ImageModel } from '../../model/ProductDetailResponse';
 import { appBackgroundColor } from '../../theme';
 import { productImageIDs } from './testIDs';
