@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import { StrictMode } from 'react';
 import { Appearance, Platform } from 'react-native';
 import { appBarIDs } from '../../components/testIDs';
 import { BuilderResponse } from '../../model/BuilderResponse';
@@ -50,8 +51,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function renderShell() {
-  renderWithProviders(<DashBoardScreen />);
+async function renderShell(options?: Parameters<typeof renderWithProviders>[1]) {
+  renderWithProviders(<DashBoardScreen />, options);
   // The shell's start writes the count before it listens to the brightness.
   await act(async () => {});
 }
@@ -209,8 +210,11 @@ describe('DashBoardScreen', () => {
     },
   );
 
-  it('stops following the brightness when it is gone', async () => {
-    await renderShell();
+  it.each([
+    ['', {}],
+    [' after a strict-mode remount', { wrapper: StrictMode }],
+  ])('stops following the brightness when it is gone%s', async (_how, options) => {
+    await renderShell(options);
     expect(brightnessListeners).toHaveLength(1);
     screen.unmount();
     expect(brightnessListeners).toHaveLength(0);

@@ -38,15 +38,18 @@ export class DashBoardState {
   /**
    * The shell is up: the signed-in flag is copied into the app store (which stores the basket
    * count itself at each change, as "CARTCOUNT"), the brightness is followed in the system theme
-   * mode, and the other screens' code may come while the shopper looks at home.
+   * mode, and the other screens' code may come while the shopper looks at home. Answers what
+   * stops following the brightness, for the effect that started it to run when it ends (a
+   * strict-mode remount starts the state it is about to replace once more).
    */
-  start(): void {
+  start(): () => void {
     appStore.isLoggedIn = getBool('IS_LOGGED_IN');
     this.brightness?.remove();
     this.brightness = Appearance.addChangeListener(({ colorScheme }) => {
       if (getInt('theme_mode_index') === 2) void appStore.setDarkMode(colorScheme === 'dark');
     });
     preloadScreens();
+    return this.dispose;
   }
 
   dispose(): void {
