@@ -13,6 +13,8 @@ export interface BottomSheetProps {
    */
   title?: ReactNode;
   titleColor?: string;
+  /** The text heading's size: 18 unless told. */
+  titleSize?: number;
   onClose: () => void;
   children: ReactNode;
   testID?: string;
@@ -35,6 +37,7 @@ export function BottomSheet({
   visible,
   title,
   titleColor,
+  titleSize,
   onClose,
   children,
   testID,
@@ -76,7 +79,11 @@ export function BottomSheet({
               <View style={styles.heading}>
                 {typeof title === 'string' ? (
                   <Text
-                    style={[styles.title, { color: titleColor ?? theme.text.titleSmall }]}
+                    style={[
+                      styles.title,
+                      { color: titleColor ?? theme.text.titleSmall },
+                      titleSize === undefined ? null : { fontSize: titleSize },
+                    ]}
                     accessibilityRole="header"
                   >
                     {title}

@@ -22,6 +22,7 @@ export function QuantitySheet({ visible, onChoose, onClose }: QuantitySheetProps
       testID={cartIDs.quantitySheet}
       closeTestID={cartIDs.quantityClose}
       title={translate('txt_select_qty')}
+      titleSize={fontSizes.lg}
       rounded
     >
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
