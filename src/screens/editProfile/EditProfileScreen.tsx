@@ -9,7 +9,6 @@ import { BottomSheet } from '../../components/BottomSheet';
 import { CachedImage } from '../../components/CachedImage';
 import { MaterialIcons } from '../../components/icons';
 import { MProgress } from '../../components/MProgress';
-import { SimpleEditText } from '../../components/SimpleEditText';
 import type { Country, CountryState } from '../../model/Country';
 import { useScreenResult } from '../../navigation/navigation';
 import { appStore } from '../../store/AppStore';
@@ -26,6 +25,7 @@ import {
 } from '../../theme';
 import { packagedImages } from '../../utils/packagedImages';
 import { useScreenState } from '../useScreenState';
+import { SimpleEditText } from './components/SimpleEditText';
 import { EditProfileScreenState } from './EditProfileScreenState';
 import { entryName, FIELD_SPECS, type FieldName } from './profileForm';
 import { editProfileIDs } from './testIDs';

@@ -4,12 +4,12 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useTranslate } from '../../AppLocalizations';
 import { AppBar } from '../../components/AppBar';
 import { centredDialog } from '../../components/centredDialog';
-import { ThemeSelectionComponent } from '../../components/ThemeSelectionComponent';
 import { isPushAvailable } from '../../services/push';
 import { appStore } from '../../store/AppStore';
 import { darkColors, fonts, fontSizes, palette, shadows, spacing, useAppTheme } from '../../theme';
 import { useScreenState } from '../useScreenState';
 import { ProfileRowView } from './components/ProfileRowView';
+import { ThemeSelectionComponent } from './components/ThemeSelectionComponent';
 import { ProfileScreenState, profileRows, type Rule } from './ProfileScreenState';
 import { profileIDs } from './testIDs';
 

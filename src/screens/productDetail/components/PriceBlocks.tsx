@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '../../../AppLocalizations';
-import { Countdown } from '../../../components/Countdown';
 import { DashedRect } from '../../../components/DashedRect';
 import { PriceWidget } from '../../../components/PriceWidget';
 import type { ProductDetailResponse } from '../../../model/ProductDetailResponse';
@@ -23,6 +22,7 @@ import type { ProductDetailState } from '../ProductDetailState';
 import type { ProductLayout } from '../productLayout';
 import { countdownText, saleTimeLeft, upcomingSaleNote } from '../saleCountdown';
 import { productIDs } from '../testIDs';
+import { Countdown } from './Countdown';
 import { type ProductBlockProps, ThickDivider } from './parts';
 
 /** The product whose prices and sale the page shows: the chosen variation, or the product. */

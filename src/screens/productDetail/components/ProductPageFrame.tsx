@@ -5,7 +5,6 @@ import { AppBar } from '../../../components/AppBar';
 import { BasketButton } from '../../../components/BasketButton';
 import { MInternetConnection } from '../../../components/MInternetConnection';
 import { MProgress } from '../../../components/MProgress';
-import { PageBackground } from '../../../components/PageBackground';
 import { useScreenResult } from '../../../navigation/navigation';
 import { appStore } from '../../../store/AppStore';
 import { spacing, useAppTheme } from '../../../theme';
@@ -15,6 +14,7 @@ import { ProductDetailState } from '../ProductDetailState';
 import type { ProductLayout } from '../productLayout';
 import { productIDs } from '../testIDs';
 import { BottomBar } from './BottomBar';
+import { PageBackground } from './PageBackground';
 import type { ProductBlockProps } from './parts';
 
 export interface ProductDetailScreenProps {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { radii, useAppTheme } from '../theme';
+import { radii, useAppTheme } from '../../../theme';
 
 /** A full-width box on the page background, without rounded corners. */
 export function PageBackground({

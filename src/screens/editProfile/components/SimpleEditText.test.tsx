@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { palette } from '../theme';
+import { palette } from '../../../theme';
 import { SimpleEditText } from './SimpleEditText';
 
 const required = (text: string) => (text === '' ? 'This field is required' : undefined);

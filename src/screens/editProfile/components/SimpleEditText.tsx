@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { type KeyboardTypeOptions, StyleSheet, Text, TextInput, View } from 'react-native';
-import { appStore } from '../store/AppStore';
-import { appPrimaryColor, fontSizes, palette, radii, spacing, useAppTheme } from '../theme';
+import { appStore } from '../../../store/AppStore';
+import { appPrimaryColor, fontSizes, palette, radii, spacing, useAppTheme } from '../../../theme';
 
 export interface SimpleEditTextProps {
   label: string;
