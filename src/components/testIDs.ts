@@ -60,11 +60,6 @@ export const termsIDs = {
   privacyLink: 'agree-privacy-link',
 } as const;
 
-/** The theme picker. */
-export const themeIDs = {
-  choice: (value: number) => `theme-choice-${value}`,
-} as const;
-
 /** The staggered grid's cells. */
 export const gridIDs = {
   cell: (key: string) => `grid-cell-${key}`,

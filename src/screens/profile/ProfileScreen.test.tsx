@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { runInAction } from 'mobx';
-import { dialogIDs, themeIDs } from '../../components/testIDs';
+import { dialogIDs } from '../../components/testIDs';
 import { BuilderResponse } from '../../model/BuilderResponse';
 import { resetPreferences } from '../../network/__fixtures__/fakeFetch';
 import { pushFake } from '../../services/push/fake';
@@ -13,7 +13,7 @@ import { DashBoardScreen } from '../dashBoard/DashBoardScreen';
 import { shellIDs } from '../dashBoard/testIDs';
 import { signInIDs } from '../signIn/testIDs';
 import { ProfileScreen } from './ProfileScreen';
-import { profileIDs } from './testIDs';
+import { profileIDs, themeIDs } from './testIDs';
 
 // The app's own configuration, as the built app carries it.
 jest.mock('expo-constants', () => ({

@@ -26,3 +26,8 @@ export const profileIDs = {
   privacy: 'profile-row-privacy',
   signOut: 'profile-sign-out',
 } as const;
+
+/** The theme picker of the account tab's theme dialog. */
+export const themeIDs = {
+  choice: (value: number) => `theme-choice-${value}`,
+} as const;

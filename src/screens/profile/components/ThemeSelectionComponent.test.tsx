@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Appearance } from 'react-native';
-import { themeIDs } from '../../../components/testIDs';
 import { appStore } from '../../../store/AppStore';
 import { getInt, setValue } from '../../../utils/sharedPref';
+import { themeIDs } from '../testIDs';
 import { ThemeSelectionComponent } from './ThemeSelectionComponent';
 
 describe('ThemeSelectionComponent', () => {

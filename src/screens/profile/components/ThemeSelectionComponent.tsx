@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Appearance, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '../../../AppLocalizations';
-import { themeIDs } from '../../../components/testIDs';
 import { appStore } from '../../../store/AppStore';
 import { appPrimaryColor, useAppTheme } from '../../../theme';
 import { getInt, setValue } from '../../../utils/sharedPref';
+import { themeIDs } from '../testIDs';
 
 const CHOICES = [
   { value: 0, label: 'lbl_light' },
