@@ -9,7 +9,15 @@ import { appStore } from '../store/AppStore';
 import { prefKey } from '../test/prefs';
 import { renderWithProviders, routeNames } from '../test/render';
 import { getBool, getString, loadPreferences, setValue } from '../utils/sharedPref';
-import { checkLoggedIn, checkLogin, logout, signOut } from './session';
+import {
+  checkLoggedIn,
+  checkLogin,
+  logout,
+  SIGN_OUT_CREDENTIALS,
+  SIGN_OUT_REMOVED_FIRST,
+  SIGN_OUT_REMOVED_THEN,
+  signOut,
+} from './session';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -71,27 +79,13 @@ const SESSION = {
   PRIVACY_POLICY: 'https://shop.example.com/privacy',
 };
 
+/** Removed at sign-out in this order, the credentials between the two groups. */
 const REMOVED_IN_ORDER = [
-  'PROFILE_IMAGE',
-  'BILLING',
-  'SHIPPING',
-  'USERNAME',
-  'PASSWORD',
-  'USER_EMAIL',
-  'FIRST_NAME',
-  'LAST_NAME',
-  'TOKEN',
-  'USER_DISPLAY_NAME',
-  'USER_ID',
-  'AVATAR',
-  'COUNTRIES',
-  'CART_DATA',
-  'WISH_LIST_DATA',
-  'GUEST_USER_DATA',
-  'CARTCOUNT',
-  'DEFAULT_CURRENCY',
-  'CURRENCY_CODE',
-];
+  ...SIGN_OUT_REMOVED_FIRST,
+  ...SIGN_OUT_CREDENTIALS,
+  ...SIGN_OUT_REMOVED_THEN,
+] as readonly string[];
+const CREDENTIALS = SIGN_OUT_CREDENTIALS as readonly string[];
 
 describe('signOut', () => {
   async function signedIn(flags: { IS_REMEMBERED?: boolean; IS_SOCIAL_LOGIN?: boolean }) {
@@ -126,7 +120,7 @@ describe('signOut', () => {
         await signOut();
       });
       const removed = REMOVED_IN_ORDER.filter(
-        (key) => credentialsRemoved || (key !== 'PASSWORD' && key !== 'USER_EMAIL'),
+        (key) => credentialsRemoved || !CREDENTIALS.includes(key),
       );
       expect(log).toEqual([
         ...removed.map((key) => `remove ${key}`),
@@ -139,6 +133,15 @@ describe('signOut', () => {
       ]);
       expect([getString('USER_EMAIL'), getString('PASSWORD')]).toEqual(
         credentialsRemoved ? ['', ''] : ['ann@example.com', 'secret'],
+      );
+      // Every key of the shopper is removed or written anew, but the display choice, the store's
+      // settings and remembered credentials.
+      const untouched = Object.keys(SESSION).filter(
+        (key) =>
+          !log.some((entry) => entry === `remove ${key}` || entry.startsWith(`write ${key}=`)),
+      );
+      expect(untouched.sort()).toEqual(
+        ['PRIVACY_POLICY', 'theme_mode_index', ...(credentialsRemoved ? [] : CREDENTIALS)].sort(),
       );
       expect([appStore.count, routeNames(), appStore.isLoggedIn]).toEqual([
         0,

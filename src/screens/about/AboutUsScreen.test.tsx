@@ -3,6 +3,7 @@ import * as Linking from 'expo-linking';
 import { resetPreferences } from '../../network/__fixtures__/fakeFetch';
 import { renderWithProviders } from '../../test/render';
 import { toast } from '../../utils/toast';
+import { ABOUT_LINKS } from './aboutLinks';
 import { AboutUsScreen } from './AboutUsScreen';
 import { aboutIDs } from './testIDs';
 
@@ -12,7 +13,7 @@ jest.mock('expo-linking', () => ({
 }));
 jest.mock('../../utils/toast', () => ({ toast: jest.fn() }));
 
-const LINKS = ['whatsapp', 'instagram', 'twitter', 'facebook', 'contact'] as const;
+const LINKS = ABOUT_LINKS.map((link) => link.name);
 
 function shown(): string[] {
   return LINKS.filter((name) => screen.queryByTestId(aboutIDs.link(name)) !== null);
