@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { appStore } from '../store/AppStore';
-import { darkTheme, lightTheme, ThemeContext } from '../theme';
+import { appStore } from '../../../store/AppStore';
+import { darkTheme, lightTheme, ThemeContext } from '../../../theme';
 
 /**
  * Shows its child under the light theme, whatever the app's mode: the sign-in screen's

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { AppProviders } from '../MyApp';
-import { appStore } from '../store/AppStore';
-import { darkTheme, lightTheme, useAppTheme } from '../theme';
+import { AppProviders } from '../../../MyApp';
+import { appStore } from '../../../store/AppStore';
+import { darkTheme, lightTheme, useAppTheme } from '../../../theme';
 import { CustomTheme } from './CustomTheme';
 
 function Probe({ testID }: { testID: string }) {
