@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { GalleryPage } from './GalleryPage';
@@ -63,7 +63,8 @@ export function ZoomableGallery({ uris, zoomToPixels = false }: ZoomableGalleryP
   // The gestures read these as they run; none of them redraws the gallery.
   const current = useRef<Placement>({ scroll: 0, scale: 1, x: 0, y: 0 });
   const shownRef = useRef(0);
-  const pictures = useRef(new Map<number, Size>());
+  // By page and address: a page that shows another picture waits for that picture's size.
+  const pictures = useRef(new Map<string, Size>());
   // Where the running drag or pinch started.
   const panStart = useRef({ time: 0, absoluteX: 0, view: current.current });
   const pinchStart = useRef({
@@ -72,26 +73,50 @@ export function ZoomableGallery({ uris, zoomToPixels = false }: ZoomableGalleryP
     focal: { x: 0, y: 0 },
   });
 
+  /** Stops any settling and shows page `index` fitted whole, on pages `width` wide. */
+  const reset = useCallback(
+    (index: number, width: number) => {
+      Object.values(values).forEach((value) => value.stopAnimation());
+      current.current = { scroll: index * width, scale: 1, x: 0, y: 0 };
+      values.scroll.setValue(current.current.scroll);
+      values.scale.setValue(1);
+      values.x.setValue(0);
+      values.y.setValue(0);
+    },
+    [values],
+  );
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    if (width > 0 && height > 0) {
+    if (width > 0 && height > 0 && (width !== page?.width || height !== page.height)) {
+      // A new page size (the phone turned): the zoom and shift of the old one no longer fit.
       setPage({ width, height });
-      current.current.scroll = shownRef.current * width;
-      values.scroll.setValue(current.current.scroll);
+      reset(shownRef.current, width);
     }
   };
-  const onPictureSize = useCallback((index: number, size: Size) => {
-    pictures.current.set(index, size);
-  }, []);
+  // Fewer pictures than the page shown: the last one shows.
+  const last = Math.max(0, uris.length - 1);
+  useLayoutEffect(() => {
+    if (shownRef.current <= last) return;
+    shownRef.current = last;
+    reset(last, page?.width ?? 0);
+    setShown(last);
+  }, [last, page, reset]);
+  // Nothing settles, nor turns a page, once the gallery is gone.
+  useEffect(() => () => Object.values(values).forEach((value) => value.stopAnimation()), [values]);
+  const onPictureSize = useCallback(
+    (index: number, size: Size) => {
+      pictures.current.set(pageKey(uris[index] ?? '', index), size);
+    },
+    [uris],
+  );
 
   const gesture = useMemo(() => {
     if (!page) return undefined;
     const count = uris.length;
-    const fitted = () => fittedBox(pictures.current.get(shownRef.current), page);
-    const limit = () =>
-      zoomToPixels
-        ? maxZoom(fitted(), pictures.current.get(shownRef.current) ?? page)
-        : DEFAULT_MAX_ZOOM;
+    const picture = () =>
+      pictures.current.get(pageKey(uris[shownRef.current] ?? '', shownRef.current));
+    const fitted = () => fittedBox(picture(), page);
+    const limit = () => (zoomToPixels ? maxZoom(fitted(), picture() ?? page) : DEFAULT_MAX_ZOOM);
     const put = (next: Placement) => {
       current.current = next;
       values.scroll.setValue(next.scroll);
@@ -207,7 +232,7 @@ export function ZoomableGallery({ uris, zoomToPixels = false }: ZoomableGalleryP
       });
 
     return Gesture.Race(pan, pinch, doubleTap);
-  }, [page, uris.length, zoomToPixels, values]);
+  }, [page, uris, zoomToPixels, values]);
 
   return (
     <GestureHandlerRootView style={styles.root}>
