@@ -36,8 +36,8 @@ const loadPicture = (index: number, width: number, height: number) =>
     nativeEvent: { source: { width, height, url: '' } },
   });
 
-/** A quick horizontal fling over the gallery. */
-function swipe(dx: number) {
+/** A quick horizontal fling over the gallery; `settle: false` leaves the pages on their way. */
+function swipe(dx: number, { settle = true } = {}) {
   act(() => {
     fireGestureHandler(getByGestureTestId('pan'), [
       { state: State.BEGAN, translationX: 0, velocityX: 0, absoluteX: 200, absoluteY: 400 },
@@ -45,7 +45,7 @@ function swipe(dx: number) {
       { state: State.ACTIVE, translationX: dx, velocityX: dx * 10, absoluteX: 200 + dx },
       { state: State.END, translationX: dx, velocityX: dx * 10, absoluteX: 200 + dx },
     ]);
-    jest.runAllTimers();
+    if (settle) jest.runAllTimers();
   });
 }
 
@@ -183,6 +183,20 @@ describe('the zoomable gallery', () => {
     expect(zoomOf(0)).toEqual({ scale: 2, x: 100, y: 200 });
     pinch(0.25);
     expect(zoomOf(0)).toEqual({ scale: 1, x: 0, y: 0 });
+  });
+
+  it('zooms the page on its way in when a pinch or double tap comes before the swipe settles', () => {
+    show(uris(4));
+    loadPicture(1, 800, 1600);
+    swipe(-300, { settle: false });
+    pinch(2);
+    expect(zoomOf(1)).toEqual({ scale: 2, x: 0, y: 0 });
+    expect(
+      StyleSheet.flatten(screen.getByTestId(galleryIDs.zoom(0)).props.style),
+    ).not.toHaveProperty('transform');
+    swipe(300, { settle: false });
+    doubleTap(200, 400);
+    expect(zoomOf(0).scale).toBe(6);
   });
 
   it('pans a zoomed picture up to its edges, then on to the next page, which opens fitted', () => {

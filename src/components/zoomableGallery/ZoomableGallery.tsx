@@ -65,6 +65,8 @@ export function ZoomableGallery({ uris, zoomToPixels = false }: ZoomableGalleryP
   const shownRef = useRef(0);
   // By page and address: a page that shows another picture waits for that picture's size.
   const pictures = useRef(new Map<string, Size>());
+  // How the running settle ends, page turn and all.
+  const settling = useRef<(() => void) | undefined>(undefined);
   // Where the running drag or pinch started.
   const panStart = useRef({ time: 0, absoluteX: 0, view: current.current });
   const pinchStart = useRef({
@@ -76,6 +78,7 @@ export function ZoomableGallery({ uris, zoomToPixels = false }: ZoomableGalleryP
   /** Stops any settling and shows page `index` fitted whole, on pages `width` wide. */
   const reset = useCallback(
     (index: number, width: number) => {
+      settling.current = undefined;
       Object.values(values).forEach((value) => value.stopAnimation());
       current.current = { scroll: index * width, scale: 1, x: 0, y: 0 };
       values.scroll.setValue(current.current.scroll);
@@ -102,7 +105,13 @@ export function ZoomableGallery({ uris, zoomToPixels = false }: ZoomableGalleryP
     setShown(last);
   }, [last, page, reset]);
   // Nothing settles, nor turns a page, once the gallery is gone.
-  useEffect(() => () => Object.values(values).forEach((value) => value.stopAnimation()), [values]);
+  useEffect(
+    () => () => {
+      settling.current = undefined;
+      Object.values(values).forEach((value) => value.stopAnimation());
+    },
+    [values],
+  );
   const onPictureSize = useCallback(
     (index: number, size: Size) => {
       pictures.current.set(pageKey(uris[index] ?? '', index), size);
@@ -126,16 +135,29 @@ export function ZoomableGallery({ uris, zoomToPixels = false }: ZoomableGalleryP
     };
     const animate = (next: Placement, done?: () => void) => {
       current.current = next;
+      const finish = () => {
+        settling.current = undefined;
+        put(next);
+        done?.();
+      };
+      settling.current = finish;
       Animated.parallel([
         Animated.timing(values.scroll, { ...settle, toValue: next.scroll }),
         Animated.timing(values.scale, { ...settle, toValue: next.scale }),
         Animated.timing(values.x, { ...settle, toValue: next.x }),
         Animated.timing(values.y, { ...settle, toValue: next.y }),
       ]).start(({ finished }) => {
-        if (!finished) return;
-        put(next);
-        done?.();
+        if (finished && settling.current === finish) finish();
       });
+    };
+    // A gesture that starts while the pictures settle takes them where they were going, so a
+    // page on its way in is the page it zooms and pans.
+    const settleNow = () => {
+      const finish = settling.current;
+      if (!finish) return;
+      settling.current = undefined;
+      Object.values(values).forEach((value) => value.stopAnimation());
+      finish();
     };
     const turnTo = (target: number) => {
       const moving = target !== shownRef.current;
@@ -153,6 +175,7 @@ export function ZoomableGallery({ uris, zoomToPixels = false }: ZoomableGalleryP
       .runOnJS(true)
       .maxPointers(1)
       .onStart((event) => {
+        settleNow();
         panStart.current = {
           time: Date.now(),
           absoluteX: event.absoluteX,
@@ -192,6 +215,7 @@ export function ZoomableGallery({ uris, zoomToPixels = false }: ZoomableGalleryP
       .withTestId('pinch')
       .runOnJS(true)
       .onStart((event) => {
+        settleNow();
         pinchStart.current = {
           view: current.current,
           origin: { x: event.focalX - page.width / 2, y: event.focalY - page.height / 2 },
@@ -220,6 +244,7 @@ export function ZoomableGallery({ uris, zoomToPixels = false }: ZoomableGalleryP
       .maxDuration(250)
       .onEnd((event, success) => {
         if (!success) return;
+        settleNow();
         const view = current.current;
         const most = limit();
         const scale = view.scale >= most * ZOOMED_IN ? 1 : most;
