@@ -15,6 +15,7 @@ import { galleryIDs } from './testIDs';
 import { ZoomableGallery } from './ZoomableGallery';
 
 const PAGE = { width: 400, height: 800 };
+const realSetImmediate = setImmediate;
 const uris = (count: number) =>
   Array.from({ length: count }, (_, i) => `https://shop.example.com/p${i}.jpg`);
 
@@ -35,8 +36,8 @@ const loadPicture = (index: number, width: number, height: number) =>
     nativeEvent: { source: { width, height, url: '' } },
   });
 
-/** A quick horizontal fling over the gallery. */
-function swipe(dx: number) {
+/** A quick horizontal fling over the gallery; `settle: false` leaves the pages on their way. */
+function swipe(dx: number, { settle = true } = {}) {
   act(() => {
     fireGestureHandler(getByGestureTestId('pan'), [
       { state: State.BEGAN, translationX: 0, velocityX: 0, absoluteX: 200, absoluteY: 400 },
@@ -44,7 +45,7 @@ function swipe(dx: number) {
       { state: State.ACTIVE, translationX: dx, velocityX: dx * 10, absoluteX: 200 + dx },
       { state: State.END, translationX: dx, velocityX: dx * 10, absoluteX: 200 + dx },
     ]);
-    jest.runAllTimers();
+    if (settle) jest.runAllTimers();
   });
 }
 
@@ -184,6 +185,20 @@ describe('the zoomable gallery', () => {
     expect(zoomOf(0)).toEqual({ scale: 1, x: 0, y: 0 });
   });
 
+  it('zooms the page on its way in when a pinch or double tap comes before the swipe settles', () => {
+    show(uris(4));
+    loadPicture(1, 800, 1600);
+    swipe(-300, { settle: false });
+    pinch(2);
+    expect(zoomOf(1)).toEqual({ scale: 2, x: 0, y: 0 });
+    expect(
+      StyleSheet.flatten(screen.getByTestId(galleryIDs.zoom(0)).props.style),
+    ).not.toHaveProperty('transform');
+    swipe(300, { settle: false });
+    doubleTap(200, 400);
+    expect(zoomOf(0).scale).toBe(6);
+  });
+
   it('pans a zoomed picture up to its edges, then on to the next page, which opens fitted', () => {
     show(uris(5));
     loadPicture(0, 800, 1600);
@@ -199,6 +214,59 @@ describe('the zoomable gallery', () => {
     expect(
       StyleSheet.flatten(screen.getByTestId(galleryIDs.zoom(0)).props.style),
     ).not.toHaveProperty('transform');
+  });
+});
+
+describe('the zoomable gallery, as its pictures and its page change', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // The gesture library hands a redrawn gesture its new callbacks on the next turn of the event
+  // loop, by the timer it took when it loaded, before the fake clock.
+  const settled = () => act(() => new Promise<void>((resolve) => realSetImmediate(resolve)));
+  const layout = async (width: number, height: number) => {
+    fireEvent(screen.getByTestId(galleryIDs.gallery), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height } },
+    });
+    await settled();
+  };
+  const rerender = async (pictures: string[], zoomToPixels = false) => {
+    screen.rerender(<ZoomableGallery uris={pictures} zoomToPixels={zoomToPixels} />);
+    await settled();
+  };
+
+  it('shows the last picture when there are fewer pictures than the page shown', async () => {
+    show(uris(6));
+    for (let i = 0; i < 5; i += 1) swipe(-300);
+    expect(shownPages()).toEqual([3, 4, 5]);
+    await rerender(uris(2));
+    expect(shownPages()).toEqual([0, 1]);
+    doubleTap(200, 400);
+    expect(zoomOf(1).scale).toBe(6);
+  });
+
+  it('zooms a page that shows another picture only once that picture’s size is known', async () => {
+    const pictures = uris(2);
+    show(pictures, true);
+    loadPicture(0, 4000, 2000);
+    await rerender(['https://shop.example.com/other.jpg', pictures[1]!], true);
+    doubleTap(200, 400);
+    expect(zoomOf(0).scale).toBe(1);
+    loadPicture(0, 2000, 1000);
+    doubleTap(200, 400);
+    expect(zoomOf(0).scale).toBe(5);
+  });
+
+  it('opens the shown picture fitted again on a page of another size', async () => {
+    show(uris(3));
+    swipe(-300);
+    loadPicture(1, 800, 1600);
+    pinch(2);
+    drag(150, -100);
+    expect(zoomOf(1)).toEqual({ scale: 2, x: 150, y: -100 });
+    await layout(800, 400);
+    expect(zoomOf(1)).toEqual({ scale: 1, x: 0, y: 0 });
+    expect(shownPages()).toEqual([0, 1, 2]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { GalleryPage } from './GalleryPage';
@@ -63,7 +63,10 @@ export function ZoomableGallery({ uris, zoomToPixels = false }: ZoomableGalleryP
   // The gestures read these as they run; none of them redraws the gallery.
   const current = useRef<Placement>({ scroll: 0, scale: 1, x: 0, y: 0 });
   const shownRef = useRef(0);
-  const pictures = useRef(new Map<number, Size>());
+  // By page and address: a page that shows another picture waits for that picture's size.
+  const pictures = useRef(new Map<string, Size>());
+  // How the running settle ends, page turn and all.
+  const settling = useRef<(() => void) | undefined>(undefined);
   // Where the running drag or pinch started.
   const panStart = useRef({ time: 0, absoluteX: 0, view: current.current });
   const pinchStart = useRef({
@@ -72,26 +75,57 @@ export function ZoomableGallery({ uris, zoomToPixels = false }: ZoomableGalleryP
     focal: { x: 0, y: 0 },
   });
 
+  /** Stops any settling and shows page `index` fitted whole, on pages `width` wide. */
+  const reset = useCallback(
+    (index: number, width: number) => {
+      settling.current = undefined;
+      Object.values(values).forEach((value) => value.stopAnimation());
+      current.current = { scroll: index * width, scale: 1, x: 0, y: 0 };
+      values.scroll.setValue(current.current.scroll);
+      values.scale.setValue(1);
+      values.x.setValue(0);
+      values.y.setValue(0);
+    },
+    [values],
+  );
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    if (width > 0 && height > 0) {
+    if (width > 0 && height > 0 && (width !== page?.width || height !== page.height)) {
+      // A new page size (the phone turned): the zoom and shift of the old one no longer fit.
       setPage({ width, height });
-      current.current.scroll = shownRef.current * width;
-      values.scroll.setValue(current.current.scroll);
+      reset(shownRef.current, width);
     }
   };
-  const onPictureSize = useCallback((index: number, size: Size) => {
-    pictures.current.set(index, size);
-  }, []);
+  // Fewer pictures than the page shown: the last one shows.
+  const last = Math.max(0, uris.length - 1);
+  useLayoutEffect(() => {
+    if (shownRef.current <= last) return;
+    shownRef.current = last;
+    reset(last, page?.width ?? 0);
+    setShown(last);
+  }, [last, page, reset]);
+  // Nothing settles, nor turns a page, once the gallery is gone.
+  useEffect(
+    () => () => {
+      settling.current = undefined;
+      Object.values(values).forEach((value) => value.stopAnimation());
+    },
+    [values],
+  );
+  const onPictureSize = useCallback(
+    (index: number, size: Size) => {
+      pictures.current.set(pageKey(uris[index] ?? '', index), size);
+    },
+    [uris],
+  );
 
   const gesture = useMemo(() => {
     if (!page) return undefined;
     const count = uris.length;
-    const fitted = () => fittedBox(pictures.current.get(shownRef.current), page);
-    const limit = () =>
-      zoomToPixels
-        ? maxZoom(fitted(), pictures.current.get(shownRef.current) ?? page)
-        : DEFAULT_MAX_ZOOM;
+    const picture = () =>
+      pictures.current.get(pageKey(uris[shownRef.current] ?? '', shownRef.current));
+    const fitted = () => fittedBox(picture(), page);
+    const limit = () => (zoomToPixels ? maxZoom(fitted(), picture() ?? page) : DEFAULT_MAX_ZOOM);
     const put = (next: Placement) => {
       current.current = next;
       values.scroll.setValue(next.scroll);
@@ -101,16 +135,29 @@ export function ZoomableGallery({ uris, zoomToPixels = false }: ZoomableGalleryP
     };
     const animate = (next: Placement, done?: () => void) => {
       current.current = next;
+      const finish = () => {
+        settling.current = undefined;
+        put(next);
+        done?.();
+      };
+      settling.current = finish;
       Animated.parallel([
         Animated.timing(values.scroll, { ...settle, toValue: next.scroll }),
         Animated.timing(values.scale, { ...settle, toValue: next.scale }),
         Animated.timing(values.x, { ...settle, toValue: next.x }),
         Animated.timing(values.y, { ...settle, toValue: next.y }),
       ]).start(({ finished }) => {
-        if (!finished) return;
-        put(next);
-        done?.();
+        if (finished && settling.current === finish) finish();
       });
+    };
+    // A gesture that starts while the pictures settle takes them where they were going, so a
+    // page on its way in is the page it zooms and pans.
+    const settleNow = () => {
+      const finish = settling.current;
+      if (!finish) return;
+      settling.current = undefined;
+      Object.values(values).forEach((value) => value.stopAnimation());
+      finish();
     };
     const turnTo = (target: number) => {
       const moving = target !== shownRef.current;
@@ -128,6 +175,7 @@ export function ZoomableGallery({ uris, zoomToPixels = false }: ZoomableGalleryP
       .runOnJS(true)
       .maxPointers(1)
       .onStart((event) => {
+        settleNow();
         panStart.current = {
           time: Date.now(),
           absoluteX: event.absoluteX,
@@ -167,6 +215,7 @@ export function ZoomableGallery({ uris, zoomToPixels = false }: ZoomableGalleryP
       .withTestId('pinch')
       .runOnJS(true)
       .onStart((event) => {
+        settleNow();
         pinchStart.current = {
           view: current.current,
           origin: { x: event.focalX - page.width / 2, y: event.focalY - page.height / 2 },
@@ -195,6 +244,7 @@ export function ZoomableGallery({ uris, zoomToPixels = false }: ZoomableGalleryP
       .maxDuration(250)
       .onEnd((event, success) => {
         if (!success) return;
+        settleNow();
         const view = current.current;
         const most = limit();
         const scale = view.scale >= most * ZOOMED_IN ? 1 : most;
@@ -207,7 +257,7 @@ export function ZoomableGallery({ uris, zoomToPixels = false }: ZoomableGalleryP
       });
 
     return Gesture.Race(pan, pinch, doubleTap);
-  }, [page, uris.length, zoomToPixels, values]);
+  }, [page, uris, zoomToPixels, values]);
 
   return (
     <GestureHandlerRootView style={styles.root}>

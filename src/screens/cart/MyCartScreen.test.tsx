@@ -161,14 +161,17 @@ describe('the cart screen', () => {
       expect(screen.queryByTestId(cartIDs.method(0))).toBeNull();
       expect(screen.queryByTestId(cartIDs.freeShipping)).toBeNull();
       expect(screen.queryAllByTestId(cartIDs.shippingPending).length).toBe(3);
+      // A screen reader hears the order waiting, as it does at the order summary.
       expect(screen.getByTestId(cartIDs.placeOrder).props.accessibilityState).toMatchObject({
         disabled: true,
+        busy: true,
       });
       await act(async () => release());
       await waitFor(() => expect(textOf(cartIDs.total)).toBe('₹919.00'));
       expect(textOf(cartIDs.method(0))).toBe('Flat rate:₹20.00');
       expect(screen.getByTestId(cartIDs.placeOrder).props.accessibilityState).toMatchObject({
         disabled: false,
+        busy: false,
       });
     } finally {
       spy.mockRestore();

@@ -378,6 +378,34 @@ describe("a registered shopper's cart", () => {
       }
     });
 
+    it('still learns which shown lines ship when a reload started meanwhile fails', async () => {
+      await fill(C.withVirtual);
+      const flags = holdShippingFlags();
+      try {
+        state = new MyCartScreenState();
+        const opening = state.init();
+        await until(() => state.cartLines.length === 3 && state.shippingChoices !== undefined);
+        await local().switches.fault({
+          path: '/marvane-api/api/v1/cart/get-cart',
+          kind: 'html500',
+        });
+        await state.fetchCartData();
+        expect([state.loadFailed, state.shippingPending]).toEqual([true, true]);
+
+        flags.release();
+        await opening;
+        expect(state.cartLines.map((l) => [l.proId, l.shippingRequired])).toEqual([
+          [C.plain, true],
+          [C.virtual, false],
+          [C.smallParcel, true],
+        ]);
+        expect([state.shippingPending, state.shippingLine?.total]).toEqual([false, '65.00']);
+        expect(state.placeOrderStep().kind).toBe('summary');
+      } finally {
+        flags.restore();
+      }
+    });
+
     it('keeps the lines held before when a reload cannot ask about a new product', async () => {
       await fill(C.withVirtual);
       const cart = await openCart();

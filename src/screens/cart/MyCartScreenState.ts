@@ -114,6 +114,11 @@ export class MyCartScreenState {
   /** The latest registered load: an older one that answers later changes nothing. */
   private cartLoad = 0;
   /**
+   * The load whose lines are shown: its answer on which products ship is the one that applies,
+   * even when a later load has started (and may fail) meanwhile.
+   */
+  private linesLoad = 0;
+  /**
    * The totals a load already worked out for the lines it showed, so a long basket's first
    * render does not price all its lines a second time.
    */
@@ -321,13 +326,14 @@ export class MyCartScreenState {
       this.loadFailed = false;
       this.linesKnown = true;
       this.serverLines = lines;
+      this.linesLoad = load;
       this.flagsPending = unknown.length > 0;
       appStore.setCount(lines.length === 0 ? 0 : (reply.totalQuantity ?? itemCount));
       this.keepSelection();
     });
     if (unknown.length === 0) return;
     const learnt = await this.learnShipping(unknown);
-    if (load !== this.cartLoad || this.screen.isDisposed) return;
+    if (load !== this.linesLoad || this.screen.isDisposed) return;
     runInAction(() => {
       this.flagsPending = false;
       if (!learnt) {

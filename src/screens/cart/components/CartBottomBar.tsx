@@ -60,7 +60,7 @@ export const CartBottomBar = observer(function CartBottomBar({
         testID={cartIDs.placeOrder}
         accessibilityRole="button"
         disabled={pending}
-        accessibilityState={{ disabled: pending }}
+        accessibilityState={{ disabled: pending, busy: pending }}
         onPress={() => void state.placeOrder()}
         style={[styles.button, { backgroundColor: appPrimaryColor }, pending && styles.waiting]}
       >
