@@ -154,6 +154,6 @@ export function preloadScreens(): void {
     });
   };
   fetchFrom(0);
-  // The HTML view of the product and blog pages, after the screens.
+  // The product page's HTML view, after the screens.
   whenIdle(() => void import('../components/HtmlWidget').catch(() => undefined));
 }
