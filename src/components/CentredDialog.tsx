@@ -7,8 +7,9 @@ import { useCloseOnSystemBack } from './useCloseOnSystemBack';
 export interface CentredDialogProps {
   visible?: boolean;
   /**
-   * What the system back does (the hardware back, the browser's back); without it the back is
-   * swallowed while the dialog shows. A tap beside the card never closes it.
+   * What the system back does (the hardware back, the browser's back); without it a phone's back
+   * is swallowed while the dialog shows, and the browser's goes on as it would without the
+   * dialog. A tap beside the card never closes it.
    */
   onClose?: () => void;
   testID?: string;
