@@ -1,7 +1,7 @@
 import { NavigationContainerRefContext } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, useContext, useEffect } from 'react';
-import { DialogHost } from '../components/ConfirmDialog';
+import { ConfirmDialogHost } from '../components/ConfirmDialogHost';
 import { DashBoardScreen } from '../screens/dashBoard/DashBoardScreen';
 import { NoInternetScreen } from '../screens/NoInternetScreen';
 import { SplashScreen } from '../screens/splash/SplashScreen';
@@ -99,7 +99,7 @@ export function RootNavigator() {
           />
         ))}
       </Stack.Navigator>
-      <DialogHost />
+      <ConfirmDialogHost />
     </>
   );
 }

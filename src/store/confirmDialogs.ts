@@ -1,4 +1,4 @@
-// The confirmation dialogs asked for and not yet answered: the first one shows (`DialogHost`),
+// The confirmation dialogs asked for and not yet answered: the first one shows (`ConfirmDialogHost`),
 // the others wait their turn.
 
 /** The answer of a confirmation dialog. */

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { DialogHost } from '../components/ConfirmDialog';
+import { ConfirmDialogHost } from '../components/ConfirmDialogHost';
 import { AppProviders } from '../MyApp';
 import { navigationRef } from '../navigation/navigation';
 import { RootNavigator, ROOT_SCREENS, useBindNavigation } from '../navigation/RootNavigator';
@@ -36,7 +36,7 @@ function TestNavigator({ screen }: { screen: ComponentType }) {
           <TestStack.Screen key={name} name={name} component={component as ComponentType} />
         ))}
       </TestStack.Navigator>
-      <DialogHost />
+      <ConfirmDialogHost />
     </>
   );
 }

@@ -6,7 +6,7 @@ import { CentredDialog } from './CentredDialog';
 import { dialogIDs } from './testIDs';
 
 /** Where confirmation dialogs appear; mounted once, above the navigation stack. */
-export function DialogHost() {
+export function ConfirmDialogHost() {
   const dialog = useSyncExternalStore(subscribeToDialogs, currentDialog, currentDialog);
   const theme = useAppTheme();
   const dismiss = useCallback(() => dialog?.answer(undefined), [dialog]);
