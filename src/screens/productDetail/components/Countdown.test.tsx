@@ -21,7 +21,6 @@ function Shown({ duration, onFinish }: { duration: number; onFinish: () => void 
   return (
     <Countdown
       duration={duration}
-      interval={1000}
       onFinish={onFinish}
       builder={(remaining) => <Text testID="left">{String(remaining)}</Text>}
     />

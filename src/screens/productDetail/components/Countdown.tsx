@@ -12,8 +12,6 @@ export function nextRemaining(remainingMs: number): number | undefined {
 export interface CountdownProps {
   /** The time to count down from, in milliseconds. */
   duration: number;
-  /** Accepted for the callers' sake; the count always steps once a second. */
-  interval?: number;
   onFinish?: () => void;
   builder: (remainingMs: number) => ReactNode;
 }
