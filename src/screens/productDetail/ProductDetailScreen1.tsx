@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslate } from '../../AppLocalizations';
 import { spacing } from '../../theme';
@@ -25,15 +24,14 @@ import { ProductName, SaleTag, TypeBlock } from './components/TypeBlock';
 import { AttributeList } from './components/VariationChoice';
 import { upsellBlocks } from './grouped';
 import { isFilled } from './productLayout';
-import { saleTimeLeft } from './saleCountdown';
+import { showsSaleCountdown } from './saleCountdown';
 
 const Body = observer(function Body({ state, scrollToEnd }: ProductPageBodyProps) {
   const translate = useTranslate();
   const main = state.mainProduct;
   const priced = shownPrices(state);
   // The divider under the prices gives way to the countdown's own frame.
-  const [now] = useState(() => new Date());
-  const countdownShown = priced !== undefined && saleTimeLeft(priced, now) !== undefined;
+  const countdownShown = priced !== undefined && showsSaleCountdown(priced);
   const upsells = upsellBlocks(main, 1);
   const hasCategories = (main?.categories ?? []).length > 0;
   const hasAttributes = (main?.attributes ?? []).length > 0;

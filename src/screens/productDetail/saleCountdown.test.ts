@@ -1,5 +1,12 @@
 import { simple, translateEn } from './__fixtures__/products';
-import { countdownText, saleDay, saleEnd, saleTimeLeft, upcomingSaleNote } from './saleCountdown';
+import {
+  countdownText,
+  saleDay,
+  saleEnd,
+  saleTimeLeft,
+  showsSaleCountdown,
+  upcomingSaleNote,
+} from './saleCountdown';
 
 // Local clock times: the sale ends at the last second of its end day where the shopper is.
 const at = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0) =>
@@ -20,6 +27,7 @@ describe('sale countdown', () => {
     const left = saleTimeLeft(running(to), now);
     expect(left).toBeDefined();
     expect(countdownText(left!)).toBe(text);
+    expect(showsSaleCountdown(running(to))).toBe(true);
   });
 
   it.each([
@@ -35,6 +43,7 @@ describe('sale countdown', () => {
     ['with an end and a time', running('2024-06-30T23:59:59')],
   ])('is not shown %s', (_, product) => {
     expect(saleTimeLeft(product, at(2024, 6, 28))).toBeUndefined();
+    expect(showsSaleCountdown(product)).toBe(false);
   });
 
   it.each([

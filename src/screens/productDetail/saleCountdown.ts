@@ -26,11 +26,20 @@ export function saleEnd(dateOnSaleTo: string | null | undefined): Date | undefin
  * not shown: the product is not on sale, has no start day, or its end is no readable day.
  */
 export function saleTimeLeft(product: ProductDetailResponse, now: Date): number | undefined {
-  if (product.onSale !== true || !isFilled(product.dateOnSaleFrom)) return undefined;
-  const end = saleEnd(product.dateOnSaleTo);
+  const end = runningSaleEnd(product);
   if (!end) return undefined;
   const nowSeconds = Math.floor(now.getTime() / 1000) * 1000;
   return Math.max(0, end.getTime() - nowSeconds);
+}
+
+/** Whether the countdown of a running sale shows, at any time: its time left only runs down to 0. */
+export function showsSaleCountdown(product: ProductDetailResponse): boolean {
+  return runningSaleEnd(product) !== undefined;
+}
+
+function runningSaleEnd(product: ProductDetailResponse): Date | undefined {
+  if (product.onSale !== true || !isFilled(product.dateOnSaleFrom)) return undefined;
+  return saleEnd(product.dateOnSaleTo);
 }
 
 /** A remaining time as "2d 13h 59m 59s", without leading zeros. */
