@@ -108,6 +108,18 @@ describe('start-up', () => {
     expect(getString('consumerKey')).toBe('');
   });
 
+  it('writes the copied values to storage only when they changed since the last start', async () => {
+    await main(() => config());
+    // The storage stand-in records its calls.
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    const before = setItem.mock.calls.length;
+    expect(await main(() => config({}, { primaryColor: '#000000' }))).toEqual({ ok: true });
+    const written = setItem.mock.calls.slice(before).map(([key]) => key);
+    expect(written.filter((key) => key.endsWith('Color') || key === 'appUrl')).toEqual([
+      'primaryColor',
+    ]);
+  });
+
   it('stores the fetched festival flag on phones, and keeps it when nothing was activated', async () => {
     firebaseFake.festival = true;
     await main(() => config());

@@ -112,7 +112,9 @@ async function copyAppSetUp(config: BuilderResponse): Promise<void> {
         `"appSetUp.${key}" in ${CONFIG_ASSET} is not a colour of 6 or 8 hexadecimal digits.`,
       );
     }
-    await setValue(key, key === 'appUrl' ? withTrailingSlash(value) : value);
+    const copied = key === 'appUrl' ? withTrailingSlash(value) : value;
+    // Most starts find the value of the last one: storage is written only when it changed.
+    if (getString(key) !== copied) await setValue(key, copied);
   }
   if (!config.dashboard) {
     throw new ConfigurationError(`${CONFIG_ASSET} has no "dashboard" object.`);
