@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
 import { Platform } from 'react-native';
 import { main } from './main';
 import { adsFake } from './services/ads/fake';
@@ -118,6 +119,13 @@ describe('start-up', () => {
     expect(written.filter((key) => key.endsWith('Color') || key === 'appUrl')).toEqual([
       'primaryColor',
     ]);
+  });
+
+  it('turns off the internet probe before anything asks about the connection', async () => {
+    jest.mocked(NetInfo.configure).mockClear();
+    await main(() => config());
+    const [[configuration]] = jest.mocked(NetInfo.configure).mock.calls;
+    expect(configuration.reachabilityShouldRun?.()).toBe(false);
   });
 
   it('stores the fetched festival flag on phones, and keeps it when nothing was activated', async () => {

@@ -19,6 +19,7 @@ import {
   setAppColors,
 } from './theme/colors';
 import { setBuilderResponse } from './utils/builderResponse';
+import { configureConnectivity } from './utils/connectivity';
 import {
   getBool,
   getInt,
@@ -131,6 +132,7 @@ function colorPreference(key: PrefKey, defaultArgb: number): string {
  */
 export async function main(readConfig: () => unknown = loadBuilderData): Promise<StartupResult> {
   try {
+    configureConnectivity();
     await loadPreferences();
     await takeJourneySeed();
     // A reload of the web build keeps the flags but not the token: such a session ends here.
