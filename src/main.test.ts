@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
 import { Platform } from 'react-native';
 import { main } from './main';
 import { adsFake } from './services/ads/fake';
@@ -106,6 +107,25 @@ describe('start-up', () => {
     expect(getString('primaryColor')).toBe('#fe7d6a');
     expect(getString('appUrl')).toBe(appSetUp.appUrl);
     expect(getString('consumerKey')).toBe('');
+  });
+
+  it('writes the copied values to storage only when they changed since the last start', async () => {
+    await main(() => config());
+    // The storage stand-in records its calls.
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    const before = setItem.mock.calls.length;
+    expect(await main(() => config({}, { primaryColor: '#000000' }))).toEqual({ ok: true });
+    const written = setItem.mock.calls.slice(before).map(([key]) => key);
+    expect(written.filter((key) => key.endsWith('Color') || key === 'appUrl')).toEqual([
+      'primaryColor',
+    ]);
+  });
+
+  it('turns off the internet probe before anything asks about the connection', async () => {
+    jest.mocked(NetInfo.configure).mockClear();
+    await main(() => config());
+    const [[configuration]] = jest.mocked(NetInfo.configure).mock.calls;
+    expect(configuration.reachabilityShouldRun?.()).toBe(false);
   });
 
   it('stores the fetched festival flag on phones, and keeps it when nothing was activated', async () => {

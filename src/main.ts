@@ -19,6 +19,7 @@ import {
   setAppColors,
 } from './theme/colors';
 import { setBuilderResponse } from './utils/builderResponse';
+import { configureConnectivity } from './utils/connectivity';
 import {
   getBool,
   getInt,
@@ -112,7 +113,9 @@ async function copyAppSetUp(config: BuilderResponse): Promise<void> {
         `"appSetUp.${key}" in ${CONFIG_ASSET} is not a colour of 6 or 8 hexadecimal digits.`,
       );
     }
-    await setValue(key, key === 'appUrl' ? withTrailingSlash(value) : value);
+    const copied = key === 'appUrl' ? withTrailingSlash(value) : value;
+    // Most starts find the value of the last one: storage is written only when it changed.
+    if (getString(key) !== copied) await setValue(key, copied);
   }
   if (!config.dashboard) {
     throw new ConfigurationError(`${CONFIG_ASSET} has no "dashboard" object.`);
@@ -129,6 +132,7 @@ function colorPreference(key: PrefKey, defaultArgb: number): string {
  */
 export async function main(readConfig: () => unknown = loadBuilderData): Promise<StartupResult> {
   try {
+    configureConnectivity();
     await loadPreferences();
     await takeJourneySeed();
     // A reload of the web build keeps the flags but not the token: such a session ends here.

@@ -154,6 +154,6 @@ export function preloadScreens(): void {
     });
   };
   fetchFrom(0);
-  // The product page's HTML view, after the screens.
+  // The product page's HTML view, alongside the first screen: most visits open a product.
   whenIdle(() => void import('../components/HtmlWidget').catch(() => undefined));
 }

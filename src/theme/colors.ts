@@ -212,11 +212,3 @@ export const totalGreen = '#008000FF';
 
 /** Label colours of category strips, by index modulo 3 (light mode only). */
 export const categoryColors = ['#8C3D47A0', '#8CC44044', '#8C3C8FCA'] as const;
-
-/** Whether a colour is dark enough that light text or icons read best on it. */
-export function isDarkColor(color: string): boolean {
-  const r = parseInt(color.slice(1, 3), 16);
-  const g = parseInt(color.slice(3, 5), 16);
-  const b = parseInt(color.slice(5, 7), 16);
-  return 0.299 * r + 0.587 * g + 0.114 * b < 150;
-}

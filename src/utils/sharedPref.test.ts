@@ -124,6 +124,31 @@ describe('writes', () => {
     },
   );
 
+  it('read the credentials side by side at start, an unreadable one as absent', async () => {
+    await setValue('TOKEN', 'jwt-value');
+    await setValue('PASSWORD', 'secret');
+    const releases: (() => void)[] = [];
+    const read = secureStore.getItem.bind(secureStore);
+    const getItem = jest.spyOn(secureStore, 'getItem').mockImplementation(
+      (key) =>
+        new Promise((resolve, reject) => {
+          releases.push(() =>
+            key === 'PASSWORD' ? reject(new Error('locked')) : resolve(read(key)),
+          );
+        }),
+    );
+    try {
+      const loading = loadPreferences();
+      await new Promise((settled) => setTimeout(settled, 0));
+      expect(getItem).toHaveBeenCalledTimes(3);
+      for (const release of releases) release();
+      await loading;
+    } finally {
+      getItem.mockRestore();
+    }
+    expect([getString('TOKEN'), getString('PASSWORD')]).toEqual(['jwt-value', '']);
+  });
+
   it('remove credentials from protected storage', async () => {
     await setValue('PASSWORD', 'secret');
     await removeKey('PASSWORD');

@@ -110,23 +110,30 @@ function decodeStored(text: string | null): PrefValue | undefined {
   return undefined;
 }
 
+async function readCredential(key: string): Promise<readonly [string, string | null]> {
+  try {
+    return [key, await secureStore.getItem(key)];
+  } catch {
+    // An unreadable keychain entry reads as absent.
+    return [key, null];
+  }
+}
+
 /** Loads every stored preference and the protected credentials into memory. */
 export async function loadPreferences(): Promise<void> {
   cache.clear();
-  const keys = await AsyncStorage.getAllKeys();
-  const pairs = await AsyncStorage.multiGet(keys);
+  // Start-up waits for this: plain storage and each keychain entry are read side by side.
+  const [pairs, credentials] = await Promise.all([
+    AsyncStorage.getAllKeys().then((keys) => AsyncStorage.multiGet(keys)),
+    Promise.all([...PROTECTED_KEYS].map(readCredential)),
+  ]);
   for (const [key, text] of pairs) {
     if (PROTECTED_KEYS.has(key) || MEMORY_ONLY_KEYS.has(key)) continue;
     const value = decodeStored(text);
     if (value !== undefined) cache.set(key, value);
   }
-  for (const key of PROTECTED_KEYS) {
-    try {
-      const value = await secureStore.getItem(key);
-      if (value != null) cache.set(key, value);
-    } catch {
-      // An unreadable keychain entry reads as absent.
-    }
+  for (const [key, value] of credentials) {
+    if (value != null) cache.set(key, value);
   }
 }
 

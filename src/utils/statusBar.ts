@@ -1,8 +1,12 @@
-import { isDarkColor } from '../theme/colors';
+import { palette } from '../theme/colors';
+import { readableTextOn } from '../theme/contrast';
 
 export type StatusBarIconStyle = 'light' | 'dark';
 
-/** The status-bar icons that read on a colour: light on a dark colour, dark on a light one. */
+/**
+ * The status-bar icons that read on a colour: light where white text reads better than black, as
+ * the app bar's title beneath them chooses, dark elsewhere.
+ */
 export function statusBarStyleOn(background: string): StatusBarIconStyle {
-  return isDarkColor(background) ? 'light' : 'dark';
+  return readableTextOn(background) === palette.white ? 'light' : 'dark';
 }

@@ -1,47 +1,24 @@
 import { when } from 'mobx';
-import type * as DevStore from '../../../dev-store';
+import { SEED } from '../../../dev-store/seed/cases';
 import { ProductListResponse, type ProductResponse } from '../../model/ProductResponse';
-import { resetPreferences } from '../../network/__fixtures__/fakeFetch';
-import { installRealHttp } from '../../network/__fixtures__/realHttp';
 import { getWishList, searchProduct } from '../../network/restApis';
-import { signInAndStoreSession } from '../../session/signIn';
+import { localStoreForFile } from '../../test/localStoreForFile';
 import { toast } from '../../utils/toast';
 import { ProductCardState } from './ProductCardState';
 
 jest.mock('../../utils/toast', () => ({ toast: jest.fn() }));
 
-let dev: typeof DevStore;
-let store: DevStore.RunningStore;
-let restoreGlobals: () => void;
-
-beforeAll(async () => {
-  restoreGlobals = installRealHttp();
-  dev = jest.requireActual<typeof DevStore>('../../../dev-store');
-  store = await dev.startStore({ port: 0 });
-});
-
-afterAll(async () => {
-  await store.close();
-  restoreGlobals();
-});
+const local = localStoreForFile();
 
 beforeEach(async () => {
   jest.mocked(toast).mockClear();
-  await resetPreferences({
-    appUrl: store.url,
-    consumerKey: dev.DEV_CONSUMER_KEY,
-    consumerSecret: dev.DEV_CONSUMER_SECRET,
-  });
-  await signInAndStoreSession({
-    username: dev.DEV_SHOPPER.username,
-    password: dev.DEV_SHOPPER.password,
-  });
+  await local.reset('registered');
 });
 
 /** The first product of a category page, as a registered shopper's list shows it. */
 async function listedProduct(): Promise<ProductResponse> {
   const reply = await searchProduct({
-    category: dev.SEED.categories.twoPages.id,
+    category: SEED.categories.twoPages.id,
     page: 1,
     perPage: 50,
   });

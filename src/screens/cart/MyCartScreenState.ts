@@ -425,15 +425,14 @@ export class MyCartScreenState {
 
   /** Changes a line's quantity; a change the store refuses puts the line back. */
   async changeQuantity(line: CartModel, quantity: number): Promise<void> {
+    const changed: CartModel = { ...line, quantity: String(quantity) };
     if (this.shopper === 'guest') {
       // Moved to the end of the cart, as the store's own cart does with a line it adds again.
-      const changed: CartModel = { ...line, quantity: String(quantity) };
       appStore.removeFromCartList(line);
       appStore.addToCartList(changed);
       this.fetchPrefData();
       return;
     }
-    const changed: CartModel = { ...line, quantity: String(quantity) };
     this.replaceLine(line, changed);
     await storeCall(
       () => updateCartItem({ pro_id: line.proId ?? null, cart_id: line.cartId ?? null, quantity }),

@@ -243,12 +243,10 @@ export class OrderSummaryScreenState {
   private async emptyCart(): Promise<boolean> {
     if (isGuestUser()) {
       appStore.mCartList.clear();
-      appStore.setCount(0);
-      this.cartEmptied = true;
-      return true;
+    } else {
+      const cleared = await storeCall(clearCartItems, asIs, { loading: 'app' });
+      if (cleared === undefined) return false;
     }
-    const cleared = await storeCall(clearCartItems, asIs, { loading: 'app' });
-    if (cleared === undefined) return false;
     appStore.setCount(0);
     this.cartEmptied = true;
     return true;

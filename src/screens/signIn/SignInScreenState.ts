@@ -199,20 +199,14 @@ export class SignInScreenState {
   }
 
   get forgotEmailError(): string | undefined {
-    if (!this.forgotEmailEdited) return undefined;
-    if (isBlank(this.forgotEmail)) return translate('error_email_required');
-    return isEmailAddress(this.forgotEmail) ? undefined : translate('error_wrong_email');
+    return this.forgotEmailEdited ? forgotEmailCheck(this.forgotEmail) : undefined;
   }
 
   /** The dialog's submit: a valid address closes it and is sent; anything else keeps it open. */
   submitForgotPassword(): void {
-    if (isBlank(this.forgotEmail)) {
-      // One translated text: a label and a blank before "is required" is English word order.
-      toast(translate('error_email_required'));
-      return;
-    }
-    if (!isEmailAddress(this.forgotEmail)) {
-      toast(translate('error_wrong_email'));
+    const problem = forgotEmailCheck(this.forgotEmail);
+    if (problem !== undefined) {
+      toast(problem);
       return;
     }
     this.forgotDialogOpen = false;
@@ -230,6 +224,13 @@ export class SignInScreenState {
   dispose(): void {
     this.screen.dispose();
   }
+}
+
+/** What is wrong with the forgotten-password address, in the shopper's language; undefined if valid. */
+function forgotEmailCheck(email: string): string | undefined {
+  // One translated text: a label and a blank before "is required" is English word order.
+  if (isBlank(email)) return translate('error_email_required');
+  return isEmailAddress(email) ? undefined : translate('error_wrong_email');
 }
 
 function messageOf(reply: JsonValue): string {

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type * as DevStore from '../../../dev-store';
+import { SEED } from '../../../dev-store/seed/cases';
 import { CartResponse } from '../../model/CartModel';
-import { resetPreferences } from '../../network/__fixtures__/fakeFetch';
-import { installRealHttp } from '../../network/__fixtures__/realHttp';
 import { clearCartItems, getCartList } from '../../network/restApis';
 import { signOut } from '../../session/session';
 import { appStore } from '../../store/AppStore';
+import { localStoreForFile } from '../../test/localStoreForFile';
 import { renderWithProviders, routeNames } from '../../test/render';
 import { getBool, getString } from '../../utils/sharedPref';
 import { toast } from '../../utils/toast';
@@ -18,28 +17,11 @@ jest.mock('../../utils/toast', () => ({ toast: jest.fn() }));
 
 // The sign-in and sign-up screens against the local store over real HTTP.
 
-let dev: typeof DevStore;
-let store: DevStore.RunningStore;
-let restoreGlobals: () => void;
-
-beforeAll(async () => {
-  restoreGlobals = installRealHttp();
-  dev = jest.requireActual<typeof DevStore>('../../../dev-store');
-  store = await dev.startStore({ port: 0 });
-});
-
-afterAll(async () => {
-  await store.close();
-  restoreGlobals();
-});
+const local = localStoreForFile();
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  await resetPreferences({
-    appUrl: store.url,
-    consumerKey: dev.DEV_CONSUMER_KEY,
-    consumerSecret: dev.DEV_CONSUMER_SECRET,
-  });
+  await local.reset();
 });
 
 /** Waits until the request has been answered: a toast, or a new stack. */
@@ -67,7 +49,7 @@ const toasts = () => jest.mocked(toast).mock.calls.map(([text]) => text);
 
 describe('with the local store', () => {
   it('signs in a remembered shopper, and fills both fields again after sign-out', async () => {
-    const { shopper } = dev.SEED.signIn;
+    const { shopper } = SEED.signIn;
     await signInWith(shopper.username, shopper.password, true);
     expect(routeNames()).toEqual(['DashBoard']);
     expect([getString('USER_EMAIL'), getBool('IS_LOGGED_IN')]).toEqual([shopper.email, true]);
@@ -82,7 +64,7 @@ describe('with the local store', () => {
   });
 
   it('forgets the credentials at sign-out when the shopper was not remembered', async () => {
-    const { upperCaseEmail } = dev.SEED.signIn;
+    const { upperCaseEmail } = SEED.signIn;
     await signInWith(upperCaseEmail.email.toLowerCase(), upperCaseEmail.password, false);
     expect(getString('USER_EMAIL')).toBe(upperCaseEmail.email);
     screen.unmount();
@@ -92,7 +74,7 @@ describe('with the local store', () => {
   });
 
   it("puts the signed-out shopper's basket into the account's cart, naming the lines refused", async () => {
-    const { cart } = dev.SEED;
+    const { cart } = SEED;
     appStore.resetShopper(false, false);
     appStore.addToCartList({ proId: cart.plain, name: 'Ceramic Coffee Mug Set', quantity: '2' });
     appStore.addToCartList({ proId: cart.soldOut, name: 'Linen Cushion Cover', quantity: '1' });
@@ -116,7 +98,7 @@ describe('with the local store', () => {
   });
 
   it("shows the store's refusal as plain text and stores nothing", async () => {
-    await signInWith(dev.SEED.signIn.shopper.username, 'not-the-password', false);
+    await signInWith(SEED.signIn.shopper.username, 'not-the-password', false);
     expect(toasts()).toEqual([
       'Error: The password you entered for the username shopper is incorrect. Lost your password?',
     ]);

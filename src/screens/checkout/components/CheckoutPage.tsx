@@ -58,7 +58,6 @@ export function CheckoutPage({ url, onPageLoaded, onPageUnreadable, testID }: Ch
   };
 
   const openTab = () => {
-    if (!opens) return;
     openedTab.current = true;
     openInNewTab(url);
   };
